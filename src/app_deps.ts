@@ -1,0 +1,40 @@
+import { createContext, useContext } from 'react';
+import type { HttpClient } from './platform/http';
+import type { UrlLauncher } from './platform/launcher';
+import type { Navigator } from './platform/navigation';
+import type { ConnectivityMonitor } from './platform/network';
+import type { PushClient } from './platform/push';
+import type { KeyValueStore } from './platform/store';
+import type { Vibrator } from './platform/vibration';
+
+/** What screens and services reach the phone and each other through. Tests hand in fakes. */
+export interface AppDeps {
+  store: KeyValueStore;
+  nav: Navigator;
+  /** A new HTTP client (the gateway keeps one per service or per request). */
+  createHttp: () => HttpClient;
+  launcher: UrlLauncher;
+  connectivity: ConnectivityMonitor;
+  vibrator: Vibrator;
+  push: PushClient;
+}
+
+let current: AppDeps | null = null;
+
+export function setAppDeps(deps: AppDeps): void {
+  current = deps;
+}
+
+/** The process-wide dependencies, for code that runs outside a screen. */
+export function appDeps(): AppDeps {
+  if (!current) throw new Error('app dependencies not set');
+  return current;
+}
+
+export const DepsContext = createContext<AppDeps | null>(null);
+
+export function useDeps(): AppDeps {
+  const deps = useContext(DepsContext);
+  if (!deps) throw new Error('useDeps outside DepsContext');
+  return deps;
+}

@@ -1,0 +1,45 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { setAppDeps, type AppDeps } from './app_deps';
+import { DefaultFirebaseOptions } from './firebase_options';
+import { MyApp } from './my_app';
+import { LocalNotificationService } from './notificationservice/local_notification_service';
+import { installBackKey } from './platform/app/back_key';
+import { createHttpClient } from './platform/http';
+import { launcher } from './platform/launcher';
+import { debugLog } from './platform/log';
+import { Navigator } from './platform/navigation';
+import { connectivity } from './platform/network';
+import { pushClient } from './platform/push';
+import { defaultStoreBackend, KeyValueStore } from './platform/store';
+import { vibrator } from './platform/vibration';
+import './main.css';
+
+export async function main(): Promise<void> {
+  // 1. the toolkit needs no binding of its own before the first screen
+  // 2. push messaging; an unsupported platform stops start-up here
+  await pushClient.initialize(DefaultFirebaseOptions.currentPlatform);
+  // 3. notifications finish their set-up while start-up goes on
+  LocalNotificationService.initialize();
+  // 4. the key-value store
+  const store = await KeyValueStore.open(defaultStoreBackend());
+  // 5. first-start defaults, never overwriting
+  store.setBoolIfAbsent('isLoggedIn', false);
+  store.setBoolIfAbsent('live', false);
+  store.setStringIfAbsent('upi', 'no');
+  // 6. the root
+  const nav = new Navigator();
+  const deps: AppDeps = { store, nav, createHttp: createHttpClient, launcher, connectivity, vibrator, push: pushClient };
+  setAppDeps(deps);
+  installBackKey(nav);
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <MyApp deps={deps} />
+    </StrictMode>,
+  );
+}
+
+main().catch((error: unknown) => {
+  debugLog('start-up stopped:', error);
+  throw error;
+});

@@ -1,0 +1,48 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { createTheme, ThemeProvider } from '@mui/material/styles';
+import CssBaseline from '@mui/material/CssBaseline';
+import { DepsContext, type AppDeps } from './app_deps';
+import { NavigatorView } from './platform/navigation';
+import type { KeyValueStore } from './platform/store';
+import { HomePageScreen, LoginPageScreen, ShayariPageScreen } from './pages/routes';
+import { myAccentColor, myPrimaryColorDark } from './utils/mycontant';
+
+export const appTitle = 'ZEV Online';
+
+/** Light theme with the app's colours; it also serves as the dark theme, so both look alike. */
+export const appTheme = createTheme({
+  palette: { mode: 'light', primary: { main: myPrimaryColorDark }, secondary: { main: myAccentColor } },
+  transitions: { duration: { standard: 200 } },
+  components: {
+    MuiButton: { defaultProps: { color: 'primary' } },
+  },
+});
+
+export class MyAppState {
+  constructor(private readonly store: KeyValueStore) {}
+
+  /** The first screen, by the stored login state. */
+  gameShow(): () => ReactNode {
+    if (!this.store.getBool('isLoggedIn')) return () => <LoginPageScreen />;
+    return this.store.getBool('live') ? () => <HomePageScreen /> : () => <ShayariPageScreen />;
+  }
+}
+
+export function MyApp({ deps }: { deps: AppDeps }) {
+  const [state] = useState(() => new MyAppState(deps.store));
+  // the first-screen rule runs once, when the root is built
+  const [first] = useState(() => state.gameShow());
+  useEffect(() => {
+    document.title = appTitle;
+    document.documentElement.lang = 'en-US';
+    if (deps.nav.routes.length === 0) deps.nav.offAll(first);
+  }, [deps.nav, first]);
+  return (
+    <DepsContext.Provider value={deps}>
+      <ThemeProvider theme={appTheme}>
+        <CssBaseline />
+        <NavigatorView nav={deps.nav} />
+      </ThemeProvider>
+    </DepsContext.Provider>
+  );
+}

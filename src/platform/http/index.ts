@@ -1,0 +1,84 @@
+import { Capacitor, CapacitorHttp } from '@capacitor/core';
+
+export interface HttpAnswer {
+  status: number;
+  body: string;
+}
+
+/** No answer at all: no network, a refused or broken connection. */
+export class HttpConnectionError extends Error {
+  constructor(cause: unknown) {
+    super('connection failed');
+    this.name = 'HttpConnectionError';
+    this.cause = cause;
+  }
+}
+
+export type FormFields = ReadonlyArray<readonly [string, string]>;
+
+export interface HttpClient {
+  /** POST of form fields, in the given order, as application/x-www-form-urlencoded UTF-8. */
+  postForm(url: string, fields: FormFields, headers?: Record<string, string>): Promise<HttpAnswer>;
+  get(url: string, headers?: Record<string, string>): Promise<HttpAnswer>;
+}
+
+const formType = 'application/x-www-form-urlencoded; charset=utf-8';
+
+/** The form body exactly as a browser encodes a form: UTF-8, spaces as "+". */
+export function encodeForm(fields: FormFields): string {
+  const params = new URLSearchParams();
+  for (const [name, value] of fields) params.append(name, value);
+  return params.toString();
+}
+
+export class FetchHttpClient implements HttpClient {
+  async postForm(url: string, fields: FormFields, headers: Record<string, string> = {}) {
+    return this.send(url, { method: 'POST', headers: { 'Content-Type': formType, ...headers }, body: encodeForm(fields) });
+  }
+  async get(url: string, headers: Record<string, string> = {}) {
+    return this.send(url, { method: 'GET', headers });
+  }
+  private async send(url: string, init: RequestInit): Promise<HttpAnswer> {
+    let response: Response;
+    try {
+      response = await fetch(url, init);
+    } catch (error) {
+      throw new HttpConnectionError(error);
+    }
+    let body = '';
+    try {
+      body = await response.text();
+    } catch (error) {
+      // the status arrived but the body broke off: the caller sees a body that decodes to nothing
+      if (response.status === 200) throw new HttpConnectionError(error);
+    }
+    return { status: response.status, body };
+  }
+}
+
+/**
+ * On the phone requests go through the native HTTP stack: the operator's script sends no CORS
+ * headers. The form body is handed over as its encoded text, since the native side re-encodes
+ * object and URLSearchParams bodies in its own way.
+ */
+export class NativeHttpClient implements HttpClient {
+  async postForm(url: string, fields: FormFields, headers: Record<string, string> = {}) {
+    return this.send({ url, method: 'POST', headers: { 'Content-Type': formType, ...headers }, data: encodeForm(fields) });
+  }
+  async get(url: string, headers: Record<string, string> = {}) {
+    return this.send({ url, method: 'GET', headers });
+  }
+  private async send(options: { url: string; method: string; headers: Record<string, string>; data?: string }) {
+    try {
+      const response = await CapacitorHttp.request({ ...options, responseType: 'text' });
+      const body = typeof response.data === 'string' ? response.data : JSON.stringify(response.data ?? '');
+      return { status: response.status, body };
+    } catch (error) {
+      throw new HttpConnectionError(error);
+    }
+  }
+}
+
+export function createHttpClient(): HttpClient {
+  return Capacitor.isNativePlatform() ? new NativeHttpClient() : new FetchHttpClient();
+}

@@ -1,0 +1,3 @@
+export * from './navigator';
+export * from './route_context';
+export { NavigatorView } from './NavigatorView';

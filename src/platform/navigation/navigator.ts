@@ -1,0 +1,159 @@
+import { makeAutoObservable } from 'mobx';
+import type { ReactNode } from 'react';
+
+/**
+ * screen: a full-screen page; ownDialog: a default dialog opened by the layer itself ("Alert",
+ * "Wait"); dialog: a toolkit dialog drawn by a screen; sheet: a bottom sheet.
+ */
+export type RouteKind = 'screen' | 'ownDialog' | 'dialog' | 'sheet';
+
+export interface RouteEntry {
+  readonly id: number;
+  readonly kind: RouteKind;
+  readonly build: () => ReactNode;
+  /** A tap outside (and the back key) may close it. Screens are always dismissible. */
+  readonly dismissible: boolean;
+  readonly settle: (result: unknown) => void;
+  /** The options of a default dialog. */
+  readonly dialog?: DefaultDialogOptions;
+}
+
+export interface DialogButton {
+  label: string;
+  onPressed: () => void;
+}
+
+export interface DefaultDialogOptions {
+  title: string;
+  /** One line of text, or a content row in its place. */
+  middleText?: string;
+  content?: ReactNode;
+  barrierDismissible?: boolean;
+  /** Square corners (the bet wait dialog). */
+  square?: boolean;
+  actions?: DialogButton[];
+}
+
+export interface SnackBarOptions {
+  title: string;
+  message: string;
+  durationMs?: number;
+  floating?: boolean;
+}
+
+export interface SnackBarEntry extends Required<SnackBarOptions> {
+  id: number;
+}
+
+let nextId = 1;
+
+/**
+ * The one stack of screens, dialogs and sheets. Every change of screen goes through it, and so
+ * do the Android back key and the browser's back.
+ */
+export class Navigator {
+  routes: RouteEntry[] = [];
+  /** Whether the topmost route is a dialog the layer opened itself, as last set by the rules below. */
+  ownDialogFlag = false;
+  snackBar: SnackBarEntry | null = null;
+  private snackTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor() {
+    makeAutoObservable<Navigator, 'snackTimer'>(this, { snackTimer: false }, { deep: false });
+  }
+
+  get top(): RouteEntry | undefined {
+    return this.routes[this.routes.length - 1];
+  }
+
+  get isDialogOpen(): boolean {
+    const kind = this.top?.kind;
+    return kind === 'ownDialog' || kind === 'dialog';
+  }
+
+  /** Pushes a screen; the promise gets what going back hands over, or undefined. */
+  push<T = unknown>(build: () => ReactNode): Promise<T | undefined> {
+    return this.open<T>('screen', build, true);
+  }
+
+  /** Replaces the whole stack, open dialogs and sheets included, with one screen. */
+  offAll(build: () => ReactNode): void {
+    const old = this.routes;
+    this.routes = [{ id: nextId++, kind: 'screen', build, dismissible: true, settle: () => undefined }];
+    this.ownDialogFlag = false;
+    for (const r of old) r.settle(undefined);
+  }
+
+  /** Closes the topmost route only. Nothing happens on an empty stack. */
+  back(result?: unknown): void {
+    const top = this.top;
+    if (top) this.remove(top, result);
+  }
+
+  /** Closes the given route only, if it is still on the stack; says whether it was. */
+  close(id: number, result?: unknown): boolean {
+    const route = this.routes.find((r) => r.id === id);
+    if (!route) return false;
+    this.remove(route, result);
+    return true;
+  }
+
+  has(id: number): boolean {
+    return this.routes.some((r) => r.id === id);
+  }
+
+  /** The back key: goes back once, but leaves a dialog that may not be dismissed in place. */
+  backKey(): 'closed' | 'blocked' | 'root' {
+    const top = this.top;
+    if (!top) return 'root';
+    if (!top.dismissible) return 'blocked';
+    if (top.kind === 'screen' && this.routes.length === 1) return 'root';
+    this.back();
+    return 'closed';
+  }
+
+  /** A tap outside a dialog or sheet closes that route only, when it may be dismissed. */
+  barrierTap(id: number): void {
+    const route = this.routes.find((r) => r.id === id);
+    if (route?.dismissible) this.remove(route, undefined);
+  }
+
+  defaultDialog(options: DefaultDialogOptions): Promise<unknown> {
+    const promise = this.open('ownDialog', () => null, options.barrierDismissible ?? true, options);
+    this.ownDialogFlag = true;
+    return promise;
+  }
+
+  /** A dialog a screen draws itself, over the current screen. */
+  dialog<T = unknown>(build: () => ReactNode, options: { barrierDismissible?: boolean } = {}): Promise<T | undefined> {
+    return this.open<T>('dialog', build, options.barrierDismissible ?? true);
+  }
+
+  bottomSheet<T = unknown>(build: () => ReactNode, options: { dismissible?: boolean } = {}): Promise<T | undefined> {
+    return this.open<T>('sheet', build, options.dismissible ?? true);
+  }
+
+  snackbar(options: SnackBarOptions): void {
+    if (this.snackTimer) clearTimeout(this.snackTimer);
+    const entry: SnackBarEntry = { id: nextId++, durationMs: 3000, floating: false, ...options };
+    this.snackBar = entry;
+    this.snackTimer = setTimeout(() => this.hideSnackBar(entry.id), entry.durationMs);
+  }
+
+  hideSnackBar(id?: number): void {
+    if (id === undefined || this.snackBar?.id === id) this.snackBar = null;
+  }
+
+  private open<T>(kind: RouteKind, build: () => ReactNode, dismissible: boolean, options?: DefaultDialogOptions): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const entry: RouteEntry = { id: nextId++, kind, build, dismissible, dialog: options, settle: (v) => resolve(v as T | undefined) };
+      this.routes = [...this.routes, entry];
+    });
+  }
+
+  private remove(route: RouteEntry, result: unknown): void {
+    this.routes = this.routes.filter((r) => r !== route);
+    this.ownDialogFlag = this.top?.kind === 'ownDialog';
+    route.settle(result);
+  }
+}

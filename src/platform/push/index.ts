@@ -1,0 +1,90 @@
+import { Capacitor } from '@capacitor/core';
+import { browserDevice, type PushMessage } from '../device/browser_device';
+
+export type { PushMessage } from '../device/browser_device';
+
+export interface PushOptions {
+  apiKey: string;
+  appId: string;
+  messagingSenderId: string;
+  projectId: string;
+  storageBucket: string;
+}
+
+export interface PushClient {
+  initialize(options: PushOptions): Promise<void>;
+  /** The device token once it has arrived, else null. */
+  getToken(): string | null;
+  /** The message whose notification started the app, if any. */
+  getInitialMessage(): Promise<PushMessage | null>;
+  onMessage(listener: (m: PushMessage) => void): () => void;
+  onMessageOpenedApp(listener: (m: PushMessage) => void): () => void;
+}
+
+class BrowserPushClient implements PushClient {
+  async initialize() {}
+  getToken() {
+    return browserDevice.pushToken;
+  }
+  async getInitialMessage() {
+    const m = browserDevice.initialMessage;
+    browserDevice.initialMessage = null;
+    return m;
+  }
+  onMessage(listener: (m: PushMessage) => void) {
+    return browserDevice.foreground.on(listener);
+  }
+  onMessageOpenedApp(listener: (m: PushMessage) => void) {
+    return browserDevice.opened.on(listener);
+  }
+}
+
+class CapacitorPushClient implements PushClient {
+  private token: string | null = null;
+  private launchMessage: PushMessage | null = null;
+  private openedListeners = new Set<(m: PushMessage) => void>();
+  private foregroundListeners = new Set<(m: PushMessage) => void>();
+
+  async initialize() {
+    const { PushNotifications } = await import('@capacitor/push-notifications');
+    await PushNotifications.addListener('registration', (t) => {
+      this.token = t.value;
+    });
+    await PushNotifications.addListener('pushNotificationReceived', (n) => {
+      const m: PushMessage = { notification: { title: n.title, body: n.body }, data: toData(n.data) };
+      for (const l of this.foregroundListeners) l(m);
+    });
+    await PushNotifications.addListener('pushNotificationActionPerformed', (a) => {
+      const m: PushMessage = { notification: { title: a.notification.title, body: a.notification.body }, data: toData(a.notification.data) };
+      // a tap that arrives before anyone listens is the one that started the app
+      if (this.openedListeners.size === 0) this.launchMessage ??= m;
+      for (const l of this.openedListeners) l(m);
+    });
+    const permission = await PushNotifications.requestPermissions();
+    if (permission.receive === 'granted') await PushNotifications.register();
+  }
+  getToken() {
+    return this.token;
+  }
+  async getInitialMessage() {
+    const m = this.launchMessage;
+    this.launchMessage = null;
+    return m;
+  }
+  onMessage(listener: (m: PushMessage) => void) {
+    this.foregroundListeners.add(listener);
+    return () => this.foregroundListeners.delete(listener);
+  }
+  onMessageOpenedApp(listener: (m: PushMessage) => void) {
+    this.openedListeners.add(listener);
+    return () => this.openedListeners.delete(listener);
+  }
+}
+
+function toData(data: unknown): Record<string, string> {
+  const out: Record<string, string> = {};
+  if (data && typeof data === 'object') for (const [k, v] of Object.entries(data)) out[k] = String(v);
+  return out;
+}
+
+export const pushClient: PushClient = Capacitor.isNativePlatform() ? new CapacitorPushClient() : new BrowserPushClient();

@@ -3,28 +3,24 @@ import { registerLogSecrets } from './platform/log';
 // Deployment settings, fixed at build time from ZEV_* environment variables (.env.example lists
 // them). Tests may point serverHost and smsHost at a stand-in server on a free port.
 
-const env = import.meta.env;
-
-function read(name: string): string {
-  const value = env[name] as string | undefined;
-  return value ?? '';
-}
+// each setting is read by its full name, so the build can put the value in place
+const text = (value: string | undefined): string => value ?? '';
 
 export const settings = {
   /** Scheme and host of the operator's server, without a trailing slash. */
-  serverHost: read('ZEV_SERVER_HOST').replace(/\/+$/, ''),
-  tk: read('ZEV_TK'),
-  gktoken: read('ZEV_GKTOKEN'),
-  smsHost: read('ZEV_SMS_HOST').replace(/\/+$/, ''),
-  smsKey: read('ZEV_SMS_KEY'),
-  smsTemplate: read('ZEV_SMS_TEMPLATE'),
-  chatHost: read('ZEV_CHAT_HOST').replace(/\/+$/, ''),
+  serverHost: text(import.meta.env.ZEV_SERVER_HOST).replace(/\/+$/, ''),
+  tk: text(import.meta.env.ZEV_TK),
+  gktoken: text(import.meta.env.ZEV_GKTOKEN),
+  smsHost: text(import.meta.env.ZEV_SMS_HOST).replace(/\/+$/, ''),
+  smsKey: text(import.meta.env.ZEV_SMS_KEY),
+  smsTemplate: text(import.meta.env.ZEV_SMS_TEMPLATE),
+  chatHost: text(import.meta.env.ZEV_CHAT_HOST).replace(/\/+$/, ''),
   firebase: {
-    apiKey: read('ZEV_FIREBASE_API_KEY'),
-    appId: read('ZEV_FIREBASE_APP_ID'),
-    messagingSenderId: read('ZEV_FIREBASE_SENDER_ID'),
-    projectId: read('ZEV_FIREBASE_PROJECT_ID'),
-    storageBucket: read('ZEV_FIREBASE_STORAGE_BUCKET'),
+    apiKey: text(import.meta.env.ZEV_FIREBASE_API_KEY),
+    appId: text(import.meta.env.ZEV_FIREBASE_APP_ID),
+    messagingSenderId: text(import.meta.env.ZEV_FIREBASE_SENDER_ID),
+    projectId: text(import.meta.env.ZEV_FIREBASE_PROJECT_ID),
+    storageBucket: text(import.meta.env.ZEV_FIREBASE_STORAGE_BUCKET),
   },
 };
 

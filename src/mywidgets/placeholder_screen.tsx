@@ -3,7 +3,7 @@ import { myPrimaryColorDark, myWhite } from '../utils/mycontant';
 /** Stands in for a screen that is not built yet: shows its name and what it was given. */
 export function PlaceholderScreen({ name, title, args }: { name: string; title: string; args?: unknown[] }) {
   return (
-    <div data-screen={name} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div data-placeholder={name} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <header style={{ background: myPrimaryColorDark, color: myWhite, padding: '16px', fontWeight: 'bold' }}>{title}</header>
       <main style={{ padding: 16 }}>
         <p>{name}</p>

@@ -1,0 +1,26 @@
+import { expect, test } from './fixtures';
+
+test('a clean start shows the login screen and writes the first-start defaults', async ({ app, page }) => {
+  await app.open();
+  await expect(page.locator('[data-screen="LoginPage"], [data-testid="login-page"]').first()).toBeVisible();
+  await expect(page).toHaveTitle('ZEV Online');
+  await expect.poll(() => app.store()).toMatchObject({ isLoggedIn: false, live: false, upi: 'no' });
+});
+
+test.describe('the stored login state chooses the first screen', () => {
+  for (const [live, screen] of [
+    [true, 'HomePage'],
+    [false, 'ShayariPage'],
+  ] as const) {
+    test(`logged in with live ${live} opens ${screen}`, async ({ app, page }) => {
+      await app.open({ isLoggedIn: true, live, upi: 'upi@bank' });
+      await expect(page.locator(`[data-screen="${screen}"]`)).toBeVisible();
+      expect(await app.store()).toMatchObject({ upi: 'upi@bank' });
+    });
+  }
+});
+
+test('a corrupted stored value does not stop start-up', async ({ app, page }) => {
+  await app.open({ isLoggedIn: 'yes', live: 'no' });
+  await expect(page.locator('[data-screen="LoginPage"], [data-testid="login-page"]').first()).toBeVisible();
+});

@@ -1,0 +1,120 @@
+import { Navigator } from './navigator';
+
+const screen = () => null;
+
+type Step = (nav: Navigator) => unknown;
+const push: Step = (n) => void n.push(screen);
+const alert: Step = (n) => void n.defaultDialog({ title: 'Alert', middleText: 'x' });
+const wait: Step = (n) => void n.defaultDialog({ title: 'Wait', barrierDismissible: false });
+const dialog: Step = (n) => void n.dialog(screen);
+const sheet: Step = (n) => void n.bottomSheet(screen);
+const back: Step = (n) => n.back();
+const offAll: Step = (n) => n.offAll(screen);
+
+function run(steps: Step[]) {
+  const nav = new Navigator();
+  nav.offAll(screen);
+  for (const s of steps) s(nav);
+  return { kinds: nav.routes.map((r) => r.kind).join(' '), flag: nav.ownDialogFlag };
+}
+
+describe('navigation stack', () => {
+  it.each([
+    ['push', [push], 'screen screen', false],
+    ['alert', [alert], 'screen ownDialog', true],
+    ['alert then push keeps the flag', [alert, push], 'screen ownDialog screen', true],
+    ['alert then toolkit dialog keeps the flag', [alert, dialog], 'screen ownDialog dialog', true],
+    ['closing the dialog above an alert sets the flag from the new top', [dialog, alert, dialog, back], 'screen dialog ownDialog', true],
+    ['closing an alert over a toolkit dialog clears the flag', [dialog, alert, back], 'screen dialog', false],
+    ['a bottom sheet leaves the flag', [sheet], 'screen sheet', false],
+    ['replacing the stack drops dialogs and sheets', [push, dialog, wait, sheet, offAll], 'screen', false],
+    ['back on the last screen empties the stack', [back], '', false],
+    ['back on an empty stack does nothing', [back, back], '', false],
+  ] as const)('%s', (_name, steps, kinds, flag) => {
+    expect(run([...steps])).toEqual({ kinds, flag });
+  });
+
+  // the bet road: game-type choice, bet screen, confirmation, wait, then the result dialog
+  const betRoad: Step[] = [push, push, dialog, wait, back, dialog];
+
+  it('success "Ok" closes result, confirmation and bet screen, leaving the game-type choice', () => {
+    const onSuccessOk: Step = (n) => {
+      if (n.ownDialogFlag) n.back();
+      n.back();
+      n.back();
+      n.back();
+    };
+    expect(run([...betRoad, onSuccessOk])).toEqual({ kinds: 'screen screen', flag: false });
+  });
+
+  it('failure "Ok" closes result and confirmation, leaving the bet screen', () => {
+    const onFailureOk: Step = (n) => {
+      for (let i = 0; i < 4; i++) if (n.ownDialogFlag) n.back();
+      n.back();
+      n.back();
+    };
+    expect(run([...betRoad, onFailureOk])).toEqual({ kinds: 'screen screen screen', flag: false });
+  });
+
+  it('a push resolves with the result handed to back, and undefined when replaced', async () => {
+    const nav = new Navigator();
+    nav.offAll(screen);
+    const bank = nav.push<string>(screen);
+    nav.back('saved');
+    await expect(bank).resolves.toBe('saved');
+    const dropped = nav.push(screen);
+    nav.offAll(screen);
+    await expect(dropped).resolves.toBeUndefined();
+  });
+
+  it('a route closes only itself, and only while it is on the stack', () => {
+    const nav = new Navigator();
+    nav.offAll(screen);
+    void nav.push(screen);
+    const own = nav.top!.id;
+    void nav.defaultDialog({ title: 'Alert', middleText: 'x' });
+    expect(nav.close(own)).toBe(true);
+    expect(nav.routes.map((r) => r.kind)).toEqual(['screen', 'ownDialog']);
+    expect(nav.ownDialogFlag).toBe(true);
+    expect(nav.close(own)).toBe(false);
+  });
+
+  it.each([
+    ['a wait dialog stays', [wait], 'blocked', 'screen ownDialog'],
+    ['a dismissible alert closes', [alert], 'closed', 'screen'],
+    ['a screen closes', [push], 'closed', 'screen'],
+    ['the root screen stays', [], 'root', 'screen'],
+  ] as const)('back key: %s', (_n, steps, outcome, kinds) => {
+    const nav = new Navigator();
+    nav.offAll(screen);
+    for (const s of steps) s(nav);
+    expect(nav.backKey()).toBe(outcome);
+    expect(nav.routes.map((r) => r.kind).join(' ')).toBe(kinds);
+  });
+
+  it('a tap outside closes a dismissible dialog only', () => {
+    const nav = new Navigator();
+    nav.offAll(screen);
+    void nav.dialog(screen);
+    void nav.dialog(screen);
+    const [, lower, upper] = nav.routes;
+    nav.barrierTap(upper.id);
+    expect(nav.routes.map((r) => r.id)).not.toContain(upper.id);
+    expect(nav.routes.map((r) => r.id)).toContain(lower.id);
+    void nav.defaultDialog({ title: 'Wait', barrierDismissible: false });
+    nav.barrierTap(nav.top!.id);
+    expect(nav.top!.kind).toBe('ownDialog');
+    expect(nav.isDialogOpen).toBe(true);
+  });
+
+  it('a snack bar hides after its duration', () => {
+    vi.useFakeTimers();
+    const nav = new Navigator();
+    nav.snackbar({ title: 'Action', message: 'Market Closed Try Next Day', durationMs: 3000, floating: true });
+    vi.advanceTimersByTime(2999);
+    expect(nav.snackBar?.title).toBe('Action');
+    vi.advanceTimersByTime(1);
+    expect(nav.snackBar).toBeNull();
+    vi.useRealTimers();
+  });
+});

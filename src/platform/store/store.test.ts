@@ -1,0 +1,57 @@
+import { KeyValueStore, MemoryBackend, type StoreBackend } from '.';
+
+describe('key-value store', () => {
+  it('a write is visible at once and saved in write order', async () => {
+    const backend = new MemoryBackend();
+    const store = await KeyValueStore.open(backend);
+    store.setString('money', '540');
+    store.setString('money', '490');
+    store.setBool('live', true);
+    expect(store.getString('money')).toBe('490');
+    await store.flush();
+    expect(backend.saved).toEqual({ money: '"490"', live: 'true' });
+    const reopened = await KeyValueStore.open(backend);
+    expect(reopened.getString('money')).toBe('490');
+    expect(reopened.getBool('live')).toBe(true);
+  });
+
+  it('write-if-absent never overwrites a value of its type', async () => {
+    const store = await KeyValueStore.open(new MemoryBackend({ upi: '"me@bank"', isLoggedIn: 'true' }));
+    store.setStringIfAbsent('upi', 'no');
+    store.setBoolIfAbsent('isLoggedIn', false);
+    store.setBoolIfAbsent('live', false);
+    expect([store.getString('upi'), store.getBool('isLoggedIn'), store.has('live'), store.getBool('live')]).toEqual(['me@bank', true, true, false]);
+  });
+
+  it.each([
+    ['a text where a boolean belongs', { isLoggedIn: '"yes"' }],
+    ['a value that is not JSON', { isLoggedIn: 'tru' }],
+    ['a number', { isLoggedIn: '1' }],
+  ])('treats %s as absent', async (_n, saved) => {
+    const store = await KeyValueStore.open(new MemoryBackend(saved));
+    expect(store.getBool('isLoggedIn')).toBe(false);
+    store.setBoolIfAbsent('isLoggedIn', false);
+    expect(store.has('isLoggedIn')).toBe(true);
+  });
+
+  it('an unreadable store opens empty, and a failing save does not stop later saves', async () => {
+    const saved: string[] = [];
+    let fail = true;
+    const backend: StoreBackend = {
+      loadAll: () => Promise.reject(new Error('corrupt')),
+      save: async (key) => {
+        if (fail) {
+          fail = false;
+          throw new Error('disk full');
+        }
+        saved.push(key);
+      },
+    };
+    const store = await KeyValueStore.open(backend);
+    expect(store.getString('id')).toBeNull();
+    store.setString('id', '1');
+    store.setString('phone', '9');
+    await store.flush();
+    expect(saved).toEqual(['phone']);
+  });
+});

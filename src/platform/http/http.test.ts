@@ -1,0 +1,40 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { FetchHttpClient, HttpConnectionError } from '.';
+
+describe('FetchHttpClient', () => {
+  let server: http.Server;
+  let base = '';
+  const seen: { method?: string; type?: string; body: string; url?: string }[] = [];
+
+  beforeAll(async () => {
+    server = http.createServer((req, res) => {
+      let body = '';
+      req.on('data', (c) => (body += c));
+      req.on('end', () => {
+        seen.push({ method: req.method, type: req.headers['content-type'], body, url: req.url });
+        if (req.url === '/drop') return req.socket.destroy();
+        res.writeHead(req.url === '/missing' ? 404 : 200);
+        res.end('ok ✓');
+      });
+    });
+    await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+  afterAll(() => new Promise<void>((r) => server.close(() => r())));
+
+  it('posts form fields in order, UTF-8 encoded', async () => {
+    const answer = await new FetchHttpClient().postForm(base + '/s', [['b', "it's ₹ 5"], ['a', '1&2=3']]);
+    expect(answer).toEqual({ status: 200, body: 'ok ✓' });
+    expect(seen.at(-1)).toMatchObject({ method: 'POST', type: 'application/x-www-form-urlencoded; charset=utf-8', body: 'b=it%27s+%E2%82%B9+5&a=1%262%3D3' });
+  });
+
+  it('gives other statuses with their body', async () => {
+    expect((await new FetchHttpClient().get(base + '/missing')).status).toBe(404);
+  });
+
+  it.each([['a dropped connection', '/drop'], ['a refused connection', null]])('reports %s as a connection error', async (_n, path) => {
+    const url = path ? base + path : 'http://127.0.0.1:9/none';
+    await expect(new FetchHttpClient().get(url)).rejects.toBeInstanceOf(HttpConnectionError);
+  });
+});

@@ -1,0 +1,153 @@
+import { addWithDrawModelFromJson } from './add_withdraw_model';
+import { starlineBidHistoryModelFromJson } from './bid_history_starline_model';
+import { bidHistoryWithCountModelFromJson } from './bid_history_with_count_model';
+import { blockUpisFromJson } from './block_upis';
+import {
+  bid,
+  blockUpisAnswer,
+  gameRatesAnswer,
+  noticesAnswer,
+  passbookEntry,
+  pointAddRowsAnswer,
+  rulesAnswer,
+  settingsAnswer,
+  starlineBid,
+  starlineBidsAnswer,
+  userData,
+  withdrawalsAnswer,
+} from './fixtures/answers';
+import { gameRateModelFromJson } from './game_rate_model';
+import { getTransationFromJson } from './get_transaction_model';
+import { DecodeError } from './json_decoding';
+import { PersonalNotifiactionModel, personalNotifiactionModelFromJson } from './personal_notification_model';
+import { rulesFromJson } from './rules_model';
+import { settingsModelFromJson } from './settings_model';
+import { transactionHistoryWithCountFromJson } from './transaction_history_with_count';
+import { userCreateModelFromJson } from './user_create_model';
+
+const json = (value: unknown) => JSON.stringify(value);
+
+describe('userCreateModelFromJson', () => {
+  it.each([
+    ['status true', { status: true, data: userData() }, true],
+    ['status false', { status: false, data: userData() }, false],
+    ['status null', { status: null, data: userData() }, null],
+    ['status absent', { data: userData() }, null],
+  ])('%s', (_case, answer, status) => {
+    const decoded = userCreateModelFromJson(json(answer));
+    expect(decoded.status).toBe(status);
+    expect(decoded.data).toEqual(userData());
+  });
+
+  it.each([
+    ['no data, even with status false', { status: false }],
+    ['data null', { status: true, data: null }],
+    ['data an array', { status: true, data: [] }],
+    ['status the text "true"', { status: 'true', data: userData() }],
+    ['status the number 1', { status: 1, data: userData() }],
+    ['a user field that is a number', { status: true, data: { ...userData(), money: 0 } }],
+  ])('%s fails', (_case, answer) => {
+    expect(() => userCreateModelFromJson(json(answer))).toThrow(DecodeError);
+  });
+
+  it('never puts the answer text into its error', () => {
+    const text = json({ status: true, data: userData() }).slice(0, -1);
+    expect(() => userCreateModelFromJson(text)).toThrow(/^answer is not JSON$/);
+  });
+});
+
+describe('history pages', () => {
+  it.each([
+    ['only count', { count: '0' }, '0'],
+    ['an empty results array', { results: [], count: '3' }, '3'],
+    ['results null', { results: null, count: null }, null],
+    ['nothing at all', {}, null],
+  ])('a bid-history page with %s is an empty list', (_case, answer, count) => {
+    expect(bidHistoryWithCountModelFromJson(json(answer))).toEqual({ results: [], count });
+  });
+
+  it('keeps the bids in the server order', () => {
+    const page = bidHistoryWithCountModelFromJson(json({ results: [bid(2), bid(1), { bid_id: '9' }], count: '3' }));
+    expect(page.results.map((b) => b.bid_id)).toEqual(['2', '1', '9']);
+    expect(page.results[2].createe_at).toBeNull();
+  });
+
+  it.each([
+    ['transaction_history_modal null', { transaction_history_modal: null, total: '0' }],
+    ['transaction_history_modal absent', { total: '0' }],
+    ['an empty transaction_history_modal', { transaction_history_modal: [], total: '0' }],
+  ])('a passbook page with %s is an empty list', (_case, answer) => {
+    expect(transactionHistoryWithCountFromJson(json(answer))).toEqual({ transaction_history_modal: [], total: '0' });
+  });
+
+  it.each([
+    ['bid history, results an object', bidHistoryWithCountModelFromJson, { results: bid(), count: '1' }],
+    ['bid history, results a text', bidHistoryWithCountModelFromJson, { results: '', count: '0' }],
+    ['bid history, one bid amount a number', bidHistoryWithCountModelFromJson, { results: [bid(), { ...bid(), bid_amount: 10 }] }],
+    ['bid history, count a number', bidHistoryWithCountModelFromJson, { results: [], count: 0 }],
+    ['bid history, an array answer', bidHistoryWithCountModelFromJson, []],
+    ['passbook, an object list', transactionHistoryWithCountFromJson, { transaction_history_modal: passbookEntry() }],
+    ['passbook, a null element', transactionHistoryWithCountFromJson, { transaction_history_modal: [passbookEntry(), null] }],
+    ['passbook, total a number', transactionHistoryWithCountFromJson, { transaction_history_modal: [], total: 2 }],
+  ] as const)('%s fails', (_case, decode, answer) => {
+    expect(() => decode(json(answer))).toThrow(DecodeError);
+  });
+});
+
+describe('list answers of account and wallet rows', () => {
+  it.each([
+    ['rulesFromJson', rulesFromJson, rulesAnswer()],
+    ['blockUpisFromJson', blockUpisFromJson, blockUpisAnswer()],
+    ['settingsModelFromJson', settingsModelFromJson, settingsAnswer()],
+    ['getTransationFromJson', getTransationFromJson, pointAddRowsAnswer()],
+    ['starlineBidHistoryModelFromJson', starlineBidHistoryModelFromJson, starlineBidsAnswer()],
+    ['gameRateModelFromJson', gameRateModelFromJson, gameRatesAnswer()],
+    ['addWithDrawModelFromJson', addWithDrawModelFromJson, withdrawalsAnswer()],
+  ] as const)('%s', (_name, decode, rows: readonly Record<string, unknown>[]) => {
+    expect(decode(json(rows))).toEqual(rows);
+    expect(decode(json([...rows].reverse()))).toEqual([...rows].reverse());
+    expect(decode(json(rows.map((row) => ({ ...row, extra: 1 }))))).toEqual(rows);
+    expect(decode('[]')).toEqual([]);
+    for (const bad of ['no data', '{}', '[null]', '["row"]', json([...rows, [rows[0]]])]) {
+      expect(() => decode(bad), bad).toThrow(DecodeError);
+    }
+    const [firstKey] = Object.keys(rows[0]);
+    expect(() => decode(json([...rows, { ...rows[0], [firstKey]: 5 }]))).toThrow(DecodeError);
+  });
+
+  it('gives no value for absent optional texts', () => {
+    expect(settingsModelFromJson('[{"name":"Min Withdraw","value":null}]')).toEqual([
+      { id: null, type: null, name: 'Min Withdraw', value: null },
+    ]);
+  });
+
+  it.each(['win_loose', 'game_type', 'game_type_full', 'usrname', 'name'])(
+    'a Starline bid without %s fails the whole answer',
+    (key) => {
+      const row: Record<string, unknown> = starlineBid();
+      delete row[key];
+      expect(() => starlineBidHistoryModelFromJson(json([starlineBid(), row]))).toThrow(DecodeError);
+      expect(() => starlineBidHistoryModelFromJson(json([{ ...starlineBid(), [key]: null }]))).toThrow(DecodeError);
+    },
+  );
+});
+
+describe('personalNotifiactionModelFromJson', () => {
+  it('reads the notice date as a local date-time and writes back its day', () => {
+    const [notice, dayOnly] = personalNotifiactionModelFromJson(json(noticesAnswer()));
+    const at = notice.date.at;
+    expect(notice.date.isUtc).toBe(false);
+    expect([at.getFullYear(), at.getMonth(), at.getDate(), at.getHours(), at.getMinutes()]).toEqual([2024, 2, 7, 12, 30]);
+    expect(PersonalNotifiactionModel.toJson(notice).date).toBe('2024-03-07');
+    expect(PersonalNotifiactionModel.toJson(dayOnly).date).toBe('2024-03-08');
+  });
+
+  it.each([
+    ['no date', { id: '1' }],
+    ['date null', { id: '1', date: null }],
+    ['date in day-month-year order', { id: '1', date: '07-03-2024' }],
+    ['date a number', { id: '1', date: 20240307 }],
+  ])('a notice with %s fails the whole answer', (_case, row) => {
+    expect(() => personalNotifiactionModelFromJson(json([noticesAnswer()[0], row]))).toThrow(DecodeError);
+  });
+});

@@ -1,0 +1,34 @@
+import { z } from 'zod';
+import { answerRecord, objectAnswer, objectListOrEmpty, plainRecord, text } from './json_decoding';
+
+export const BidHistoryModel = plainRecord(
+  z.object({
+    bid_id: text(),
+    bid_amount: text(),
+    game_id: text(),
+    status: text(),
+    bid_game_number: text(),
+    full: text(),
+    open_close: text(),
+    game_type: text(),
+    win_amount: text(),
+    date: text(),
+    game_type_full: text(),
+    usrname: text(),
+    game_name: text(),
+    createe_at: text(),
+  }),
+);
+export type BidHistoryModel = z.output<typeof BidHistoryModel.schema>;
+
+const bidHistoryWithCountModelSchema = z.object({
+  results: objectListOrEmpty(BidHistoryModel.schema),
+  count: text(),
+});
+export type BidHistoryWithCountModel = z.output<typeof bidHistoryWithCountModelSchema>;
+export const BidHistoryWithCountModel = answerRecord(bidHistoryWithCountModelSchema, (page) => ({
+  results: page.results.map(BidHistoryModel.toJson),
+  count: page.count,
+}));
+
+export const bidHistoryWithCountModelFromJson = objectAnswer(BidHistoryWithCountModel);

@@ -1,0 +1,7 @@
+import { z } from 'zod';
+import { listAnswer, plainRecord, text } from './json_decoding';
+
+export const BlockUpis = plainRecord(z.object({ id: text(), upi: text() }));
+export type BlockUpis = z.output<typeof BlockUpis.schema>;
+
+export const blockUpisFromJson = listAnswer(BlockUpis);

@@ -1,0 +1,7 @@
+import { z } from 'zod';
+import { listAnswer, plainRecord, requiredText } from './json_decoding';
+
+export const GameLastTwoResultModel = plainRecord(z.object({ gamename: requiredText(), result: requiredText() }));
+export type GameLastTwoResultModel = z.output<typeof GameLastTwoResultModel.schema>;
+
+export const gameLastTwoResultModelFromJson = listAnswer(GameLastTwoResultModel);

@@ -1,0 +1,7 @@
+import { z } from 'zod';
+import { listAnswer, plainRecord, text } from './json_decoding';
+
+export const GameRateModel = plainRecord(z.object({ fname: text(), price: text() }));
+export type GameRateModel = z.output<typeof GameRateModel.schema>;
+
+export const gameRateModelFromJson = listAnswer(GameRateModel);

@@ -1,64 +1,306 @@
 // STAND-IN SERVER for development and tests only. It is not the operator's server: it speaks the
-// same protocol as the server script on a local SQLite database filled with demo data.
+// same protocol as the server script on a local SQLite database filled with demo data, and adds
+// control endpoints under /__standin/ for tests (reset, faults, SMS codes, read-back, request log).
 import http from 'node:http';
+import { createClock } from './clock.mjs';
+import { openDatabase, readOnlyQuery } from './database.mjs';
+import { operations, selectorOf } from './handlers/index.mjs';
+import { tokenMatches } from './handlers/raw.mjs';
+import { maskLiterals } from './mysql_dialect.mjs';
 import { loadSettings } from './settings.mjs';
 
 export const scriptPath = '/zev_online/userdataa.php';
+export const smsPathPrefix = '/sms';
+export const controlPathPrefix = '/__standin';
 
-/** Fields never written to the request log. */
-const secretFields = new Set(['tk', 'gktoken', 'password', 'pass', 'new_password']);
+/** Fields whose values never reach the request log. */
+const secretFields = new Set(['tk', 'gktoken', 'password', 'apppass']);
+const statementFields = new Set(['my_genral_query', 'my_genral_query_insert_update']);
+const hidden = '***';
+const maxBody = 1024 * 1024;
+
+const faultModes = new Set(['status', 'notjson', 'body', 'drop', 'slow']);
+const notJsonBody = '<html><body>stand-in fault: this answer is not JSON</body></html>';
+
+const smsPath = /^\/sms\/API\/V1\/([^/]*)\/SMS\/([^/]*)\/([^/]*)\/([^/]*)$/;
+
+/** A field value as the log keeps it: secrets hidden, and statements that set a password without their values. */
+function loggedValue(name, value) {
+  if (secretFields.has(name)) return hidden;
+  if (statementFields.has(name) && /password/i.test(value)) return maskLiterals(value);
+  return value;
+}
+
+/** The query text as received, with the token values taken out. */
+function loggedQuery(search) {
+  if (!search) return '';
+  return search
+    .slice(1)
+    .split('&')
+    .map((part) => {
+      const eq = part.indexOf('=');
+      const rawName = eq < 0 ? part : part.slice(0, eq);
+      let name = rawName;
+      try {
+        name = decodeURIComponent(rawName.replaceAll('+', ' '));
+      } catch {
+        // an undecodable name is logged as it came
+      }
+      return secretFields.has(name) ? `${rawName}=${hidden}` : part;
+    })
+    .join('&');
+}
+
+function checkFault(op, fault) {
+  if (!selectorOf.has(op)) throw new Error(`setFault: unknown operation "${op}"`);
+  if (!fault || !faultModes.has(fault.mode)) throw new Error(`setFault: mode must be one of ${[...faultModes].join(', ')}`);
+  if (fault.mode === 'status' && !(Number.isInteger(fault.status) && fault.status >= 100 && fault.status <= 599)) throw new Error('setFault: status needs an HTTP status code');
+  if (fault.mode === 'slow' && !(Number.isFinite(fault.delayMs) && fault.delayMs >= 0)) throw new Error('setFault: slow needs delayMs');
+  if (fault.mode === 'body' && typeof fault.body !== 'string') throw new Error('setFault: body needs a body text');
+  return { ...fault, remaining: Number.isInteger(fault.times) && fault.times > 0 ? fault.times : Infinity };
+}
 
 /**
  * Starts the stand-in on 127.0.0.1. port 0 picks a free port.
- * @param {{ port?: number, quiet?: boolean, handlers?: Record<string, Function> }} [options]
+ * @param {{ port?: number, quiet?: boolean, now?: Date | string, handlers?: Record<string, Function> }} [options]
  */
 export async function startDevServer(options = {}) {
   const settings = loadSettings();
-  const tk = settings.ZEV_TK;
+  const clock = createClock(options.now);
+  const custom = options.handlers ?? {};
   const log = [];
-  const handlers = options.handlers ?? {};
+  const faults = new Map();
+  const smsCodes = new Map();
+  let db = openDatabase(clock);
+  const report = (message) => {
+    if (!options.quiet) console.log(`[stand-in] ${message}`);
+  };
+
+  function takeFault(op) {
+    const fault = faults.get(op);
+    if (!fault) return null;
+    fault.remaining -= 1;
+    if (fault.remaining <= 0) faults.delete(op);
+    return fault;
+  }
+
+  /** Answers a fault; true when the request is finished with it. */
+  async function applyFault(fault, req, res, entry) {
+    if (!fault) return false;
+    entry.fault = fault.mode;
+    switch (fault.mode) {
+      case 'drop':
+        req.socket.destroy();
+        return true;
+      case 'slow':
+        await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+        return false;
+      case 'notjson':
+        send(res, entry, 200, notJsonBody);
+        return true;
+      case 'body':
+        send(res, entry, fault.status ?? 200, fault.body);
+        return true;
+      default:
+        send(res, entry, fault.status, fault.body ?? 'stand-in fault');
+        return true;
+    }
+  }
+
+  async function serveScript(req, res, url) {
+    const body = req.method === 'POST' ? await readBody(req) : '';
+    const fields = req.method === 'POST' ? [...new URLSearchParams(body).entries()] : [...url.searchParams.entries()];
+    const names = new Set(fields.map(([k]) => k));
+    const customSelector = Object.keys(custom).find((k) => names.has(k));
+    const operation = operations.find((o) => names.has(o.selector));
+    const selector = customSelector ?? operation?.selector ?? null;
+    const entry = { method: req.method, path: url.pathname, op: selector, fields: fields.map(([k, v]) => [k, loggedValue(k, v)]) };
+    if (req.method !== 'POST') entry.query = loggedQuery(url.search);
+    log.push(entry);
+    if (await applyFault(selector && takeFault(selector), req, res, entry)) return;
+    const values = Object.fromEntries(fields);
+    if (!tokenMatches(values.tk, settings.ZEV_TK)) return send(res, entry, 403, 'forbidden');
+    if (!selector) return send(res, entry, 400, 'unknown operation');
+    const context = { db, clock, settings, report, fields, method: req.method };
+    const answer = customSelector ? await custom[customSelector](values, context) : operation.handle(context, values);
+    send(res, entry, answer.status ?? 200, answer.body ?? '', answer.type);
+  }
+
+  async function serveSms(req, res, url) {
+    const match = smsPath.exec(url.pathname);
+    const entry = { method: req.method, path: match ? `${smsPathPrefix}/API/V1/${hidden}/SMS/${match[2]}/${hidden}/${match[4]}` : url.pathname, op: 'sms', fields: [] };
+    log.push(entry);
+    if (!match) return send(res, entry, 404, 'not found');
+    if (await applyFault(takeFault('sms'), req, res, entry)) return;
+    const [key, phone, code, template] = match.slice(1).map((part) => {
+      try {
+        return decodeURIComponent(part);
+      } catch {
+        return part;
+      }
+    });
+    const json = 'application/json; charset=utf-8';
+    if (!tokenMatches(key, settings.ZEV_SMS_KEY)) return send(res, entry, 403, JSON.stringify({ Status: 'Error', Details: 'Invalid API key' }), json);
+    if (!phone || !/^\d{1,10}$/.test(code)) return send(res, entry, 200, JSON.stringify({ Status: 'Error', Details: 'Invalid phone or code' }), json);
+    smsCodes.set(phone, { code, template });
+    send(res, entry, 200, JSON.stringify({ Status: 'Success', Details: 'stand-in: code kept, no SMS sent' }), json);
+  }
+
+  const control = {
+    reset() {
+      const old = db;
+      db = openDatabase(clock);
+      old.close();
+      faults.clear();
+      smsCodes.clear();
+      log.length = 0;
+    },
+    setFault(op, fault) {
+      faults.set(selectorOf.get(op) ?? op, checkFault(op, fault));
+    },
+    clearFaults(op) {
+      if (op === undefined) faults.clear();
+      else faults.delete(selectorOf.get(op) ?? op);
+    },
+    lastSmsCode(phone) {
+      return smsCodes.get(phone)?.code ?? null;
+    },
+    sql(query, params = []) {
+      return readOnlyQuery(db, query, params);
+    },
+    clearLog() {
+      log.length = 0;
+    },
+    setClock(at) {
+      clock.set(at);
+      return clock.now();
+    },
+    now: () => clock.now(),
+  };
+
+  async function serveControl(req, res, url) {
+    const route = `${req.method} ${url.pathname.slice(controlPathPrefix.length)}`;
+    const ok = (value = {}) => send(res, null, 200, JSON.stringify({ ok: true, ...value }), 'application/json; charset=utf-8');
+    const bad = (status, message) => send(res, null, status, JSON.stringify({ ok: false, error: message }), 'application/json; charset=utf-8');
+    let input = {};
+    if (req.method === 'POST') {
+      const raw = await readBody(req);
+      try {
+        input = raw ? JSON.parse(raw) : {};
+      } catch {
+        return bad(400, 'body must be JSON');
+      }
+    }
+    try {
+      switch (route) {
+        case 'POST /reset':
+          control.reset();
+          return ok();
+        case 'POST /fault':
+          control.setFault(input.op, input);
+          return ok();
+        case 'DELETE /fault':
+          control.clearFaults(url.searchParams.get('op') ?? undefined);
+          return ok();
+        case 'GET /sms': {
+          const code = control.lastSmsCode(url.searchParams.get('phone') ?? '');
+          return code === null ? bad(404, 'no code sent to this phone') : ok({ phone: url.searchParams.get('phone'), code });
+        }
+        case 'GET /sql':
+          return ok({ rows: control.sql(url.searchParams.get('q') ?? '') });
+        case 'POST /sql':
+          return ok({ rows: control.sql(input.q ?? '', input.params ?? []) });
+        case 'GET /log':
+          return ok({ log });
+        case 'DELETE /log':
+          control.clearLog();
+          return ok();
+        case 'GET /clock':
+          return ok({ now: control.now().toISOString(), frozen: clock.frozen });
+        case 'POST /clock':
+          control.setClock(input.at ?? null);
+          return ok({ now: control.now().toISOString(), frozen: clock.frozen });
+        default:
+          return bad(404, 'unknown control endpoint');
+      }
+    } catch (error) {
+      return bad(400, error.message);
+    }
+  }
 
   const server = http.createServer(async (req, res) => {
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, {
+        'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',
+        'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] ?? 'content-type',
+        'Access-Control-Max-Age': '600',
+      });
+      return res.end();
+    }
+    let entry = null;
     try {
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-      const body = req.method === 'POST' ? await readBody(req) : '';
-      const fields = req.method === 'POST' ? [...new URLSearchParams(body).entries()] : [...url.searchParams.entries()];
-      const entry = { method: req.method, path: url.pathname, fields: fields.filter(([k]) => !secretFields.has(k)).map(([k]) => k) };
+      if (url.pathname === controlPathPrefix || url.pathname.startsWith(`${controlPathPrefix}/`)) return await serveControl(req, res, url);
+      if (url.pathname.startsWith(`${smsPathPrefix}/`)) return await serveSms(req, res, url);
+      if (url.pathname === scriptPath) return await serveScript(req, res, url);
+      entry = { method: req.method, path: url.pathname, op: null, fields: [] };
       log.push(entry);
-      if (!options.quiet) console.log(`[stand-in] ${entry.method} ${entry.path} ${entry.fields.join(',')}`);
-      if (url.pathname !== scriptPath) return send(res, 404, 'not found');
-      const got = fields.find(([k]) => k === 'tk')?.[1];
-      if (got !== tk) return send(res, 403, 'forbidden');
-      const selector = fields.map(([k]) => k).find((k) => k in handlers);
-      if (!selector) return send(res, 400, 'unknown operation');
-      const answer = await handlers[selector](Object.fromEntries(fields), { fields, method: req.method });
-      send(res, answer.status ?? 200, answer.body ?? '');
+      send(res, entry, 404, 'not found');
     } catch (error) {
-      send(res, 500, String(error?.message ?? error));
+      report(`request failed: ${error.message}`);
+      if (!res.headersSent) send(res, entry, error.statusCode ?? 500, error.statusCode ? error.message : 'stand-in error');
     }
   });
 
-  await new Promise((resolve) => server.listen(options.port ?? 0, '127.0.0.1', resolve));
+  /** Writes an answer and completes its log entry. */
+  function send(res, entry, status, body, type = 'text/html; charset=utf-8') {
+    if (entry) {
+      entry.status = status;
+      report(`${entry.method} ${entry.path} ${entry.op ?? '-'} ${entry.fields.map(([k]) => k).join(',')} -> ${status}`);
+    }
+    res.writeHead(status, { 'Content-Type': type });
+    res.end(body);
+  }
+
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, '127.0.0.1', resolve);
+  });
   const address = server.address();
   const url = `http://127.0.0.1:${address.port}`;
   return {
     url,
     port: address.port,
+    scriptUrl: url + scriptPath,
+    smsHost: url + smsPathPrefix,
     log,
-    close: () => new Promise((resolve) => server.close(() => resolve())),
+    ...control,
+    close: () =>
+      new Promise((resolve) => {
+        server.close(() => {
+          db.close();
+          resolve();
+        });
+        server.closeAllConnections();
+      }),
   };
 }
 
 function readBody(req) {
   return new Promise((resolve, reject) => {
     const chunks = [];
-    req.on('data', (c) => chunks.push(c));
+    let size = 0;
+    req.on('data', (c) => {
+      size += c.length;
+      if (size > maxBody) {
+        const error = new Error('request body too large');
+        error.statusCode = 413;
+        req.destroy();
+        reject(error);
+      } else chunks.push(c);
+    });
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
-}
-
-function send(res, status, body) {
-  res.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8', 'Access-Control-Allow-Origin': '*' });
-  res.end(body);
 }

@@ -1,0 +1,145 @@
+import { describe, it, expect, beforeAll, afterAll, beforeEach } from 'vitest';
+import { startDevServer } from './server.mjs';
+import { loadSettings } from './settings.mjs';
+
+const { ZEV_TK: tk, ZEV_GKTOKEN: gktoken, ZEV_SMS_KEY: smsKey } = loadSettings();
+
+let standin;
+beforeAll(async () => {
+  standin = await startDevServer({ quiet: true, now: '2025-03-05 12:00:00' });
+});
+afterAll(() => standin.close());
+beforeEach(() => standin.reset());
+
+const post = (fields) => fetch(standin.scriptUrl, { method: 'POST', body: new URLSearchParams(fields) });
+const get = (query) => fetch(`${standin.scriptUrl}?${query}`);
+const balance = () => standin.sql('SELECT money FROM user WHERE user_id = 1')[0].money;
+
+describe('tokens', () => {
+  it.each([
+    ['POST without tk', () => post({ appuserid: '1', myblanace: 'yes' })],
+    ['POST with a wrong tk', () => post({ appuserid: '1', myblanace: 'yes', tk: tk + 'x' })],
+    ['GET with a wrong tk', () => get('tk=nope&get_game_type=yes')],
+    ['raw update with a wrong tk', () => post({ my_genral_query_insert_update: "UPDATE user SET money = 1 WHERE user_id = '1'", success: 's', failure: 'f', gktoken, tk: 'x' })],
+    ['raw select with a wrong gktoken', () => post({ my_genral_query: "UPDATE user SET money = 1 WHERE user_id = '1'", gktoken: 'x', tk })],
+    ['raw update without gktoken', () => post({ my_genral_query_insert_update: "UPDATE user SET money = 1 WHERE user_id = '1'", success: 's', failure: 'f', tk })],
+  ])('%s: 403 and nothing runs', async (_, send) => {
+    expect((await send()).status).toBe(403);
+    expect(balance()).toBe(5000);
+  });
+
+  it('raw requests with both tokens run and answer rows or the request’s own texts', async () => {
+    const update = await post({ my_genral_query_insert_update: "UPDATE user SET gpay = '9876543210' WHERE user_id = '1'", success: 'Update success gpay', failure: 'Update failure gpay', gktoken, tk });
+    expect(await update.text()).toBe('Update success gpay');
+    const broken = await post({ my_genral_query_insert_update: 'UPDATE nosuchtable SET a = 1', success: 's', failure: 'f', gktoken, tk });
+    expect([broken.status, await broken.text()]).toEqual([200, 'f']);
+    const select = await post({ my_genral_query: "SELECT user_id, gpay, live FROM user WHERE phone = '9000000001'", gktoken, tk });
+    expect(await select.json()).toEqual([{ user_id: '1', gpay: '9876543210', live: '1' }]);
+  });
+});
+
+describe('faults', () => {
+  const balanceRequest = () => post({ appuserid: '1', myblanace: 'yes', tk });
+
+  it.each([
+    ['status 500', { mode: 'status', status: 500 }, 500],
+    ['status 404', { mode: 'status', status: 404 }, 404],
+  ])('%s', async (_, fault, status) => {
+    standin.setFault('checkBalance', fault);
+    expect((await balanceRequest()).status).toBe(status);
+  });
+
+  it('notjson answers 200 with a body that JSON cannot read', async () => {
+    standin.setFault('myblanace', { mode: 'notjson' });
+    const answer = await balanceRequest();
+    expect(answer.status).toBe(200);
+    const body = await answer.text();
+    expect(() => JSON.parse(body)).toThrow();
+  });
+
+  it('drop destroys the connection', async () => {
+    standin.setFault('playbet', { mode: 'drop' });
+    await expect(post({ data: '[]', tk, playbet: 'true' })).rejects.toThrow();
+  });
+
+  it('slow delays the real answer; times limits a fault; clearFaults ends it', async () => {
+    standin.setFault('myblanace', { mode: 'slow', delayMs: 150, times: 1 });
+    const started = Date.now();
+    const answer = await balanceRequest();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    expect((await answer.json()).money).toBe('5000');
+    standin.setFault('myblanace', { mode: 'status', status: 500 });
+    standin.setFault('get_game_type', { mode: 'body', body: '[]' });
+    expect(await (await get(`tk=${tk}&get_game_type=yes`)).text()).toBe('[]');
+    standin.clearFaults();
+    expect((await balanceRequest()).status).toBe(200);
+  });
+
+  it('faults set over HTTP act the same, and reset clears them', async () => {
+    const set = await fetch(`${standin.url}/__standin/fault`, { method: 'POST', body: JSON.stringify({ op: 'sms', mode: 'status', status: 503 }) });
+    expect(set.status).toBe(200);
+    expect((await fetch(`${standin.smsHost}/API/V1/${smsKey}/SMS/9000000001/1234/ZEVRESET`)).status).toBe(503);
+    await fetch(`${standin.url}/__standin/reset`, { method: 'POST' });
+    expect((await fetch(`${standin.smsHost}/API/V1/${smsKey}/SMS/9000000001/1234/ZEVRESET`)).status).toBe(200);
+  });
+
+  it('refuses an unknown operation or mode', () => {
+    expect(() => standin.setFault('nosuchselector', { mode: 'drop' })).toThrow(/unknown operation/);
+    expect(() => standin.setFault('playbet', { mode: 'explode' })).toThrow(/mode/);
+  });
+});
+
+describe('SMS code stand-in', () => {
+  it('keeps the last code per phone when the key is right', async () => {
+    const headers = { 'content-type': 'application/x-www-form-urlencoded' };
+    for (const code of ['1000', '10998']) {
+      const answer = await fetch(`${standin.smsHost}/API/V1/${smsKey}/SMS/9000000001/${code}/ZEVRESET`, { headers });
+      expect(await answer.json()).toEqual(expect.objectContaining({ Status: 'Success' }));
+    }
+    expect(standin.lastSmsCode('9000000001')).toBe('10998');
+    expect(await (await fetch(`${standin.url}/__standin/sms?phone=9000000001`)).json()).toEqual({ ok: true, phone: '9000000001', code: '10998' });
+    expect(standin.log.at(-1).path).toBe('/sms/API/V1/***/SMS/9000000001/***/ZEVRESET');
+  });
+
+  it('refuses a wrong key and keeps nothing', async () => {
+    const answer = await fetch(`${standin.smsHost}/API/V1/wrong-key/SMS/9000000001/4321/ZEVRESET`);
+    expect(answer.status).toBe(403);
+    expect((await answer.json()).Status).not.toBe('Success');
+    expect(standin.lastSmsCode('9000000001')).toBeNull();
+  });
+});
+
+describe('browser access and the request log', () => {
+  it('answers preflights and marks every answer for any origin', async () => {
+    const preflight = await fetch(standin.scriptUrl, { method: 'OPTIONS', headers: { origin: 'http://127.0.0.1:5173', 'access-control-request-method': 'GET', 'access-control-request-headers': 'content-type' } });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-origin')).toBe('*');
+    expect(preflight.headers.get('access-control-allow-headers')).toBe('content-type');
+    expect((await get('tk=x&get_game_type=yes')).headers.get('access-control-allow-origin')).toBe('*');
+  });
+
+  it('logs fields in the order received, secrets hidden, and GET queries as sent', async () => {
+    await post({ appuser: 'demoplayer', apppass: 'demo123', fmctoken: '', tk });
+    await post({ my_genral_query_insert_update: "UPDATE user SET password = 'n3w''pass' WHERE user_id = '1'", success: 'Update success', failure: 'Update failure', gktoken, tk });
+    await fetch(`${standin.scriptUrl}?tk=${tk}&gettimeupdate_starline=true&time=12 40 00`);
+    const [login, update, starline] = standin.log;
+    expect(login.fields).toEqual([['appuser', 'demoplayer'], ['apppass', '***'], ['fmctoken', ''], ['tk', '***']]);
+    expect(update.fields[0]).toEqual(['my_genral_query_insert_update', "UPDATE user SET password = '***' WHERE user_id = '***'"]);
+    expect(starline).toMatchObject({ method: 'GET', op: 'gettimeupdate_starline', query: 'tk=***&gettimeupdate_starline=true&time=12%2040%2000', status: 200 });
+    expect(JSON.stringify(standin.log)).not.toContain(tk);
+  });
+});
+
+describe('control endpoints', () => {
+  it('reads values back read-only and resets to the seed', async () => {
+    await post({ my_genral_query_insert_update: "UPDATE user SET money = 7 WHERE user_id = '1'", success: 's', failure: 'f', gktoken, tk });
+    const read = await fetch(`${standin.url}/__standin/sql?q=${encodeURIComponent('SELECT money FROM user WHERE user_id = 1')}`);
+    expect(await read.json()).toEqual({ ok: true, rows: [{ money: 7 }] });
+    const write = await fetch(`${standin.url}/__standin/sql`, { method: 'POST', body: JSON.stringify({ q: 'UPDATE user SET money = 0' }) });
+    expect(write.status).toBe(400);
+    expect(() => standin.sql('DELETE FROM user')).toThrow(/read-only/);
+    await fetch(`${standin.url}/__standin/reset`, { method: 'POST' });
+    expect(balance()).toBe(5000);
+    expect(standin.sql('SELECT COUNT(*) AS n FROM transaction WHERE user_id = ?', [1])[0].n).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,106 @@
+import type { FormFields, HttpClient } from '../platform/http';
+import { debugLog } from '../platform/log';
+import { serverScriptUrl, settings } from '../settings';
+
+/** What came back: an answer with any status, or nothing at all (no network, broken connection). */
+export type GatewayAnswer =
+  | { readonly kind: 'answer'; readonly status: number; readonly body: string }
+  | { readonly kind: 'noAnswer'; readonly error: unknown };
+
+export type QueryParams = ReadonlyArray<readonly [string, string]>;
+
+export interface SendOptions {
+  /** Values of this request that must not reach the log even if the server echoes them. */
+  readonly mask?: readonly string[];
+  readonly headers?: Record<string, string>;
+}
+
+/** The access token field, read at send time so a test can point the settings elsewhere. */
+export function tkField(): readonly [string, string] {
+  return ['tk', settings.tk];
+}
+
+export function gktokenField(): readonly [string, string] {
+  return ['gktoken', settings.gktoken];
+}
+
+/**
+ * The GET address: the token first, then each parameter, values placed as they are; the whole
+ * text is then read as a URI, which percent-encodes what may not stand in a query.
+ */
+export function scriptGetAddress(params: QueryParams): string {
+  let text = `${serverScriptUrl()}?tk=${settings.tk}`;
+  for (const [name, value] of params) text += `&${name}=${value}`;
+  return encodeURI(text);
+}
+
+/** The body of a 200 answer, or null for any other status or no answer: the status rule. */
+export function okBody(answer: GatewayAnswer): string | null {
+  return answer.kind === 'answer' && answer.status === 200 ? answer.body : null;
+}
+
+/** A decoder's result, or null when it throws: an undecodable answer counts as a failure. */
+export function tryDecode<T>(decode: () => T): T | null {
+  try {
+    return decode();
+  } catch {
+    return null;
+  }
+}
+
+/** A JSON object (not an array, not null), or null. */
+export function parseJsonObject(text: string): Record<string, unknown> | null {
+  const value = tryDecode((): unknown => JSON.parse(text));
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+}
+
+// Raw selects and login answers can carry password columns; their values never reach the log.
+const passwordMember = /("[^"\\]*pass[^"\\]*"\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d[\d.eE+-]*)/gi;
+
+export function maskAnswerText(body: string, mask: readonly string[] = []): string {
+  let text = body.replace(passwordMember, '$1"***"');
+  for (const value of mask) if (value.length > 0) text = text.split(value).join('***');
+  return text;
+}
+
+/**
+ * The one way out to the server script and the SMS service. It never throws: every outcome,
+ * connection failures included, comes back as a GatewayAnswer for the caller to map to its
+ * fallback. Only the status and the answer text are logged, never fields or addresses.
+ */
+export class GatewaySender {
+  constructor(
+    private readonly client: () => HttpClient,
+    private readonly label: string,
+  ) {}
+
+  post(operation: string, fields: FormFields, options: SendOptions = {}): Promise<GatewayAnswer> {
+    return this.send(operation, options, (http) => http.postForm(serverScriptUrl(), fields, options.headers));
+  }
+
+  /** GET to the server script with `tk` first, then the parameters in order. */
+  get(operation: string, params: QueryParams, options: SendOptions = {}): Promise<GatewayAnswer> {
+    return this.send(operation, options, (http) => http.get(scriptGetAddress(params), options.headers));
+  }
+
+  /** GET to an address the caller builds (the SMS service); a build that throws counts as a failure. */
+  getAddress(operation: string, address: () => string, options: SendOptions = {}): Promise<GatewayAnswer> {
+    return this.send(operation, options, (http) => http.get(address(), options.headers));
+  }
+
+  private async send(
+    operation: string,
+    options: SendOptions,
+    request: (http: HttpClient) => Promise<{ status: number; body: string }>,
+  ): Promise<GatewayAnswer> {
+    const tag = `${this.label}.${operation}`;
+    try {
+      const { status, body } = await request(this.client());
+      debugLog(tag, status, maskAnswerText(body, options.mask));
+      return { kind: 'answer', status, body };
+    } catch (error) {
+      debugLog(tag, 'no answer', error instanceof Error ? error.name : 'error');
+      return { kind: 'noAnswer', error };
+    }
+  }
+}

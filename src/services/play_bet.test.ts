@@ -1,0 +1,103 @@
+import { describe, expect, it } from 'vitest';
+import { BetNumberHalfFullModal } from '../models/bet_number_half_full_modal';
+import { BetNumberModal } from '../models/bet_number_modal';
+import { BetNumberStarlineModal } from '../models/bet_number_starline_modal';
+import { HalfSangamOpenBetModel } from '../models/half_sangam_opne_bet_model';
+import { expectNoSecretsIn, lastRequest, testDeps, standInForFile } from './gateway_test_support';
+import { encodeBets, PlayBet } from './play_bet';
+
+const standIn = standInForFile();
+
+const single = new BetNumberModal({ gameid: 1, price: 10, userid: 1, number: '5', openclose: 'open', gametype: 'singleank', date: '2025-3-7', gametypefull: 'Single Ank' });
+const triple = new BetNumberModal({ gameid: 1, price: 40, userid: 1, number: '000', openclose: 'close', gametype: 'TriplePana', date: '2025-3-7', gametypefull: 'Triple Pana' });
+const starline = new BetNumberStarlineModal({ gameid: 5, price: 20, userid: 1, number: '128', time: '10:45:00', gametype: 'SinglePana', date: '2025-3-7', gametypefull: 'Single Pana' });
+const fullSangam = new BetNumberHalfFullModal({ gameid: 1, bidamount: 10, userid: 1, fn: '128', sn: '370', gametype: 'FullSangam', date: '2025-3-7', gametypefull: 'Full Sangam' });
+const halfClose = new BetNumberHalfFullModal({ gameid: 1, bidamount: 15, userid: 1, fno: '4', sn: '112', gametype: 'HalfSangam', date: '2025-3-7', gametypefull: 'Half Sangam' });
+
+const deps = () => testDeps({ id: '1' });
+
+describe('bet records', () => {
+  it('writes a main-market bet list as one JSON array, keys in order, no spaces', () => {
+    expect(encodeBets([single, triple])).toBe(
+      '[{"gameid":1,"price":10,"userid":1,"status":"pending","number":"5","openclose":"open","gametype":"singleank","date":"2025-3-7","gametypefull":"Single Ank"},' +
+        '{"gameid":1,"price":40,"userid":1,"status":"pending","number":"000","openclose":"close","gametype":"TriplePana","date":"2025-3-7","gametypefull":"Triple Pana"}]',
+    );
+  });
+
+  it('writes a Starline bet with usrname and name as null', () => {
+    expect(encodeBets([starline])).toBe(
+      '[{"gameid":5,"price":20,"userid":1,"status":"pending","number":"128","time":"10:45:00","gametype":"SinglePana","date":"2025-3-7","gametypefull":"Single Pana","usrname":null,"name":null}]',
+    );
+  });
+
+  it('writes sangam bets with the numbers their kind leaves out as "" and the open draw', () => {
+    expect(encodeBets([fullSangam, halfClose])).toBe(
+      '[{"gameid":1,"bidamount":10,"userid":1,"status":"pending","fn":"128","fno":"","snc":"","sn":"370","openclose":"open","gametype":"FullSangam","date":"2025-3-7","gametypefull":"Full Sangam"},' +
+        '{"gameid":1,"bidamount":15,"userid":1,"status":"pending","fn":"","fno":"4","snc":"","sn":"112","openclose":"open","gametype":"HalfSangam","date":"2025-3-7","gametypefull":"Half Sangam"}]',
+    );
+  });
+
+  it('writes a user id that did not parse as null rather than as invalid JSON', () => {
+    const bet = new BetNumberModal({ ...single, userid: Number.parseInt('', 10) });
+    expect(JSON.parse(encodeBets([bet]))[0].userid).toBeNull();
+  });
+
+  it('keeps a sangam row exactly as typed', () => {
+    const row = new HalfSangamOpenBetModel('128', '5', '010');
+    expect([row.firstNumber, row.secondNumber, row.points]).toEqual(['128', '5', '010']);
+  });
+});
+
+describe('PlayBet', () => {
+  it('places main-market bets: data, tk, playbet in order, and the balance goes down', async () => {
+    const list = [single, new BetNumberModal({ ...single, number: '7', price: 25 })];
+    expect(await PlayBet.playBetGame(list, await deps())).toEqual({ status: true, mag: 'Bid is Sucessfull' });
+    const request = lastRequest(standIn.server, 'playbet');
+    expect(request.fields).toEqual([['data', encodeBets(list)], ['tk', '***'], ['playbet', 'true']]);
+    expect(standIn.server.sql('SELECT money FROM user WHERE user_id = 1')).toEqual([{ money: 4965 }]);
+  });
+
+  it('places Starline bets: data, tk, play_bet_starline', async () => {
+    expect(await PlayBet.playBetGameStarline([starline], await deps())).toEqual({ status: true, mag: 'Bid is Sucessfull' });
+    expect(lastRequest(standIn.server, 'play_bet_starline').fields).toEqual([['data', encodeBets([starline])], ['tk', '***'], ['play_bet_starline', 'true']]);
+  });
+
+  it('places sangam bets: the list in bet_is_done_half_and_full_sangam, then tk', async () => {
+    expect(await PlayBet.playBetGameHalfFull([fullSangam, halfClose], await deps())).toEqual({ status: true, mag: 'Bid is Sucessfull' });
+    expect(lastRequest(standIn.server, 'bet_is_done_half_and_full_sangam').fields).toEqual([
+      ['bet_is_done_half_and_full_sangam', encodeBets([fullSangam, halfClose])],
+      ['tk', '***'],
+    ]);
+  });
+
+  it('counts a bet the server refuses as failed', async () => {
+    // more than the balance of 5000
+    const tooMuch = new BetNumberModal({ ...single, price: 6000 });
+    expect(await PlayBet.playBetGame([tooMuch], await deps())).toEqual({ status: false, mag: 'Bid is Failed' });
+  });
+
+  it.each([
+    ['body "yes"', 200, 'yes', true],
+    ['a JSON object whose status is "yes"', 200, '{"status":"yes","message":"ok"}', true],
+    ['"yes" inside other text', 200, 'bets saved: yes', true],
+    ['body "Yes"', 200, 'Yes', false],
+    ['body "YES"', 200, 'YES', false],
+    ['body "no"', 200, 'no', false],
+    ['an empty body', 200, '', false],
+    ['status 500 with body "yes"', 500, 'yes', false],
+  ])('bet result for %s', async (_name, status, body, placed) => {
+    const d = await deps();
+    for (const [op, send] of [
+      ['playBetGame', () => PlayBet.playBetGame([single], d)],
+      ['playBetGameStarline', () => PlayBet.playBetGameStarline([starline], d)],
+      ['playBetGameHalfFull', () => PlayBet.playBetGameHalfFull([fullSangam], d)],
+    ] as const) {
+      standIn.server.setFault(op, { mode: 'body', status, body, times: 1 });
+      expect(await send(), op).toEqual(placed ? { status: true, mag: 'Bid is Sucessfull' } : { status: false, mag: 'Bid is Failed' });
+    }
+  });
+
+  it('writes no token, password or SMS key to the debug log', () => {
+    expectNoSecretsIn(standIn.logLines, []);
+  });
+});

@@ -1,0 +1,54 @@
+import { appDeps, type AppDeps } from '../app_deps';
+import type { BetNumberHalfFullModal } from '../models/bet_number_half_full_modal';
+import type { BetNumberModal } from '../models/bet_number_modal';
+import type { BetNumberStarlineModal } from '../models/bet_number_starline_modal';
+import type { HttpClient } from '../platform/http';
+import { GatewaySender, tkField, type GatewayAnswer } from './gateway_sender';
+
+export type BetResult = { status: true; mag: 'Bid is Sucessfull' } | { status: false; mag: 'Bid is Failed' };
+
+type BetRecord = { toJson(): object };
+
+/** The JSON text of a bet list as the server reads it: one array, records in list order, no spaces. */
+export function encodeBets(bets: readonly BetRecord[]): string {
+  return JSON.stringify(bets.map((bet) => bet.toJson()));
+}
+
+/**
+ * The bets count as placed only on status 200 with "yes" somewhere in the answer text, exactly
+ * in that case (the script writes "yes" alone or inside a JSON object).
+ */
+export function betResult(answer: GatewayAnswer): BetResult {
+  if (answer.kind === 'answer' && answer.status === 200 && answer.body.includes('yes')) {
+    return { status: true, mag: 'Bid is Sucessfull' };
+  }
+  return { status: false, mag: 'Bid is Failed' };
+}
+
+/** Sends bet lists. Never instantiated: the operations are static and share one client. */
+export class PlayBet {
+  private static client: HttpClient | null = null;
+
+  private static sender(deps?: Pick<AppDeps, 'createHttp'>): GatewaySender {
+    return new GatewaySender(() => (PlayBet.client ??= (deps ?? appDeps()).createHttp()), 'PlayBet');
+  }
+
+  /**
+   * Main-market bets. `deps` is only read when the shared client is first made; screens leave it
+   * out and the process-wide dependencies serve.
+   */
+  static async playBetGame(bets: readonly BetNumberModal[], deps?: Pick<AppDeps, 'createHttp'>): Promise<BetResult> {
+    const fields = [['data', encodeBets(bets)], tkField(), ['playbet', 'true']] as const;
+    return betResult(await PlayBet.sender(deps).post('playBetGame', fields));
+  }
+
+  static async playBetGameStarline(bets: readonly BetNumberStarlineModal[], deps?: Pick<AppDeps, 'createHttp'>): Promise<BetResult> {
+    const fields = [['data', encodeBets(bets)], tkField(), ['play_bet_starline', 'true']] as const;
+    return betResult(await PlayBet.sender(deps).post('playBetGameStarline', fields));
+  }
+
+  static async playBetGameHalfFull(bets: readonly BetNumberHalfFullModal[], deps?: Pick<AppDeps, 'createHttp'>): Promise<BetResult> {
+    const fields = [['bet_is_done_half_and_full_sangam', encodeBets(bets)], tkField()] as const;
+    return betResult(await PlayBet.sender(deps).post('playBetGameHalfFull', fields));
+  }
+}

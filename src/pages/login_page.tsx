@@ -1,6 +1,204 @@
-import { PlaceholderScreen } from '../mywidgets/placeholder_screen';
+import { useEffect, useState, type ReactNode } from 'react';
+import { makeAutoObservable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import CircularProgress from '@mui/material/CircularProgress';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import { useDeps, type AppDeps } from '../app_deps';
+import { debugLog } from '../platform/log';
+import { GameResultService } from '../services/game_result_service';
+import { GenralApiCallService } from '../services/genral_api_call_service';
+import { settings } from '../settings';
+import { myPrimaryColor } from '../utils/mycontant';
+import { LoginView } from './login_page/login_view';
+import { HomePageScreen, ShayariPageScreen } from './routes';
 
-// Placeholder until this screen is built.
-export function LoginPage() {
-  return <PlaceholderScreen name="LoginPage" title="Login" />;
+/** The form validator of fields that must hold something; blanks count as text. */
+export function notEmptyValidator(value: string): string | undefined {
+  return value.length === 0 ? 'Filed not empty' : undefined;
 }
+
+/** A builder of a new home screen, for the whole-stack replacement wherever the user is sent home. */
+export function homePageBuilder(): () => ReactNode {
+  return () => <HomePageScreen />;
+}
+
+/** A builder of a new view-only results home. */
+export function shayariPageBuilder(): () => ReactNode {
+  return () => <ShayariPageScreen />;
+}
+
+/**
+ * The routing after a successful login or registration: the betting home for a live account, the
+ * view-only home otherwise. The whole stack is replaced, so the back key cannot lead back.
+ */
+export function gameShow(deps: Pick<AppDeps, 'store' | 'nav'>): void {
+  deps.nav.offAll(deps.store.getBool('live') ? homePageBuilder() : shayariPageBuilder());
+}
+
+/** Asks the launcher first; a link it cannot open ends in the debug log and nowhere else. */
+export async function launchLink(launcher: AppDeps['launcher'], link: string): Promise<void> {
+  try {
+    if (!(await launcher.canLaunch(link))) throw new Error('Could not launch ' + link);
+    await launcher.launch(link);
+  } catch (error) {
+    debugLog(error instanceof Error ? error.message : 'Could not launch ' + link);
+  }
+}
+
+export type LoginDeps = Pick<AppDeps, 'store' | 'nav' | 'createHttp' | 'launcher' | 'push'>;
+
+export type LoginField = 'userName' | 'password';
+
+export class LoginPageState {
+  /** The two text fields, as typed. */
+  userName = '';
+  password = '';
+  buttonLabel = 'Login';
+  passwordHidden = true;
+  /** The form's messages under its fields, set only when the login button is pressed. */
+  userNameError: string | undefined = undefined;
+  passwordError: string | undefined = undefined;
+  /** The field that has the focus, for its highlight. */
+  focusedField: LoginField | null = null;
+  /** The administrator's numbers, without the country prefix. */
+  adminPhone = '';
+  adminChatNumber = '';
+  pushToken: string | null = null;
+  /** A login request is under way; a second press waits for it to end. */
+  private loggingIn = false;
+
+  constructor(
+    private readonly deps: LoginDeps,
+    readonly gameService: GameResultService = new GameResultService(deps),
+    readonly generalService: GenralApiCallService = new GenralApiCallService(deps),
+  ) {
+    makeAutoObservable<LoginPageState, 'deps' | 'loggingIn'>(this, { deps: false, gameService: false, generalService: false, loggingIn: false });
+  }
+
+  get store() {
+    return this.deps.store;
+  }
+
+  /** Neither the token nor the contact details are waited for. */
+  initState(): void {
+    this.getToken();
+    void this.getContactDetail();
+  }
+
+  getToken(): void {
+    this.pushToken = this.deps.push.getToken();
+  }
+
+  async getContactDetail(): Promise<void> {
+    const answer = await this.generalService.fetchGenralQueryWithRawData('SELECT id, phone AS p, whatsapp AS w, youtube FROM admin_detail');
+    debugLog(answer);
+    const row = firstRow(answer);
+    const p = row === null ? null : textOf(row.p);
+    const w = row === null ? null : textOf(row.w);
+    if (p === null || w === null) return;
+    runInAction(() => {
+      this.adminPhone = p;
+      this.adminChatNumber = w;
+    });
+    this.store.setString('admin_whats_app', '+91' + w);
+    this.store.setString('admin_phone', '+91' + p);
+  }
+
+  setUserName(value: string): void {
+    this.userName = value;
+  }
+
+  setPassword(value: string): void {
+    this.password = value;
+  }
+
+  setFocus(field: LoginField, focused: boolean): void {
+    if (focused) this.focusedField = field;
+    else if (this.focusedField === field) this.focusedField = null;
+  }
+
+  togglePasswordHidden(): void {
+    this.passwordHidden = !this.passwordHidden;
+  }
+
+  launchURLPhone(): Promise<void> {
+    return launchLink(this.deps.launcher, 'tel:' + this.adminPhone);
+  }
+
+  launchURLWhatsApp(): Promise<void> {
+    return launchLink(this.deps.launcher, `${settings.chatHost}/+91${this.adminChatNumber}?text=Hi`);
+  }
+
+  /** The login button. */
+  async login(): Promise<void> {
+    if (this.loggingIn) return;
+    this.userNameError = notEmptyValidator(this.userName);
+    this.passwordError = notEmptyValidator(this.password);
+    if (this.userNameError !== undefined || this.passwordError !== undefined) return;
+
+    this.loggingIn = true;
+    const { nav, store } = this.deps;
+    void nav.defaultDialog({ title: 'Please Wait', content: <WaitContent />, barrierDismissible: false });
+    // closed by its own id, so nothing else on the stack is ever closed in its place
+    const waitId = nav.top?.id;
+    if (this.pushToken === null) this.getToken();
+    let loggedIn = false;
+    try {
+      loggedIn = await this.gameService.logincheck2(this.userName, this.password, this.pushToken ?? '');
+    } catch (error) {
+      debugLog('login failed', error instanceof Error ? error.name : 'error');
+    } finally {
+      if (waitId !== undefined) nav.close(waitId);
+      this.loggingIn = false;
+    }
+
+    if (!loggedIn) {
+      void nav.defaultDialog({ title: 'Alert', middleText: 'Please Check Username or Password', barrierDismissible: true });
+      return;
+    }
+    debugLog('Active', store.getBool('active'));
+    if (store.getBool('active')) this.gameShow();
+    else void nav.defaultDialog({ title: 'Alert', middleText: 'Your Account is suspended please contact admin', barrierDismissible: true });
+  }
+
+  gameShow(): void {
+    gameShow(this.deps);
+  }
+}
+
+function WaitContent() {
+  return (
+    <Stack direction="row" spacing={2} sx={{ alignItems: 'center' }}>
+      <CircularProgress size={28} sx={{ color: myPrimaryColor }} aria-label="Loading" />
+      <Typography>Loading......</Typography>
+    </Stack>
+  );
+}
+
+/** The first row of a raw select's answer, or null for "no data", anything not rows, or no row. */
+function firstRow(answer: string): Record<string, unknown> | null {
+  let rows: unknown;
+  try {
+    rows = JSON.parse(answer);
+  } catch {
+    return null;
+  }
+  if (!Array.isArray(rows) || rows.length === 0) return null;
+  const row: unknown = rows[0];
+  return typeof row === 'object' && row !== null && !Array.isArray(row) ? (row as Record<string, unknown>) : null;
+}
+
+/** A column read as text: the server may send a number column as a number. */
+function textOf(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return null;
+}
+
+export const LoginPage = observer(function LoginPage() {
+  const deps = useDeps();
+  const [state] = useState(() => new LoginPageState(deps));
+  useEffect(() => state.initState(), [state]);
+  return <LoginView state={state} />;
+});

@@ -1,6 +1,181 @@
-import { PlaceholderScreen } from '../mywidgets/placeholder_screen';
+import { useEffect, useState } from 'react';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import Paper from '@mui/material/Paper';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { alpha } from '@mui/material/styles';
+import LogoutIcon from '@mui/icons-material/Logout';
+import TimerIcon from '@mui/icons-material/Timer';
+import '@fontsource/creepster';
+import '@fontsource/chonburi';
+import { useDeps, type AppDeps } from '../app_deps';
+import type { GameResultModel } from '../models/game_result_model';
+import type { GameResultModelTotal } from '../models/game_result_model_total';
+import type { Connectivity } from '../platform/network';
+import { GameResultService } from '../services/game_result_service';
+import { PullToRefresh } from '../mywidgets/pull_to_refresh';
+import { myAccentColor, myPrimaryColor, myPrimaryColorDark, myWhite } from '../utils/mycontant';
+import { LoginPageScreen } from './routes';
+import { updateOnlineFlag } from './update_online_flag';
 
-// Placeholder until this screen is built.
-export function ShayariPage() {
-  return <PlaceholderScreen name="ShayariPage" title="Results (view only)" />;
+export { updateOnlineFlag } from './update_online_flag';
+
+/** One ask for the results; a newer ask replaces it, and the older one's answer is then dropped. */
+export type ResultsRequest = { readonly id: number } & ({ readonly status: 'waiting' } | { readonly status: 'done'; readonly answer: GameResultModelTotal | null });
+
+/** What the results area shows, in the order the cases are tested. */
+export function resultsAreaShows(online: boolean, request: ResultsRequest | null): 'offline' | 'progress' | 'cards' {
+  if (!online || request === null) return 'offline';
+  // a request that ended without an answer keeps the indicator until the next one
+  if (request.status === 'waiting' || request.answer === null) return 'progress';
+  return 'cards';
+}
+
+export type ShayariDeps = Pick<AppDeps, 'store' | 'nav' | 'createHttp' | 'connectivity'>;
+
+let nextRequestId = 1;
+
+export class ShayariPageState {
+  online = true;
+  resultsRequest: ResultsRequest | null = null;
+
+  constructor(
+    private readonly deps: ShayariDeps,
+    readonly gameService: GameResultService = new GameResultService(deps),
+  ) {
+    makeAutoObservable<ShayariPageState, 'deps'>(this, { deps: false, gameService: false, resultsRequest: observableRef });
+  }
+
+  get store() {
+    return this.deps.store;
+  }
+
+  /** Subscribes to the connectivity changes and asks for the results; gives the unsubscriber. */
+  initState(): () => void {
+    const unsubscribe = this.deps.connectivity.onChange((c) => this.updateOnlineFlag(c));
+    // a screen shown again (a second mount of the same state) keeps the request it has
+    if (this.resultsRequest === null) this.startResultsRequest();
+    return unsubscribe;
+  }
+
+  updateOnlineFlag(state: Connectivity | string): void {
+    updateOnlineFlag(this, state);
+  }
+
+  getResultsWithTime(): Promise<GameResultModelTotal | null> {
+    return this.gameService.fetchGameResultWithTime().catch(() => null);
+  }
+
+  async getBalance(): Promise<void> {
+    const answer = await this.gameService.checkBalance();
+    if (answer.status) this.store.setString('money', String(answer.money));
+  }
+
+  /** Pull to refresh: asks again and completes at once, so the indicator does not wait. */
+  onRefresh(): void {
+    this.startResultsRequest();
+    void this.getBalance().catch(() => undefined);
+  }
+
+  logout(): void {
+    this.store.setBool('isLoggedIn', false);
+    this.deps.nav.offAll(() => <LoginPageScreen />);
+  }
+
+  private startResultsRequest(): void {
+    const id = nextRequestId++;
+    this.resultsRequest = { id, status: 'waiting' };
+    void this.getResultsWithTime().then((answer) =>
+      runInAction(() => {
+        if (this.resultsRequest?.id === id) this.resultsRequest = { id, status: 'done', answer };
+      }),
+    );
+  }
+}
+
+export const ShayariPage = observer(function ShayariPage() {
+  const deps = useDeps();
+  const [state] = useState(() => new ShayariPageState(deps));
+  useEffect(() => state.initState(), [state]);
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <AppBar position="static" sx={{ bgcolor: myPrimaryColorDark }}>
+        <Toolbar>
+          <Typography component="h1" sx={{ flexGrow: 1, color: myWhite, fontFamily: 'Creepster, cursive', letterSpacing: 1.5, fontSize: 28, lineHeight: 1.3 }}>
+            ZEV Online
+          </Typography>
+          <IconButton aria-label="Logout" onClick={() => state.logout()} sx={{ color: myWhite }} edge="end">
+            <LogoutIcon />
+          </IconButton>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flexGrow: 1, minHeight: 0 }}>
+        <PullToRefresh onRefresh={() => state.onRefresh()} strokeWidth={2.5}>
+          <Box sx={{ px: 1.5 }}>
+            <Box sx={{ height: 10 }} />
+            <ResultsArea state={state} />
+            <Box sx={{ height: 60 }} />
+          </Box>
+        </PullToRefresh>
+      </Box>
+    </Box>
+  );
+});
+
+const ResultsArea = observer(function ResultsArea({ state }: { state: ShayariPageState }) {
+  const request = state.resultsRequest;
+  const shows = resultsAreaShows(state.online, request);
+  if (shows === 'offline') return <Typography sx={{ textAlign: 'center', mt: 3 }}>No Internet Connection</Typography>;
+  if (shows === 'progress' || request?.status !== 'done' || request.answer === null) {
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center', mt: 3 }}>
+        <CircularProgress sx={{ color: myPrimaryColor }} aria-label="Loading results" />
+      </Box>
+    );
+  }
+  return (
+    <Box component="ul" aria-label="Results" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+      {request.answer.GameResultModel.map((market, i) => (
+        <ResultCard key={market.id ?? `row-${i}`} market={market} />
+      ))}
+    </Box>
+  );
+});
+
+function ResultCard({ market }: { market: GameResultModel }) {
+  return (
+    <Paper
+      component="li"
+      elevation={0}
+      sx={{
+        my: 1,
+        p: 1.5,
+        borderRadius: 3,
+        background: `linear-gradient(to bottom, ${alpha(myPrimaryColorDark, 0.6)}, ${myPrimaryColorDark})`,
+        boxShadow: '0 3px 8px rgba(0, 0, 0, 0.55)',
+        textAlign: 'center',
+      }}
+    >
+      <Typography sx={{ color: 'yellow', fontSize: 18, fontFamily: 'Chonburi, serif' }}>{market.game_name ?? ''}</Typography>
+      <Typography sx={{ color: myWhite, fontWeight: 'bold', fontSize: 18, minHeight: 27 }}>{market.result ?? ''}</Typography>
+      <Box sx={{ display: 'flex', justifyContent: 'space-around', alignItems: 'center', mt: 0.5 }}>
+        <TimeText label={'Open ' + (market.ot ?? '')} />
+        <TimeText label={'Close ' + (market.ct ?? '')} />
+      </Box>
+    </Paper>
+  );
+}
+
+function TimeText({ label }: { label: string }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
+      <TimerIcon sx={{ color: myAccentColor, fontSize: 18 }} />
+      <Typography sx={{ color: myWhite, fontWeight: 'bold', fontSize: 14 }}>{label}</Typography>
+    </Box>
+  );
 }

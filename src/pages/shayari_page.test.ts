@@ -1,0 +1,191 @@
+import { isValidElement, type ReactElement } from 'react';
+import { setDebugLogSink } from '../platform/log';
+import { FakeServer, json, settle, testDeps, type Handler, type TestDeps } from '../test/fake_server';
+import { LoginPageScreen, ShayariPageScreen } from './routes';
+import { resultsAreaShows, ShayariPageState, updateOnlineFlag, type ResultsRequest } from './shayari_page';
+
+const server = new FakeServer();
+
+const market = (id: string, over: Record<string, unknown> = {}) => ({
+  id,
+  game_name: `MARKET ${id}`,
+  open_time: '10:00:00',
+  close_time: '11:00:00',
+  ot: '10:00 AM',
+  ct: '11:00 AM',
+  game_on_off: 'yes',
+  days: '1-2-3-4-5-6-0-',
+  price: '10',
+  result: '123-6',
+  open_status: '1',
+  close_status: '1',
+  ...over,
+});
+const results = (markets: unknown[]) => json({ date_time: '2025-03-07 09:00:00', date: '2025-03-07', time: '09:00:00', GameResultModel: markets });
+
+/** Answers the results with `res` and the balance with `balance`. */
+function serve(res: Handler, balance: Handler = () => json({ mystatus: true, live: false, money: '1' })): Handler {
+  return (fields, r) => (fields.has('game_result_with_dt') ? res(fields, r) : fields.has('myblanace') ? balance(fields, r) : { status: 404, body: '' });
+}
+
+let deps: TestDeps;
+let restoreLog: () => void;
+beforeEach(() => (restoreLog = setDebugLogSink(() => undefined)));
+afterEach(() => restoreLog());
+
+async function viewOnlyHome(handler: Handler) {
+  server.reset(handler);
+  deps = await testDeps(server, { isLoggedIn: true, live: false, id: '7', money: '100', username: 'demo' });
+  deps.nav.offAll(() => null);
+  return new ShayariPageState(deps);
+}
+
+const dialogs = () => deps.nav.routes.filter((r) => r.kind === 'ownDialog').map((r) => [r.dialog?.title, r.dialog?.middleText, r.dismissible]);
+const screenType = () => {
+  const built = deps.nav.routes[0].build();
+  return isValidElement(built) ? (built as ReactElement).type : built;
+};
+const pressOk = () => deps.nav.top?.dialog?.actions?.find((a) => a.label === 'Ok')?.onPressed();
+const cards = (state: ShayariPageState) => (state.resultsRequest?.status === 'done' ? state.resultsRequest.answer?.GameResultModel.map((m) => m.id) : undefined);
+
+describe('updateOnlineFlag', () => {
+  it.each([
+    ['wifi', true],
+    ['mobile', true],
+    ['none', false],
+    ['ethernet', false],
+    ['', false],
+  ])('%j sets the flag to %s', (state, online) => {
+    const holder = { online: !online };
+    updateOnlineFlag(holder, state);
+    expect(holder.online).toBe(online);
+  });
+
+  it('follows the connectivity layer from initState until the screen ends', async () => {
+    const state = await viewOnlyHome(serve(() => results([])));
+    const end = state.initState();
+    deps.connectivity.emit('none');
+    expect(state.online).toBe(false);
+    deps.connectivity.emit('mobile');
+    expect(state.online).toBe(true);
+    end();
+    expect(deps.connectivity.size).toBe(0);
+  });
+});
+
+describe('results area', () => {
+  const waiting: ResultsRequest = { id: 1, status: 'waiting' };
+  const failed: ResultsRequest = { id: 1, status: 'done', answer: null };
+  const empty: ResultsRequest = { id: 1, status: 'done', answer: { date_time: null as never, date: null as never, time: null, GameResultModel: [] } };
+  it.each([
+    ['offline, with an answer', false, empty, 'offline'],
+    ['not started', true, null, 'offline'],
+    ['waiting', true, waiting, 'progress'],
+    ['ended without an answer', true, failed, 'progress'],
+    ['an empty answer', true, empty, 'cards'],
+  ])('%s shows %s', (_case, online, request, shows) => {
+    expect(resultsAreaShows(online as boolean, request as ResultsRequest | null)).toBe(shows);
+  });
+
+  it('one card per market in the answer order; the cards come back when the flag returns', async () => {
+    const state = await viewOnlyHome(serve(() => results([market('3'), market('1', { game_name: null, result: null })])));
+    state.initState();
+    expect(state.resultsRequest?.status).toBe('waiting');
+    await settle();
+    expect(cards(state)).toEqual(['3', '1']);
+    deps.connectivity.emit('none');
+    expect(resultsAreaShows(state.online, state.resultsRequest)).toBe('offline');
+    deps.connectivity.emit('wifi');
+    expect(resultsAreaShows(state.online, state.resultsRequest)).toBe('cards');
+  });
+
+  it.each([
+    ['status 500', () => ({ status: 500, body: '' })],
+    ['an undecodable answer', () => json({ GameResultModel: [market('1')] })],
+    ['no answer', () => Promise.reject(new TypeError('offline'))],
+  ])('%s leaves the progress indicator until the next pull', async (_case, answer) => {
+    let fail = true;
+    const state = await viewOnlyHome(serve((f, r) => (fail ? (answer as Handler)(f, r) : results([market('9')]))));
+    state.initState();
+    await settle();
+    expect(resultsAreaShows(state.online, state.resultsRequest)).toBe('progress');
+    fail = false;
+    state.onRefresh();
+    await settle();
+    expect(cards(state)).toEqual(['9']);
+  });
+
+  it('a pull replaces the request; the older answer arriving late is dropped', async () => {
+    const answers: ((m: string) => void)[] = [];
+    const state = await viewOnlyHome(serve(() => new Promise((resolve) => answers.push((id) => resolve(results([market(id)]))))));
+    state.initState();
+    await settle();
+    state.onRefresh();
+    await settle();
+    answers[1]('new');
+    await settle();
+    answers[0]('old');
+    await settle();
+    expect(cards(state)).toEqual(['new']);
+  });
+});
+
+describe('balance on pull to refresh', () => {
+  it('a live answer stores money and live, shows nothing and stays', async () => {
+    const state = await viewOnlyHome(serve(() => results([]), () => json({ mystatus: true, live: true, money: '540', userstatus: 'x' })));
+    state.onRefresh();
+    await settle();
+    expect(deps.store.getString('money')).toBe('540');
+    expect(deps.store.getBool('live')).toBe(true);
+    expect(dialogs()).toEqual([]);
+    expect(deps.nav.routes).toHaveLength(1);
+  });
+
+  it('an account still in view mode gets the view-mode dialog; Ok opens a fresh view-only home, still logged in', async () => {
+    const state = await viewOnlyHome(serve(() => results([]), () => json({ mystatus: true, live: false, money: '20' })));
+    state.onRefresh();
+    await settle();
+    expect(dialogs()).toEqual([['Alert', 'Your Account Chnage to view mode', false]]);
+    expect(deps.store.getString('money')).toBe('20');
+    pressOk();
+    expect(deps.nav.routes).toHaveLength(1);
+    expect(screenType()).toBe(ShayariPageScreen);
+    expect(deps.store.getBool('isLoggedIn')).toBe(true);
+  });
+
+  it('a suspended account is logged out on Ok; live keeps its value', async () => {
+    const state = await viewOnlyHome(serve(() => results([]), () => json({ mystatus: false, money: '20' })));
+    state.onRefresh();
+    await settle();
+    expect(dialogs()).toEqual([['Alert', 'Your Account is suspended', false]]);
+    pressOk();
+    expect(screenType()).toBe(LoginPageScreen);
+    expect(deps.store.getBool('isLoggedIn')).toBe(false);
+    expect(deps.store.getBool('live')).toBe(false);
+  });
+
+  it.each([
+    ['status 503', () => ({ status: 503, body: '' })],
+    ['not JSON', () => ({ status: 200, body: 'oops' })],
+    ['mystatus as text', () => json({ mystatus: 'true', live: true, money: '5' })],
+  ])('%s changes nothing and shows nothing', async (_case, balance) => {
+    const state = await viewOnlyHome(serve(() => results([]), balance as Handler));
+    state.onRefresh();
+    await settle();
+    expect(deps.store.getString('money')).toBe('100');
+    expect(dialogs()).toEqual([]);
+  });
+});
+
+describe('logout', () => {
+  it('writes isLoggedIn false only and replaces the stack with the login screen', async () => {
+    const state = await viewOnlyHome(serve(() => results([])));
+    state.initState();
+    void deps.nav.push(() => null);
+    state.logout();
+    expect(deps.nav.routes).toHaveLength(1);
+    expect(screenType()).toBe(LoginPageScreen);
+    expect(deps.store.getBool('isLoggedIn')).toBe(false);
+    expect([deps.store.getString('id'), deps.store.getString('money')]).toEqual(['7', '100']);
+  });
+});

@@ -1,0 +1,19 @@
+import { runInAction } from 'mobx';
+import type { Connectivity } from '../platform/network';
+import { debugLog } from '../platform/log';
+
+/** A screen state with an observable online flag (true at start). */
+export interface OnlineFlagHolder {
+  online: boolean;
+}
+
+/**
+ * The connectivity listener of the screens that list results: mobile or wifi is online, every
+ * other state (none, or one this app does not know) is offline.
+ */
+export function updateOnlineFlag(holder: OnlineFlagHolder, state: Connectivity | string): void {
+  debugLog(state);
+  runInAction(() => {
+    holder.online = state === 'mobile' || state === 'wifi';
+  });
+}

@@ -1,0 +1,108 @@
+import type { AppDeps } from '../app_deps';
+import type { FormFields, HttpAnswer, HttpClient } from '../platform/http';
+import type { UrlLauncher } from '../platform/launcher';
+import { Navigator } from '../platform/navigation';
+import type { Connectivity } from '../platform/network';
+import type { PushClient } from '../platform/push';
+import { KeyValueStore, MemoryBackend } from '../platform/store';
+
+export interface SeenRequest {
+  method: 'POST' | 'GET';
+  /** Form fields, or the query parameters of a GET, in order. */
+  fields: [string, string][];
+}
+
+export type Handler = (fields: Map<string, string>, request: SeenRequest) => HttpAnswer | Promise<HttpAnswer>;
+
+/**
+ * A scripted server behind one HTTP client. The gateway keeps its client for the life of the
+ * process, so a test file makes one of these and swaps its handler per test.
+ */
+export class FakeServer {
+  requests: SeenRequest[] = [];
+  handler: Handler = () => ({ status: 404, body: '' });
+
+  readonly client: HttpClient = {
+    postForm: (_url: string, fields: FormFields) => this.answer({ method: 'POST', fields: fields.map(([k, v]) => [k, v]) }),
+    get: (url: string) => this.answer({ method: 'GET', fields: [...new URL(url).searchParams.entries()] }),
+  };
+
+  reset(handler: Handler): void {
+    this.requests = [];
+    this.handler = handler;
+  }
+
+  /** The requests that carried the given field (the operation's selector). */
+  sent(selector: string): SeenRequest[] {
+    return this.requests.filter((r) => r.fields.some(([k]) => k === selector));
+  }
+
+  private async answer(request: SeenRequest): Promise<HttpAnswer> {
+    this.requests.push(request);
+    return this.handler(new Map(request.fields), request);
+  }
+}
+
+export const json = (value: unknown, status = 200): HttpAnswer => ({ status, body: JSON.stringify(value) });
+
+export class FakeLauncher implements UrlLauncher {
+  opened: string[] = [];
+  asked: string[] = [];
+  unopenable = false;
+  async canLaunch(url: string) {
+    this.asked.push(url);
+    return !this.unopenable;
+  }
+  async launch(url: string) {
+    this.opened.push(url);
+  }
+}
+
+export class FakeConnectivity {
+  private listeners = new Set<(c: Connectivity) => void>();
+  onChange(listener: (c: Connectivity) => void) {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  }
+  emit(c: string) {
+    for (const l of this.listeners) l(c as Connectivity);
+  }
+  get size() {
+    return this.listeners.size;
+  }
+}
+
+export interface TestDeps extends AppDeps {
+  launcher: FakeLauncher;
+  connectivity: FakeConnectivity;
+  /** The token the push client gives; null while none has arrived. */
+  pushToken: { value: string | null };
+}
+
+export async function testDeps(server: FakeServer, saved: Record<string, boolean | string> = {}): Promise<TestDeps> {
+  const backend = new MemoryBackend(Object.fromEntries(Object.entries(saved).map(([k, v]) => [k, JSON.stringify(v)])));
+  const store = await KeyValueStore.open(backend);
+  const pushToken = { value: null as string | null };
+  const push: PushClient = {
+    initialize: async () => undefined,
+    getToken: () => pushToken.value,
+    getInitialMessage: async () => null,
+    onMessage: () => () => undefined,
+    onMessageOpenedApp: () => () => undefined,
+  };
+  return {
+    store,
+    nav: new Navigator(),
+    createHttp: () => server.client,
+    launcher: new FakeLauncher(),
+    connectivity: new FakeConnectivity(),
+    vibrator: { vibrate: () => undefined },
+    push,
+    pushToken,
+  };
+}
+
+/** Lets every pending answer be handled. */
+export function settle(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}

@@ -1,0 +1,103 @@
+import { useEffect, useState } from 'react';
+import { makeAutoObservable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useDeps, type AppDeps } from '../app_deps';
+import { gameRateModelFromJson, type GameRateModel } from '../models/game_rate_model';
+import { GenralApiCallService } from '../services/genral_api_call_service';
+import { tryDecode } from '../services/gateway_sender';
+import { myAccentColor, myPrimaryColor, myPrimaryColorDark, myWhite } from '../utils/mycontant';
+
+const decimalNumber = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
+
+/**
+ * "10/" and what 10 points win: the price times ten, to the nearest whole number with halves
+ * away from zero (9.5 reads 10/95, 1.45 reads 10/15). A price that is no number shows nothing.
+ */
+export function rateText(price: string | null): string {
+  if (price === null || !decimalNumber.test(price)) return '';
+  const times10 = Number(price) * 10;
+  if (!Number.isFinite(times10)) return '';
+  const whole = Math.sign(times10) * Math.round(Math.abs(times10));
+  return `10/${whole}`;
+}
+
+export const gameRateQuery = 'select fname, price from game_type order by myorder asc';
+
+export type GameRateRequest = 'notStarted' | 'waiting' | 'answered' | 'failed';
+
+export class GameRatePageState {
+  readonly service: GenralApiCallService;
+  request: GameRateRequest = 'notStarted';
+  rates: GameRateModel[] = [];
+  private started = false;
+
+  constructor(deps: Pick<AppDeps, 'store' | 'nav' | 'createHttp'>, service?: GenralApiCallService) {
+    this.service = service ?? new GenralApiCallService(deps);
+    makeAutoObservable<GameRatePageState, 'started'>(this, { service: false, started: false });
+  }
+
+  /** Runs once each time the screen is shown. */
+  initState(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.getGameRate();
+  }
+
+  async getGameRate(): Promise<void> {
+    this.request = 'waiting';
+    const answer = await this.service.fetchGenralQueryWithRawData(gameRateQuery);
+    const rates = tryDecode(() => gameRateModelFromJson(answer));
+    runInAction(() => {
+      if (rates === null) {
+        this.request = 'failed';
+        return;
+      }
+      this.rates = rates;
+      this.request = 'answered';
+    });
+  }
+}
+
+const half = { flex: 1, height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', color: myWhite, fontSize: 22 } as const;
+
+export const GameRatePage = observer(function GameRatePage() {
+  const deps = useDeps();
+  const [state] = useState(() => new GameRatePageState(deps));
+  useEffect(() => state.initState(), [state]);
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: myWhite }}>
+      <AppBar position="static" sx={{ bgcolor: myPrimaryColorDark }}>
+        <Toolbar>
+          <Typography component="h1" sx={{ flex: 1, textAlign: 'center', fontSize: 20, fontWeight: 'bold' }}>
+            Game Rate
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, overflowY: 'auto', py: 1 }}>
+        {state.request === 'waiting' && (
+          <Box sx={{ display: 'flex', justifyContent: 'center', pt: 2 }}>
+            <CircularProgress size={30} aria-label="Loading" />
+          </Box>
+        )}
+        {(state.request === 'notStarted' || state.request === 'failed') && (
+          <Typography sx={{ width: '100%', height: 30, textAlign: 'center', lineHeight: '30px' }}>No Internet Connection</Typography>
+        )}
+        {state.request === 'answered' && (
+          <Box component="ul" aria-label="Game Rate" sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}>
+            {state.rates.map((rate, i) => (
+              <Box component="li" key={i} sx={{ width: '90%', height: 60, display: 'flex', borderRadius: 2, overflow: 'hidden' }}>
+                <Typography sx={{ ...half, bgcolor: myPrimaryColor }}>{rate.fname ?? ''}</Typography>
+                <Typography sx={{ ...half, bgcolor: myAccentColor }}>{rateText(rate.price)}</Typography>
+              </Box>
+            ))}
+          </Box>
+        )}
+      </Box>
+    </Box>
+  );
+});

@@ -1,0 +1,90 @@
+import { useEffect, useState } from 'react';
+import { makeAutoObservable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { z } from 'zod';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useDeps, type AppDeps } from '../app_deps';
+import { decodeText, text } from '../models/json_decoding';
+import { GenralApiCallService } from '../services/genral_api_call_service';
+import { tryDecode } from '../services/gateway_sender';
+import { myPrimaryColorDark, myWhite } from '../utils/mycontant';
+
+export const noticeBoardQuery = 'select notice_id, notice, notice_date from notice where notice_id=1';
+
+const noticeRows = z.array(z.object({ notice: text() }));
+
+/**
+ * The operator writes line breaks as "<br>". They become real line breaks of a plain text, so
+ * nothing in the notice is ever read as markup.
+ */
+export function breakLines(notice: string): string {
+  return notice.split('<br>').join('\n');
+}
+
+export class NoticeBoardPageState {
+  readonly service: GenralApiCallService;
+  loading = true;
+  notice = '';
+  private started = false;
+
+  constructor(deps: Pick<AppDeps, 'store' | 'nav' | 'createHttp'>, service?: GenralApiCallService) {
+    this.service = service ?? new GenralApiCallService(deps);
+    makeAutoObservable<NoticeBoardPageState, 'started'>(this, { service: false, started: false });
+  }
+
+  initState(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.getNotice();
+  }
+
+  async getNotice(): Promise<void> {
+    const answer = await this.service.fetchGenralQueryWithRawData(noticeBoardQuery);
+    // an answer that is no list of rows (a failed request) leaves the indicator in place
+    const rows = tryDecode(() => decodeText(noticeRows, answer));
+    if (rows === null) return;
+    runInAction(() => {
+      this.loading = false;
+      this.notice = rows[0]?.notice ?? '';
+    });
+  }
+
+  get noticeText(): string {
+    return breakLines(this.notice);
+  }
+}
+
+export const NoticeBoardPage = observer(function NoticeBoardPage() {
+  const deps = useDeps();
+  const [state] = useState(() => new NoticeBoardPageState(deps));
+  useEffect(() => state.initState(), [state]);
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: myWhite }}>
+      <AppBar position="static" sx={{ bgcolor: myPrimaryColorDark }}>
+        <Toolbar>
+          <Typography component="h1" sx={{ flex: 1, textAlign: 'center', fontSize: 20, fontWeight: 'bold' }}>
+            Notice Board
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      {state.loading ? (
+        <Box sx={{ display: 'flex', justifyContent: 'center', pt: 2 }}>
+          <CircularProgress size={30} aria-label="Loading" />
+        </Box>
+      ) : (
+        <Box sx={{ flex: 1, bgcolor: 'rgba(0, 0, 0, 0.87)', overflowY: 'auto', pt: '20px', display: 'flex', justifyContent: 'center' }}>
+          <Typography
+            data-testid="notice-text"
+            sx={{ width: '90%', color: myWhite, fontWeight: 'bold', fontSize: 16, textAlign: 'center', whiteSpace: 'pre-wrap', pb: 2 }}
+          >
+            {state.noticeText}
+          </Typography>
+        </Box>
+      )}
+    </Box>
+  );
+});

@@ -1,0 +1,147 @@
+import { useEffect, useState } from 'react';
+import { makeAutoObservable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import NotificationsIcon from '@mui/icons-material/Notifications';
+import { useDeps, type AppDeps } from '../app_deps';
+import { calendarFields, type ServerDateTime } from '../models/date_time_text';
+import { personalNotifiactionModelFromJson, type PersonalNotifiactionModel } from '../models/personal_notification_model';
+import { useRoute } from '../platform/navigation';
+import { GenralApiCallService } from '../services/genral_api_call_service';
+import { tryDecode } from '../services/gateway_sender';
+import { myPrimaryColor, myPrimaryColorDark, myWhite } from '../utils/mycontant';
+import { sqlText } from '../utils/sql_escape';
+
+export interface PersolNotifiactionProps {
+  /** The home screen's notice marker: empty until its unread-notice answer has arrived. */
+  noticeMarker: string;
+}
+
+/** 7 March 2024 reads 7-3-2024. */
+export function noticeDateText(date: ServerDateTime): string {
+  const f = calendarFields(date);
+  return `${f.day}-${f.month}-${f.year}`;
+}
+
+export type NoticeRequest = 'notStarted' | 'waiting' | 'answered' | 'failed';
+
+export class PersolNotifiactionState {
+  readonly service: GenralApiCallService;
+  noticeMarker = '';
+  statement = '';
+  request: NoticeRequest = 'notStarted';
+  notices: PersonalNotifiactionModel[] = [];
+  private started = false;
+
+  constructor(
+    private readonly deps: Pick<AppDeps, 'store' | 'nav' | 'createHttp'>,
+    private readonly marker: string,
+    service?: GenralApiCallService,
+  ) {
+    this.service = service ?? new GenralApiCallService(deps);
+    makeAutoObservable<PersolNotifiactionState, 'deps' | 'marker' | 'started'>(this, {
+      deps: false,
+      marker: false,
+      service: false,
+      started: false,
+    });
+  }
+
+  private storedId(): string {
+    return this.deps.store.getString('id') ?? '';
+  }
+
+  /** Runs once each time the screen is shown. */
+  initState(): void {
+    if (this.started) return;
+    this.started = true;
+    this.getNumberOffNotifiaction();
+    // before the home screen knew of the notices there is nothing to ask for
+    if (this.noticeMarker !== '') void this.loadNotices();
+  }
+
+  getNumberOffNotifiaction(): void {
+    this.noticeMarker = this.marker;
+    this.statement =
+      'select live_notice.id, title, notice, date, notice_to, view from user_notice ' +
+      'inner join live_notice on live_notice.id=user_notice.notice_id ' +
+      `where user_id='${sqlText(this.storedId())}' order by live_notice.id desc limit 10`;
+  }
+
+  async loadNotices(): Promise<void> {
+    this.request = 'waiting';
+    const answer = await this.service.fetchGenralQueryWithRawData(this.statement);
+    const notices = tryDecode(() => personalNotifiactionModelFromJson(answer));
+    if (notices === null) {
+      // the notices were not shown, so they are not cleared either
+      runInAction(() => (this.request = 'failed'));
+      return;
+    }
+    runInAction(() => {
+      this.notices = notices;
+      this.request = 'answered';
+    });
+    this.clearNoticeCount();
+  }
+
+  /** Marks the user's notices as seen; the answer is not read. */
+  private clearNoticeCount(): void {
+    void this.service.fetchGenralQueryWithRawData(`update user set pnotice='' where user_id='${sqlText(this.storedId())}'`);
+    this.deps.store.setString('pnotice', '');
+  }
+}
+
+const centred = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
+
+const NoticeCard = ({ notice }: { notice: PersonalNotifiactionModel }) => (
+  <Box component="li" sx={{ display: 'flex', gap: 1.5, bgcolor: '#FFEBEE', borderRadius: 3, p: 1.5, mb: 1.5 }}>
+    <Box sx={{ width: 44, height: 44, flex: 'none', borderRadius: '50%', bgcolor: `${myPrimaryColor}33`, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <NotificationsIcon sx={{ color: '#1565C0' }} />
+    </Box>
+    <Box sx={{ flex: 1, minWidth: 0 }}>
+      <Typography sx={{ fontWeight: 'bold', fontSize: 20, minHeight: 30 }}>{notice.title ?? ''}</Typography>
+      <Typography sx={{ textAlign: 'justify', overflowWrap: 'anywhere' }}>{notice.notice ?? ''}</Typography>
+      <Typography sx={{ textAlign: 'right', color: 'grey.600', fontSize: 14 }}>{noticeDateText(notice.date)}</Typography>
+    </Box>
+  </Box>
+);
+
+export const PersolNotifiaction = observer(function PersolNotifiaction({ noticeMarker }: PersolNotifiactionProps) {
+  const deps = useDeps();
+  const route = useRoute();
+  const [state] = useState(() => new PersolNotifiactionState(deps, noticeMarker));
+  useEffect(() => state.initState(), [state]);
+  let body;
+  if (state.noticeMarker === '') body = <Typography sx={centred}>No Notification Found</Typography>;
+  else if (state.request === 'waiting') body = <Box sx={centred}><CircularProgress size={50} aria-label="Loading" /></Box>;
+  else if (state.request === 'answered')
+    body = (
+      <Box component="ul" aria-label="Notification" sx={{ flex: 1, overflowY: 'auto', listStyle: 'none', m: 0, p: 1.5 }}>
+        {state.notices.map((n, i) => (
+          <NoticeCard key={i} notice={n} />
+        ))}
+      </Box>
+    );
+  else body = <Typography sx={centred}>No Internet Conection</Typography>;
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: myWhite }}>
+      <AppBar position="static" sx={{ bgcolor: myPrimaryColorDark }}>
+        <Toolbar>
+          <IconButton edge="start" aria-label="Back" sx={{ color: myWhite }} onClick={() => route.close(true)}>
+            <ArrowBackIcon />
+          </IconButton>
+          <Typography component="h1" sx={{ flex: 1, textAlign: 'center', fontSize: 20, fontWeight: 'bold', mr: 5 }}>
+            Notification
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      {body}
+    </Box>
+  );
+});

@@ -14,7 +14,8 @@ export const appTheme = createTheme({
   palette: { mode: 'light', primary: { main: myPrimaryColorDark }, secondary: { main: myAccentColor } },
   transitions: { duration: { standard: 200 } },
   components: {
-    MuiButton: { defaultProps: { color: 'primary' } },
+    // button labels show as written; a screen that wants capitals says so
+    MuiButton: { defaultProps: { color: 'primary' }, styleOverrides: { root: { textTransform: 'none' } } },
   },
 });
 

@@ -1,0 +1,146 @@
+import type { Page } from '@playwright/test';
+import { expect, test, type AppDriver } from './fixtures';
+
+const home = (page: Page) => page.locator('[data-screen="HomePage"]');
+const row = (page: Page, name: string) => home(page).locator(`[data-market="${name}"]`);
+
+// a Wednesday noon on the server: the seed lays its markets out around it
+test.beforeEach(async ({ standin }) => {
+  standin.setClock('2025-03-05 12:00:00');
+  standin.reset();
+});
+test.afterEach(async ({ standin }) => {
+  standin.setClock(null);
+});
+
+async function logInToHome(app: AppDriver, page: Page) {
+  await app.open();
+  await page.getByLabel('Username/Phone').fill('demoplayer');
+  await page.getByLabel('Password', { exact: true }).fill('demo123');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(home(page)).toBeVisible();
+  // the demo player has two unread notices: the newest is shown, and "Ok" marks all of them read
+  const notice = page.getByRole('dialog', { name: 'Notice' });
+  await expect(notice.getByText('Your withdrawal request is being processed.')).toBeVisible();
+  await notice.getByRole('button', { name: 'Ok' }).click();
+  await expect(notice).toHaveCount(0);
+}
+
+test('the markets show their status by the server clock; closed rows buzz, open ones lead to the game-type choice', async ({ app, page, standin }) => {
+  await logInToHome(app, page);
+  await expect.poll(() => standin.sql<{ view: number }>('select view from user_notice where user_id = 1').map((r) => r.view)).toEqual([1, 1, 1]);
+
+  await expect(home(page).getByTestId('balance')).toHaveText('5000');
+  await expect(home(page).getByTestId('notice-line').getByText('Stand-in server: demo markets and demo results only.').first()).toBeVisible();
+  await expect(home(page).getByTestId('starline-tile')).toHaveText('ZEV Starline');
+
+  for (const name of ['ZEV MORNING', 'ZEV DAY', 'ZEV OPEN ONLY']) await expect(row(page, name)).toContainText('Market is Running');
+  for (const name of ['ZEV CLOSED', 'ZEV CLOSE HALTED', 'ZEV PAUSED', 'ZEV WEEKDAYS', 'ZEV OFF']) {
+    await expect(row(page, name)).toContainText('Market is Close for today');
+  }
+  await expect(row(page, 'ZEV DAY')).toContainText('Open: 11:00 AM');
+  await expect(row(page, 'ZEV DAY')).toContainText('Close: 1:00 PM');
+
+  await row(page, 'ZEV CLOSED').click();
+  await expect.poll(() => app.device((d) => d.vibrations)).toEqual([[0, 500]]);
+  const snack = page.getByRole('status');
+  await expect(snack).toContainText('Action');
+  await expect(snack).toContainText('Market Closed Try Next Day');
+  await expect(page.locator('[data-screen="GameTypeSelect"]')).toHaveCount(0);
+
+  // open time passed, close flag on: the close draw
+  await row(page, 'ZEV DAY').click();
+  const choice = page.locator('[data-screen="GameTypeSelect"]');
+  await expect(choice.locator('[data-arg="1"]')).toHaveText('close');
+  await expect(choice.locator('[data-arg="0"]')).toContainText('"game_name":"ZEV DAY"');
+  await app.back();
+  await expect(choice).toHaveCount(0);
+  await row(page, 'ZEV MORNING').click();
+  await expect(choice.locator('[data-arg="1"]')).toHaveText('open');
+});
+
+test('the drawer opens and closes, and its entries lead to their screens', async ({ app, page }) => {
+  await logInToHome(app, page);
+  await home(page).getByRole('button', { name: 'Menu' }).click();
+  const drawer = page.getByTestId('home-drawer');
+  await expect(drawer.getByText('demoplayer')).toBeVisible();
+  await expect(drawer.getByText('9000000001')).toBeVisible();
+  const labels = ['My Profile', 'Bid History', 'Transaction', 'Notification', 'Game Rate', 'Notice board / Rules', 'How To Play', 'Casino Soon', 'Change Password', 'Share', 'Logout'];
+  await expect(drawer.getByRole('button')).toHaveText(labels);
+  // a tap outside closes it
+  await page.mouse.click(340, 400);
+  await expect(drawer).toHaveCount(0);
+
+  await home(page).getByRole('button', { name: 'Menu' }).click();
+  await drawer.getByRole('button', { name: 'Game Rate' }).click();
+  await expect(page.locator('[data-screen="GameRatePage"]')).toBeVisible();
+  await app.back();
+  await expect(home(page)).toBeVisible();
+  await expect(drawer).toHaveCount(0);
+
+  await home(page).getByRole('button', { name: 'Menu' }).click();
+  await drawer.getByRole('button', { name: 'Logout' }).click();
+  await expect(page.locator('[data-screen="LoginPage"]')).toBeVisible();
+  await expect(home(page)).toHaveCount(0);
+  expect(await app.store()).toMatchObject({ isLoggedIn: false, id: '1', money: '5000' });
+});
+
+test('the buttons, the Starline tile and the bottom bar open their screens with their arguments', async ({ app, page }) => {
+  await logInToHome(app, page);
+  const cases: Array<[string, () => Promise<void>, string, string[]]> = [
+    ['Add Money', () => home(page).getByRole('button', { name: 'Add Money' }).click(), 'AddFund', ['Add Money']],
+    ['withdrawal Money', () => home(page).getByRole('button', { name: 'withdrawal Money' }).click(), 'AddWidthdrawPage', ['Withdraw', 'Withdrawal Money', 'withdraw_money', 'Withdrawal Money']],
+    ['Starline', () => home(page).getByTestId('starline-tile').click(), 'HomePageStarline', ['1', 'ZEV Starline']],
+    ['My Bids', () => home(page).getByRole('button', { name: 'My Bids' }).click(), 'BidHistory', []],
+    ['Passbook', () => home(page).getByRole('button', { name: 'Passbook' }).click(), 'TransactionHistory', []],
+  ];
+  for (const [, tap, screen, args] of cases) {
+    await tap();
+    const opened = page.locator(`[data-screen="${screen}"]`);
+    for (const [i, arg] of args.entries()) await expect(opened.locator(`[data-arg="${i}"]`)).toHaveText(arg);
+    await app.back();
+    await expect(opened).toHaveCount(0);
+  }
+  await expect(page.locator('[data-screen="HomePageStarline"]')).toHaveCount(0);
+
+  await home(page).getByRole('button', { name: 'Call' }).click();
+  await home(page).getByRole('button', { name: 'Whatsapp' }).click();
+  await expect.poll(() => app.device((d) => d.openedLinks)).toHaveLength(2);
+  const [tel, chat] = await app.device((d) => d.openedLinks);
+  expect(tel).toBe('tel:9000000099');
+  expect(chat).toMatch(/\/\+919000000098\?text=Hi$/);
+});
+
+test('pull to refresh asks for the results again, and push messages reach the tray once per body', async ({ app, page, standin }) => {
+  await logInToHome(app, page);
+  await expect(row(page, 'ZEV MORNING')).toBeVisible();
+  const resultsAsked = () => standin.log.filter((e) => e.op === 'game_result_with_dt').length;
+  expect(resultsAsked()).toBe(1);
+
+  const area = home(page).getByTestId('starline-tile');
+  const box = (await area.boundingBox())!;
+  await page.mouse.move(box.x + 20, box.y + 5);
+  await page.mouse.down();
+  for (let y = 0; y <= 240; y += 20) await page.mouse.move(box.x + 20, box.y + 5 + y);
+  await page.mouse.up();
+  await expect.poll(resultsAsked).toBe(2);
+  await expect(row(page, 'ZEV MORNING')).toContainText('Market is Running');
+  await expect(page.locator('[data-screen="HomePageStarline"]')).toHaveCount(0);
+
+  await app.device((d) => d.deliverPush({ title: 'Result', body: 'ZEV DAY close 128-1' }));
+  await expect.poll(() => app.device((d) => d.tray.map((n) => n.body))).toEqual(['ZEV DAY close 128-1']);
+  await app.device((d) => d.deliverPush({ title: 'Again', body: 'ZEV DAY close 128-1' }));
+  await app.device((d) => d.deliverPush({ title: 'Tapped', body: 'ZEV DAY close 128-1' }, 'opened'));
+  await page.waitForTimeout(200);
+  expect(await app.device((d) => d.tray.length)).toBe(1);
+});
+
+test('no connection replaces the list, and the rows come back with it', async ({ app, page }) => {
+  await logInToHome(app, page);
+  await expect(row(page, 'ZEV DAY')).toBeVisible();
+  await app.device((d) => d.setConnectivity('none'));
+  await expect(home(page).getByText('No Internet Connection')).toBeVisible();
+  await expect(row(page, 'ZEV DAY')).toHaveCount(0);
+  await app.device((d) => d.setConnectivity('wifi'));
+  await expect(row(page, 'ZEV DAY')).toContainText('Market is Running');
+});

@@ -1,0 +1,363 @@
+import { createElement, type ReactNode } from 'react';
+import { makeAutoObservable, observableRef, reaction, runInAction } from 'mobx';
+import type { AppDeps } from '../../app_deps';
+import type { GameResultModel } from '../../models/game_result_model';
+import type { GameResultModelTotal } from '../../models/game_result_model_total';
+import type { StarlineGameType } from '../../models/starline_game_type';
+import { LocalNotificationService } from '../../notificationservice/local_notification_service';
+import { debugLog } from '../../platform/log';
+import type { PushMessage } from '../../platform/push';
+import { GameResultService } from '../../services/game_result_service';
+import { GenralApiCallService } from '../../services/genral_api_call_service';
+import { settings } from '../../settings';
+import { sqlText } from '../../utils/sql_escape';
+import { GameTypeSelectScreen } from '../routes';
+import { updateOnlineFlag } from '../update_online_flag';
+import type { MarketRowStatus } from './market_row_rule';
+import { answerRows, cellText, cellWholeNumber, type Row } from './raw_rows';
+
+/** The version text this client reports; the server's app_version row is compared with it. */
+export const clientVersion = '1.0.0';
+
+export type HomePageDeps = Pick<AppDeps, 'store' | 'nav' | 'createHttp' | 'launcher' | 'connectivity' | 'push' | 'vibrator'>;
+
+export interface HomePageServices {
+  games: Pick<GameResultService, 'fetchGameResultWithTime' | 'checkBalance' | 'fetchGameStarLineGameType'>;
+  makeGeneral: () => Pick<GenralApiCallService, 'fetchGenralQueryWithRawData'>;
+}
+
+/** Where the market list's results request stands; null until one has been started. */
+export type ResultsRequest = { readonly state: 'waiting' } | { readonly state: 'done'; readonly answer: GameResultModelTotal | null };
+
+export class HomePageState {
+  online = true;
+  resultsRequest: ResultsRequest | null = null;
+  noticeLine = '';
+  /** Handed to the personal notices: empty until the unread-notice answer, "0" after it. */
+  noticeMarker = '';
+  adminPhone = '';
+  adminChat = '';
+  howToPlayLink = '';
+  starlineTypes: readonly StarlineGameType[] = [];
+  drawerOpen = false;
+  /** Bumped where the screen redraws, so the values read from the store are read again. */
+  revision = 0;
+
+  private general: Pick<GenralApiCallService, 'fetchGenralQueryWithRawData'> | null = null;
+  private readonly services: HomePageServices;
+  private resultsSeq = 0;
+  private started = false;
+  private mounted = false;
+  private subscriptions: Array<() => void> = [];
+
+  constructor(
+    private readonly deps: HomePageDeps,
+    services?: HomePageServices,
+  ) {
+    this.services = services ?? { games: new GameResultService(deps), makeGeneral: () => new GenralApiCallService(deps) };
+    makeAutoObservable<HomePageState, 'deps' | 'services' | 'general' | 'resultsSeq' | 'started' | 'mounted' | 'subscriptions'>(
+      this,
+      {
+        deps: false,
+        services: false,
+        general: false,
+        resultsSeq: false,
+        started: false,
+        mounted: false,
+        subscriptions: false,
+        resultsRequest: observableRef,
+        starlineTypes: observableRef,
+      },
+      { autoBind: true },
+    );
+  }
+
+  // values read from the store at every redraw
+
+  get money(): string {
+    void this.revision;
+    return this.deps.store.getString('money') ?? '';
+  }
+  get username(): string {
+    void this.revision;
+    return this.deps.store.getString('username') ?? '';
+  }
+  get phone(): string {
+    void this.revision;
+    return this.deps.store.getString('phone') ?? '';
+  }
+  /** The Starline display name, "Starline" until the server has named it. */
+  get starlineName(): string {
+    void this.revision;
+    return this.deps.store.getString('starline') ?? 'Starline';
+  }
+
+  redraw(): void {
+    this.revision++;
+  }
+
+  /**
+   * Starts the screen's work the first time it is shown and (re)subscribes the listeners on
+   * every mount; the returned function ends the subscriptions when the screen goes away.
+   */
+  mount(): () => void {
+    this.mounted = true;
+    if (!this.started) {
+      this.started = true;
+      this.initState();
+    } else {
+      this.subscribeConnectivity();
+      this.subscribePushStreams();
+    }
+    return () => this.dispose();
+  }
+
+  dispose(): void {
+    this.mounted = false;
+    for (const off of this.subscriptions.splice(0)) off();
+  }
+
+  /** Redraws whenever the home screen's route is on top again (a screen above it has closed). */
+  watchTop(routeId: number): () => void {
+    return reaction(
+      () => this.deps.nav.top?.id === routeId,
+      (onTop) => {
+        if (onTop) this.redraw();
+      },
+    );
+  }
+
+  initState(): void {
+    this.general = this.services.makeGeneral();
+    this.subscribeConnectivity();
+    this.startResults();
+    this.getNotice();
+    this.getContactDetail();
+    this.getAppVersion();
+    this.getNumberOffNotifiaction();
+    this.getBalance();
+    this.getGameTypePrice();
+    this.deps.push
+      .getInitialMessage()
+      .then((message) => {
+        if (message?.notification) void LocalNotificationService.createanddisplaynotification(message);
+      })
+      .catch((e: unknown) => debugLog('initial message', e));
+    this.subscribePushStreams();
+  }
+
+  private subscribeConnectivity(): void {
+    this.subscriptions.push(this.deps.connectivity.onChange((c) => updateOnlineFlag(this, c)));
+  }
+
+  private subscribePushStreams(): void {
+    const { push } = this.deps;
+    this.subscriptions.push(
+      push.onMessage((message: PushMessage) => {
+        if (!message.notification) return;
+        debugLog(message.notification.title, message.notification.body, message.data);
+        void LocalNotificationService.createanddisplaynotification(message);
+      }),
+      push.onMessageOpenedApp((message: PushMessage) => {
+        if (!message.notification) return;
+        void LocalNotificationService.createanddisplaynotification(message);
+        debugLog(message.notification.title, message.notification.body, message.data['_id']);
+      }),
+    );
+  }
+
+  getResultsWithTime(): Promise<GameResultModelTotal | null> {
+    return this.services.games.fetchGameResultWithTime();
+  }
+
+  /** A new results request becomes the list's; the answer of one it replaced is dropped. */
+  startResults(): void {
+    const seq = ++this.resultsSeq;
+    this.resultsRequest = { state: 'waiting' };
+    this.getResultsWithTime()
+      .catch(() => null)
+      .then((answer) => {
+        if (seq === this.resultsSeq) this.setResults({ state: 'done', answer });
+      });
+  }
+
+  private setResults(request: ResultsRequest): void {
+    this.resultsRequest = request;
+  }
+
+  private select(query: string): Promise<Row[] | null> {
+    const general = (this.general ??= this.services.makeGeneral());
+    return general.fetchGenralQueryWithRawData(query).then(answerRows, () => null);
+  }
+
+  getNotice(): void {
+    void this.select('select notice_id, notice, notice_date from notice').then((rows) => {
+      const line = rows && rows.length > 1 ? cellText(rows[1].notice) : null;
+      if (line !== null) runInAction(() => (this.noticeLine = line));
+    });
+    void this.select('select id, name from starline_game').then((rows) => {
+      const name = rows && rows.length > 0 ? cellText(rows[0].name) : null;
+      if (name === null) return;
+      this.deps.store.setString('starline', name);
+      this.redraw();
+    });
+  }
+
+  getContactDetail(): void {
+    void this.select('select id, phone as p, whatsapp as w, youtube from admin_detail').then((rows) => {
+      if (!rows || rows.length === 0) return;
+      const p = cellText(rows[0].p) ?? '';
+      const w = cellText(rows[0].w) ?? '';
+      const youtube = cellText(rows[0].youtube) ?? '';
+      runInAction(() => {
+        this.adminChat = w;
+        this.adminPhone = p;
+        this.howToPlayLink = youtube;
+      });
+      this.deps.store.setString('admin_whats_app', '+91' + w);
+      this.deps.store.setString('admin_phone', '+91' + p);
+    });
+  }
+
+  getAppVersion(): void {
+    void this.select('select id, version, date, massage, share_link, is_require, show_popup from app_version').then((rows) => {
+      if (!rows || rows.length === 0) return;
+      const row = rows[0];
+      const shareLink = cellText(row.share_link);
+      const massage = cellText(row.massage);
+      if (shareLink !== null) this.deps.store.setString('share', shareLink);
+      if (massage !== null) this.deps.store.setString('rozar', massage);
+      const version = cellText(row.version);
+      if (version === clientVersion) return;
+      if (cellWholeNumber(row.show_popup) !== 1) return;
+      // an answer that lands after the user has left (logged out) opens nothing over the next screen
+      if (!this.mounted) return;
+      debugLog('version', version, clientVersion);
+      void this.deps.nav.defaultDialog({
+        title: 'New Update',
+        middleText: 'Please Update App',
+        barrierDismissible: cellText(row.is_require) === '0',
+        actions: [{ label: 'Ok', onPressed: () => void this.launchPlayStore(shareLink ?? '') }],
+      });
+    });
+  }
+
+  getNumberOffNotifiaction(): void {
+    const id = sqlText(this.deps.store.getString('id') ?? '');
+    const query =
+      'select live_notice.id, notice, date, notice_to, view from user_notice ' +
+      'join live_notice on live_notice.id = user_notice.notice_id ' +
+      `where user_id = '${id}' and view = 0 order by live_notice.id desc limit 1`;
+    void this.select(query).then((rows) => {
+      if (!rows) return;
+      runInAction(() => (this.noticeMarker = '0'));
+      if (rows.length === 0 || !this.mounted) return;
+      const { nav } = this.deps;
+      let dialogId = -1;
+      void nav.defaultDialog({
+        title: 'Notice',
+        middleText: cellText(rows[0].notice) ?? '',
+        barrierDismissible: true,
+        actions: [{ label: 'Ok', onPressed: () => this.markNoticesRead(dialogId) }],
+      });
+      // the dialog is on top right after it opens; "Ok" closes that one and nothing above or below
+      dialogId = nav.top?.id ?? -1;
+    });
+  }
+
+  private markNoticesRead(dialogId: number): void {
+    const id = sqlText(this.deps.store.getString('id') ?? '');
+    void this.select(`update user_notice set view = '1' where user_id = '${id}'`);
+    this.deps.nav.close(dialogId);
+  }
+
+  getBalance(): void {
+    this.services.games
+      .checkBalance()
+      .then((result) => {
+        if (!result.status) return;
+        this.deps.store.setString('money', String(result.money));
+        this.redraw();
+      })
+      .catch((e: unknown) => debugLog('balance', e));
+  }
+
+  getGameTypePrice(): void {
+    this.services.games
+      .fetchGameStarLineGameType()
+      .then((list) => {
+        if (list) runInAction(() => (this.starlineTypes = list));
+      })
+      .catch((e: unknown) => debugLog('starline types', e));
+  }
+
+  /** Pull to refresh: completes at once, so the indicator closes without waiting for the answers. */
+  refresh(): Promise<void> {
+    this.startResults();
+    this.getBalance();
+    this.getNumberOffNotifiaction();
+    this.redraw();
+    this.getAppVersion();
+    return Promise.resolve();
+  }
+
+  /** A playable row opens the game-type choice for its draw; a closed one buzzes and says so. */
+  tapMarket(market: GameResultModel, row: MarketRowStatus): void {
+    if (row.playable) {
+      void this.deps.nav.push(() => createElement(GameTypeSelectScreen, { market, phase: row.phase }));
+      return;
+    }
+    this.deps.vibrator.vibrate([0, 500]);
+    this.deps.nav.snackbar({ title: 'Action', message: 'Market Closed Try Next Day', durationMs: 3000, floating: true });
+  }
+
+  // navigation and links
+
+  setDrawerOpen(open: boolean): void {
+    this.drawerOpen = open;
+  }
+
+  goTO(build: () => ReactNode): void {
+    this.drawerOpen = false;
+    void this.deps.nav.push(build);
+  }
+
+  logout(build: () => ReactNode): void {
+    this.deps.store.setBool('isLoggedIn', false);
+    this.drawerOpen = false;
+    this.deps.nav.offAll(build);
+  }
+
+  private async launch(url: string): Promise<void> {
+    try {
+      if (await this.deps.launcher.canLaunch(url)) {
+        await this.deps.launcher.launch(url);
+        return;
+      }
+    } catch (e) {
+      debugLog(e);
+    }
+    debugLog('Could not launch ' + url);
+  }
+
+  launchPlayStore(link: string): Promise<void> {
+    return this.launch(link);
+  }
+
+  launchURLPhone(): Promise<void> {
+    return this.launch('tel:' + encodeURIComponent(this.adminPhone));
+  }
+
+  launchURLWhatsApp(): Promise<void> {
+    return this.launch(`${settings.chatHost}/+91${encodeURIComponent(this.adminChat)}?text=Hi`);
+  }
+
+  /** The share link: the chat service with the stored share link and the user's id as referral code. */
+  launchURL(): Promise<void> {
+    const share = this.deps.store.getString('share') ?? '';
+    const id = this.deps.store.getString('id') ?? '';
+    const text = `Click on link\n ${share} \n Type Ref Code : ${id}`;
+    this.drawerOpen = false;
+    return this.launch(`${settings.chatHost}/?text=${encodeURIComponent(text)}`);
+  }
+}

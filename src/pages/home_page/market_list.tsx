@@ -1,0 +1,79 @@
+import { memo } from 'react';
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import chartImage from '../../assets/images/chart.png';
+import closeImage from '../../assets/images/close.png';
+import playImage from '../../assets/images/play.png';
+import type { GameResultModel } from '../../models/game_result_model';
+import { myPrimaryColor, myWhite } from '../../utils/mycontant';
+import './market_list.css';
+import type { HomePageState } from './home_page_state';
+import { marketRowStatus, todayDateText, weekdayDigit, type MarketRowStatus } from './market_row_rule';
+
+const noInternet = (
+  <Typography sx={{ color: myWhite, textAlign: 'center', py: 3 }} data-testid="market-list-offline">
+    No Internet Connection
+  </Typography>
+);
+
+const waiting = (
+  <Box sx={{ display: 'flex', justifyContent: 'center', py: 3 }}>
+    <CircularProgress sx={{ color: myPrimaryColor }} aria-label="Loading markets" />
+  </Box>
+);
+
+/** The day's markets under the Starline tile, each row judged by the market-row rule. */
+export const MarketList = observer(function MarketList({ state }: { state: HomePageState }) {
+  const request = state.resultsRequest;
+  if (!state.online || request === null) return noInternet;
+  // no answer (a failed request) keeps the indicator until the results are asked for again
+  if (request.state === 'waiting' || request.answer === null) return waiting;
+  const { date_time: now, GameResultModel: markets } = request.answer;
+  const today = todayDateText(now);
+  const weekday = weekdayDigit(now);
+  void state.revision; // the rule runs again on every redraw, against the same server time
+  return (
+    <div className="zev-market-list" data-testid="market-list">
+      {markets.map((market, i) => (
+        <MarketRow key={i} market={market} row={marketRowStatus(market, now, today, weekday)} onTap={state.tapMarket} />
+      ))}
+    </div>
+  );
+});
+
+interface MarketRowProps {
+  market: GameResultModel;
+  row: MarketRowStatus;
+  onTap: (market: GameResultModel, row: MarketRowStatus) => void;
+}
+
+const MarketRow = memo(
+  function MarketRow({ market, row, onTap }: MarketRowProps) {
+    return (
+      <button
+        type="button"
+        className="zev-market-row"
+        onClick={() => onTap(market, row)}
+        data-market={market.game_name ?? ''}
+        data-playable={row.playable ? 'true' : 'false'}
+      >
+        <span className="zev-market-times">
+          <span>Open: {market.ot ?? ''}</span>
+          <span>Close: {market.ct ?? ''}</span>
+        </span>
+        <span className="zev-market-body">
+          <img src={chartImage} alt="" width={44} height={44} />
+          <span className="zev-market-text">
+            <span className="zev-market-name">{market.game_name ?? ''}</span>
+            <span className="zev-market-result">{market.result ?? ''}</span>
+            <span className="zev-market-status">{row.status}</span>
+          </span>
+          <img src={row.playable ? playImage : closeImage} alt={row.playable ? 'Play' : 'Closed'} width={48} height={48} />
+        </span>
+      </button>
+    );
+  },
+  (a, b) => a.market === b.market && a.onTap === b.onTap && a.row.playable === b.row.playable && a.row.status === b.row.status && a.row.phase === b.row.phase,
+);

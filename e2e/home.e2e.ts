@@ -70,6 +70,12 @@ test('the drawer opens and closes, and its entries lead to their screens', async
   // a tap outside closes it
   await page.mouse.click(340, 400);
   await expect(drawer).toHaveCount(0);
+  // so does the back key, which leaves the home screen in place
+  await home(page).getByRole('button', { name: 'Menu' }).click();
+  await expect(drawer.getByText('demoplayer')).toBeVisible();
+  await app.back();
+  await expect(drawer).toHaveCount(0);
+  await expect(home(page)).toBeVisible();
 
   await home(page).getByRole('button', { name: 'Menu' }).click();
   await drawer.getByRole('button', { name: 'Game Rate' }).click();

@@ -45,6 +45,16 @@ export const HomePage = observer(function HomePage() {
   const [state] = useState(() => new HomePageState(deps));
   useEffect(() => state.mount(), [state]);
   useEffect(() => state.watchTop(route.id), [state, route.id]);
+  // the back key closes an open drawer before it leaves the screen
+  useEffect(
+    () =>
+      deps.nav.onBackKey(route.id, () => {
+        if (!state.drawerOpen) return false;
+        state.setDrawerOpen(false);
+        return true;
+      }),
+    [deps.nav, state, route.id],
+  );
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: myPrimaryColorDark }}>

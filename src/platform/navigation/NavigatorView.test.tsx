@@ -21,7 +21,7 @@ describe('NavigatorView', () => {
     expect(screen.getByRole('button', { name: 'home 1' })).toBeTruthy();
   });
 
-  it('draws a default dialog with its buttons, and a tap outside closes it only when dismissible', () => {
+  it('draws a default dialog with its buttons, and a tap outside closes it only when dismissible', async () => {
     const nav = new Navigator();
     render(<NavigatorView nav={nav} />);
     const ok = vi.fn();
@@ -29,7 +29,7 @@ describe('NavigatorView', () => {
       nav.offAll(() => <Counter name="home" />);
       void nav.defaultDialog({ title: 'Update Status', middleText: 'Success', barrierDismissible: false, actions: [{ label: 'ok', onPressed: ok }] });
     });
-    expect(screen.getByText('Success')).toBeTruthy();
+    expect(await screen.findByText('Success')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'ok' }));
     expect(ok).toHaveBeenCalledOnce();
     const backdrop = document.querySelector('.MuiBackdrop-root')!;
@@ -38,6 +38,7 @@ describe('NavigatorView', () => {
     expect(nav.routes).toHaveLength(2);
     act(() => nav.back());
     act(() => void nav.defaultDialog({ title: 'Alert', middleText: 'Insuficiant Fund' }));
+    await screen.findByText('Insuficiant Fund');
     const alertBackdrop = document.querySelector('.MuiBackdrop-root')!;
     act(() => {
       fireEvent.mouseDown(alertBackdrop);

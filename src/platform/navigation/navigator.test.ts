@@ -92,6 +92,25 @@ describe('navigation stack', () => {
     expect(nav.routes.map((r) => r.kind).join(' ')).toBe(kinds);
   });
 
+  it("a screen's back handler takes the key first, only while that screen is on top", () => {
+    const nav = new Navigator();
+    nav.offAll(screen);
+    void nav.push(screen);
+    let drawerOpen = true;
+    nav.onBackKey(nav.top!.id, () => {
+      if (!drawerOpen) return false;
+      drawerOpen = false;
+      return true;
+    });
+    void nav.defaultDialog({ title: 'Alert', middleText: 'x' });
+    expect(nav.backKey()).toBe('closed'); // the alert above the screen
+    expect([drawerOpen, nav.routes.length]).toEqual([true, 2]);
+    expect(nav.backKey()).toBe('closed'); // the drawer
+    expect([drawerOpen, nav.routes.length]).toEqual([false, 2]);
+    expect(nav.backKey()).toBe('closed'); // the screen
+    expect(nav.routes.length).toBe(1);
+  });
+
   it('a tap outside closes a dismissible dialog only', () => {
     const nav = new Navigator();
     nav.offAll(screen);

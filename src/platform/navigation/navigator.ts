@@ -59,7 +59,7 @@ export class Navigator {
   private snackTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
-    makeAutoObservable<Navigator, 'snackTimer'>(this, { snackTimer: false }, { deep: false });
+    makeAutoObservable<Navigator, 'snackTimer' | 'backHandlers'>(this, { snackTimer: false, backHandlers: false }, { deep: false });
   }
 
   get top(): RouteEntry | undefined {
@@ -102,10 +102,24 @@ export class Navigator {
     return this.routes.some((r) => r.id === id);
   }
 
+  /**
+   * While set, the back key on this route asks the handler first, which says whether it used the
+   * key (a screen's open side drawer closes before the screen does). Returns the remover.
+   */
+  onBackKey(routeId: number, handler: () => boolean): () => void {
+    this.backHandlers.set(routeId, handler);
+    return () => {
+      if (this.backHandlers.get(routeId) === handler) this.backHandlers.delete(routeId);
+    };
+  }
+
+  private backHandlers = new Map<number, () => boolean>();
+
   /** The back key: goes back once, but leaves a dialog that may not be dismissed in place. */
   backKey(): 'closed' | 'blocked' | 'root' {
     const top = this.top;
     if (!top) return 'root';
+    if (this.backHandlers.get(top.id)?.()) return 'closed';
     if (!top.dismissible) return 'blocked';
     if (top.kind === 'screen' && this.routes.length === 1) return 'root';
     this.back();
@@ -153,6 +167,7 @@ export class Navigator {
 
   private remove(route: RouteEntry, result: unknown): void {
     this.routes = this.routes.filter((r) => r !== route);
+    this.backHandlers.delete(route.id);
     this.ownDialogFlag = this.top?.kind === 'ownDialog';
     route.settle(result);
   }

@@ -1,0 +1,84 @@
+import { observer } from 'mobx-react-lite';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import Drawer from '@mui/material/Drawer';
+import Snackbar from '@mui/material/Snackbar';
+import Paper from '@mui/material/Paper';
+import Typography from '@mui/material/Typography';
+import type { Navigator, RouteEntry } from './navigator';
+
+// Dialogs, sheets and the snack bar: loaded on first use, so start-up does not carry them.
+
+type OnClose = (event: unknown, reason?: string) => void;
+
+/** Only a tap outside closes a route here; the back key goes through the navigator. */
+const barrier =
+  (nav: Navigator, route: RouteEntry): OnClose =>
+  (_e, reason) => {
+    if (reason === 'backdropClick') nav.barrierTap(route.id);
+  };
+
+export const DefaultDialogView = observer(function DefaultDialogView({ nav, route }: { nav: Navigator; route: RouteEntry }) {
+  const o = route.dialog!;
+  return (
+    <Dialog
+      open
+      transitionDuration={{ enter: 150, exit: 0 }}
+      onClose={barrier(nav, route)}
+      slotProps={{ paper: { square: o.square ?? false, sx: { minWidth: 260 } } }}
+      aria-label={o.title}
+    >
+      <DialogTitle sx={{ textAlign: 'center', fontWeight: 'bold' }}>{o.title}</DialogTitle>
+      <DialogContent sx={{ textAlign: 'center' }}>{o.content ?? <Typography>{o.middleText ?? ''}</Typography>}</DialogContent>
+      {o.actions && o.actions.length > 0 && (
+        <DialogActions sx={{ justifyContent: 'center' }}>
+          {o.actions.map((a) => (
+            <Button key={a.label} variant="contained" onClick={a.onPressed}>
+              {a.label}
+            </Button>
+          ))}
+        </DialogActions>
+      )}
+    </Dialog>
+  );
+});
+
+export function ToolkitDialogView({ nav, route }: { nav: Navigator; route: RouteEntry }) {
+  return (
+    <Dialog
+      open
+      transitionDuration={{ enter: 150, exit: 0 }}
+      onClose={barrier(nav, route)}
+      slotProps={{ paper: { sx: { background: 'transparent', boxShadow: 'none', m: 0, maxWidth: 'none', overflow: 'visible' } } }}
+    >
+      {route.build()}
+    </Dialog>
+  );
+}
+
+export function SheetView({ nav, route }: { nav: Navigator; route: RouteEntry }) {
+  return (
+    <Drawer anchor="bottom" open transitionDuration={{ enter: 200, exit: 0 }} onClose={barrier(nav, route)}>
+      {route.build()}
+    </Drawer>
+  );
+}
+
+export const SnackBarView = observer(function SnackBarView({ nav }: { nav: Navigator }) {
+  const s = nav.snackBar;
+  return (
+    <Snackbar open={s !== null} anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }} sx={s?.floating ? { bottom: 24 } : { left: 0, right: 0, bottom: 0 }}>
+      <Paper
+        role="status"
+        elevation={6}
+        sx={{ bgcolor: '#323232', color: '#fff', px: 2, py: 1, width: s?.floating ? 'calc(100vw - 32px)' : '100vw', borderRadius: s?.floating ? 1 : 0 }}
+      >
+        <Typography sx={{ fontWeight: 'bold' }}>{s?.title}</Typography>
+        <Typography variant="body2">{s?.message}</Typography>
+      </Paper>
+    </Snackbar>
+  );
+});

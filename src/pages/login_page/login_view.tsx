@@ -6,7 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import Paper from '@mui/material/Paper';
 import Stack from '@mui/material/Stack';
-import TextField from '@mui/material/TextField';
+import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import LockIcon from '@mui/icons-material/Lock';
@@ -114,8 +114,8 @@ const FormField = observer(function FormField({ state, field, hint, icon, value,
   return (
     <Box>
       <Paper elevation={4} sx={{ borderRadius: 2, px: 1.5, py: 0.5 }}>
-        <TextField
-          variant="standard"
+        {/* a bare input keeps the first screen light: no label, select or menu machinery */}
+        <InputBase
           fullWidth
           placeholder={hint}
           value={value}
@@ -123,20 +123,15 @@ const FormField = observer(function FormField({ state, field, hint, icon, value,
           onChange={(e) => onChange(e.target.value)}
           onFocus={() => state.setFocus(field, true)}
           onBlur={() => state.setFocus(field, false)}
-          slotProps={{
-            htmlInput: { 'aria-label': hint, autoComplete: 'off', autoCapitalize: 'none', spellCheck: false },
-            input: {
-              disableUnderline: true,
-              // the hint stands as the field's label: primary while focused, black otherwise
-              sx: { py: 1, color: myBlack, '& input::placeholder': { color: focused ? myPrimaryColor : myBlack, opacity: 0.7 } },
-              startAdornment: (
-                <InputAdornment position="start" sx={{ color: focused ? myPrimaryColor : grey }}>
-                  {icon}
-                </InputAdornment>
-              ),
-              endAdornment: trailing ? <InputAdornment position="end">{trailing}</InputAdornment> : undefined,
-            },
-          }}
+          inputProps={{ 'aria-label': hint, autoComplete: 'off', autoCapitalize: 'none', spellCheck: false }}
+          // the hint stands as the field's label: primary while focused, black otherwise
+          sx={{ py: 1, color: myBlack, '& input::placeholder': { color: focused ? myPrimaryColor : myBlack, opacity: 0.7 } }}
+          startAdornment={
+            <InputAdornment position="start" sx={{ color: focused ? myPrimaryColor : grey }}>
+              {icon}
+            </InputAdornment>
+          }
+          endAdornment={trailing ? <InputAdornment position="end">{trailing}</InputAdornment> : undefined}
         />
       </Paper>
       {error !== undefined && (

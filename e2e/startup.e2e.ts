@@ -24,3 +24,16 @@ test('a corrupted stored value does not stop start-up', async ({ app, page }) =>
   await app.open({ isLoggedIn: 'yes', live: 'no' });
   await expect(page.locator('[data-screen="LoginPage"], [data-testid="login-page"]').first()).toBeVisible();
 });
+
+test("the browser's back goes back once, and never past the first screen", async ({ app, page }) => {
+  await app.open();
+  const login = page.locator('[data-screen="LoginPage"]');
+  await page.getByRole('button', { name: 'Create New Account' }).click();
+  await expect(page.locator('[data-screen="SignUPFinalPage"]')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('[data-screen="SignUPFinalPage"]')).toHaveCount(0);
+  await expect(login).toBeVisible();
+  await page.goBack();
+  await page.goBack();
+  await expect(login).toBeVisible();
+});

@@ -1,12 +1,12 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { isoDateTimeText, yearMonthDayText } from './date_time_text';
-import { answerRecord, dateTime, objectAnswer, objectList, plainRecord, requiredText, text } from './json_decoding';
+import { answerRecord, dateTime, objectAnswer, objectList, plainRecord, requiredText, text, transformed } from './json_decoding';
 
 export const LastResultStarline = plainRecord(z.object({ name: requiredText(), result: text(), time: text() }));
 export type LastResultStarline = z.output<typeof LastResultStarline.schema>;
 
-const gameResultModelStarlineSchema = z
-  .object({
+const gameResultModelStarlineSchema = transformed(
+  z.object({
     id: text(),
     time: text(),
     days: requiredText(),
@@ -20,8 +20,9 @@ const gameResultModelStarlineSchema = z
     result: requiredText(),
     // the server must send it, but it only ever repeats result
     result2: requiredText(),
-  })
-  .transform(({ result2: _result2, ...slot }) => slot);
+  }),
+  ({ result2: _result2, ...slot }) => slot,
+);
 export type GameResultModelStarline = z.output<typeof gameResultModelStarlineSchema>;
 export const GameResultModelStarline = answerRecord(gameResultModelStarlineSchema, (slot) => ({
   id: slot.id,

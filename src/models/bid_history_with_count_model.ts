@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { answerRecord, objectAnswer, objectListOrEmpty, plainRecord, text } from './json_decoding';
 
 export const BidHistoryModel = plainRecord(

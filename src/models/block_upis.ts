@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { listAnswer, plainRecord, text } from './json_decoding';
 
 export const BlockUpis = plainRecord(z.object({ id: text(), upi: text() }));

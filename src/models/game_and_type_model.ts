@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { answerRecord, enumText, objectAnswer, objectList, plainRecord, text } from './json_decoding';
 
 export const GameOnOff = { YES: 'YES' } as const;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { listAnswer, plainRecord, requiredText } from './json_decoding';
 
 export const GameLastTwoResultModel = plainRecord(z.object({ gamename: requiredText(), result: requiredText() }));

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { listAnswer, plainRecord, text } from './json_decoding';
 
 export const GameRateModel = plainRecord(z.object({ fname: text(), price: text() }));

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { flagOne, plainRecord, text } from './json_decoding';
 
 /** The market record, handed unchanged from the market list to the game-type choice and the bet screens. */

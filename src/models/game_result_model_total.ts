@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { isoDateTimeText, yearMonthDayText } from './date_time_text';
 import { GameResultModel } from './game_result_model';
 import { answerRecord, dateTime, objectAnswer, objectList, text } from './json_decoding';

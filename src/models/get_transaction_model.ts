@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { listAnswer, plainRecord, text } from './json_decoding';
 
 /** A row of the point-add select, under the column names that query gives. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { yearMonthDayText } from './date_time_text';
 import { answerRecord, dateTime, listAnswer, text } from './json_decoding';
 

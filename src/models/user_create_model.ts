@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { answerRecord, objectAnswer, plainRecord, text } from './json_decoding';
 
 /** The new user's row; password and user_type are read but never stored or shown. */
@@ -26,7 +26,7 @@ export const Data = plainRecord(
 export type Data = z.output<typeof Data.schema>;
 
 const userCreateModelSchema = z.object({
-  status: z.boolean().nullable().default(null),
+  status: z._default(z.nullable(z.boolean()), null),
   data: Data.schema,
 });
 export type UserCreateModel = z.output<typeof userCreateModelSchema>;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState, useLayoutEffect } from 'react';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import AppBar from '@mui/material/AppBar';
@@ -68,7 +68,8 @@ const half = { flex: 1, height: '100%', display: 'flex', alignItems: 'center', j
 export const GameRatePage = observer(function GameRatePage() {
   const deps = useDeps();
   const [state] = useState(() => new GameRatePageState(deps));
-  useEffect(() => state.initState(), [state]);
+  // started before the first paint, so the not-started state is never drawn
+  useLayoutEffect(() => state.initState(), [state]);
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: myWhite }}>
       <AppBar position="static" sx={{ bgcolor: myPrimaryColorDark }}>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState, useLayoutEffect } from 'react';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { z } from 'zod/mini';
@@ -61,7 +61,8 @@ export class NoticeBoardPageState {
 export const NoticeBoardPage = observer(function NoticeBoardPage() {
   const deps = useDeps();
   const [state] = useState(() => new NoticeBoardPageState(deps));
-  useEffect(() => state.initState(), [state]);
+  // started before the first paint, so the not-started state is never drawn
+  useLayoutEffect(() => state.initState(), [state]);
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: myWhite }}>
       <AppBar position="static" sx={{ bgcolor: myPrimaryColorDark }}>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState, useLayoutEffect } from 'react';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import AppBar from '@mui/material/AppBar';
@@ -116,7 +116,8 @@ export const PersolNotifiaction = observer(function PersolNotifiaction({ noticeM
   const deps = useDeps();
   const route = useRoute();
   const [state] = useState(() => new PersolNotifiactionState(deps, noticeMarker));
-  useEffect(() => state.initState(), [state]);
+  // started before the first paint, so the not-started state is never drawn
+  useLayoutEffect(() => state.initState(), [state]);
   let body;
   if (state.noticeMarker === '') body = <Typography sx={centred}>No Notification Found</Typography>;
   else if (state.request === 'waiting') body = <Box sx={centred}><CircularProgress size={50} aria-label="Loading" /></Box>;
@@ -128,7 +129,8 @@ export const PersolNotifiaction = observer(function PersolNotifiaction({ noticeM
         ))}
       </Box>
     );
-  else body = <Typography sx={centred}>No Internet Conection</Typography>;
+  else if (state.request === 'notStarted') body = <Typography sx={centred}>No Internet Conection</Typography>;
+  else body = <Typography sx={centred}>data hai </Typography>;
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: myWhite }}>
       <AppBar position="static" sx={{ bgcolor: myPrimaryColorDark }}>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState, useLayoutEffect } from 'react';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import AppBar from '@mui/material/AppBar';
@@ -101,7 +101,8 @@ export class ShayariPageState {
 export const ShayariPage = observer(function ShayariPage() {
   const deps = useDeps();
   const [state] = useState(() => new ShayariPageState(deps));
-  useEffect(() => state.initState(), [state]);
+  // started before the first paint, so the not-started state is never drawn
+  useLayoutEffect(() => state.initState(), [state]);
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <AppBar position="static" sx={{ bgcolor: myPrimaryColorDark }}>

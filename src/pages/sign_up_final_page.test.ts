@@ -224,8 +224,8 @@ describe('Register', () => {
         },
       }),
     );
+    // the device token arrives after the screen opened, and is still the one registered
     deps.pushToken.value = 'tok-9';
-    state.getToken();
     fill(state);
     await settle();
     // a taken phone is only shown; the server decides

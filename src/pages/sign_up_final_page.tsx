@@ -207,6 +207,8 @@ export class SignUPFinalPageState {
     // closed by its own id, so nothing else on the stack is ever closed in its place
     const waitId = nav.top?.id;
     let created = false;
+    // the device token may have arrived since the screen opened
+    this.getToken();
     try {
       created = await this.gameService.createNewUserRef(this.pushToken, this.password, this.phone, this.userName);
     } catch (error) {

@@ -192,6 +192,12 @@ describe('checkBalance and the account state', () => {
     expect(deps.store.getBool('live')).toBe(false);
     expect(onlyDialog(deps.nav).dialog?.middleText).toBe('Your Account Chnage to view mode');
   });
+
+  it('keeps a balance sent as a number, as its decimal text', async () => {
+    standIn.server.setFault('checkBalance', { mode: 'body', body: '{"money":540,"mystatus":true,"live":true,"userstatus":"active"}' });
+    const deps = await testDeps({ id: '1' });
+    expect(await new GameResultService(deps).checkBalance()).toEqual({ status: true, money: '540', userstatus: 'active' });
+  });
 });
 
 describe('login and registration storage', () => {

@@ -67,7 +67,8 @@ export class GameResultService {
     } else {
       this.showSuspendedDialog();
     }
-    // callers store the balance as it comes, so anything but a text would end up in the store
+    // the store holds texts: a balance sent as a number is kept as its decimal text
+    if (typeof money === 'number' && Number.isFinite(money)) return { status: true, money: String(money), userstatus: json.userstatus };
     if (typeof money !== 'string') return { status: false };
     return { status: true, money, userstatus: json.userstatus };
   }

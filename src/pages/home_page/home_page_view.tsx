@@ -1,4 +1,4 @@
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useEffect, useState, useLayoutEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import MarqueeImport from 'react-fast-marquee';
 import '@fontsource/poppins/700.css';
@@ -43,7 +43,8 @@ export const HomePage = observer(function HomePage() {
   const deps = useDeps();
   const route = useRoute();
   const [state] = useState(() => new HomePageState(deps));
-  useEffect(() => state.mount(), [state]);
+  // started before the first paint, so the not-started state is never drawn
+  useLayoutEffect(() => state.mount(), [state]);
   useEffect(() => state.watchTop(route.id), [state, route.id]);
   // the back key closes an open drawer before it leaves the screen
   useEffect(

@@ -45,9 +45,11 @@ class CapacitorLocalNotifications implements LocalNotifications {
       await LocalNotifications.createChannel({ id: d.channelId, name: d.channelName, importance: 5, vibration: true });
       this.channels.add(d.channelId);
     }
+    // the plugin shows the big text as plain text, so the markup is rendered to text here rather
+    // than shown as tags in the tray
     await LocalNotifications.schedule({
       notifications: [
-        { id, title, body, largeBody: d.bigText, channelId: d.channelId, group: d.groupKey, autoCancel: true, smallIcon: 'ic_launcher' },
+        { id, title, body, largeBody: htmlText(d.bigText), channelId: d.channelId, group: d.groupKey, autoCancel: true, smallIcon: 'ic_launcher' },
       ],
     });
   }
@@ -56,3 +58,8 @@ class CapacitorLocalNotifications implements LocalNotifications {
 export const localNotifications: LocalNotifications = Capacitor.isNativePlatform()
   ? new CapacitorLocalNotifications()
   : new BrowserLocalNotifications();
+
+/** The text a simple HTML fragment shows, for places that draw plain text only. */
+export function htmlText(html: string): string {
+  return new DOMParser().parseFromString(html, 'text/html').body.textContent ?? '';
+}

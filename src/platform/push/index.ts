@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { browserDevice, type PushMessage } from '../device/browser_device';
+import { debugLog } from '../log';
 
 export type { PushMessage } from '../device/browser_device';
 
@@ -45,11 +46,15 @@ class CapacitorPushClient implements PushClient {
   private openedListeners = new Set<(m: PushMessage) => void>();
   private foregroundListeners = new Set<(m: PushMessage) => void>();
 
-  async initialize() {
+  // The native side reads the same project options from android/app/google-services.json, which
+  // scripts/android-push-config.mjs writes from the settings; here they only have to be present.
+  async initialize(options: PushOptions) {
+    if (!options.projectId) debugLog('push: no project options set');
     const { PushNotifications } = await import('@capacitor/push-notifications');
     await PushNotifications.addListener('registration', (t) => {
       this.token = t.value;
     });
+    await PushNotifications.addListener('registrationError', (e) => debugLog('push registration failed', e.error));
     await PushNotifications.addListener('pushNotificationReceived', (n) => {
       const m: PushMessage = { notification: { title: n.title, body: n.body }, data: toData(n.data) };
       for (const l of this.foregroundListeners) l(m);
@@ -60,8 +65,12 @@ class CapacitorPushClient implements PushClient {
       if (this.openedListeners.size === 0) this.launchMessage ??= m;
       for (const l of this.openedListeners) l(m);
     });
-    const permission = await PushNotifications.requestPermissions();
-    if (permission.receive === 'granted') await PushNotifications.register();
+    // the permission prompt and the registration run on while the app starts: the first screen
+    // never waits for the user's answer, and a refusal only means no token
+    void (async () => {
+      const permission = await PushNotifications.requestPermissions();
+      if (permission.receive === 'granted') await PushNotifications.register();
+    })().catch((e: unknown) => debugLog('push set-up failed', e));
   }
   getToken() {
     return this.token;

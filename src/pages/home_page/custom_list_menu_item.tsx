@@ -18,7 +18,10 @@ export function CustomListMenuItem({ label, icon: Icon, onTap, iconColor, iconSi
       onClick={onTap}
       sx={{ width: '100%', justifyContent: 'flex-start', gap: 2, px: 2, py: 1, borderTop: '1px solid #e0e0e0', textAlign: 'left' }}
     >
-      <Icon sx={{ fontSize: iconSize, color: iconColor }} aria-hidden />
+      {/* a slot of one width, so the labels line up whatever the icon's size */}
+      <span style={{ width: 35, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
+        <Icon sx={{ fontSize: iconSize, color: iconColor }} aria-hidden />
+      </span>
       <Typography sx={{ fontWeight: 'bold', fontSize: 16, color: '#212121' }}>{label}</Typography>
     </ButtonBase>
   );

@@ -58,7 +58,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { auto: true },
   ],
   app: async ({ page, appUrl, standin }, use) => {
-    // every test starts from the seeded database and a clean store
+    // every test starts from the seeded database and a clean store; the server's clock stands at
+    // noon of today, so the markets laid out around it look the same at any hour of a run
+    const d = new Date();
+    const pad = (n: number) => String(n).padStart(2, '0');
+    standin.setClock(`${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} 12:00:00`);
     await standin.reset();
     await use(makeDriver(page, appUrl));
   },

@@ -222,7 +222,7 @@ describe('contact details', () => {
     await state.getContactDetail();
     expect([state.adminPhone, state.adminChatNumber]).toEqual(['9876543210', '9123456780']);
     expect([deps.store.getString('admin_whats_app'), deps.store.getString('admin_phone')]).toEqual(['+919123456780', '+919876543210']);
-    expect(server.sent('my_genral_query')[0].fields[0]).toEqual(['my_genral_query', 'SELECT id, phone AS p, whatsapp AS w, youtube FROM admin_detail']);
+    expect(server.sent('my_genral_query')[0].fields[0]).toEqual(['my_genral_query', 'select id, phone as p, whatsapp as w, youtube from admin_detail']);
   });
 
   it.each([

@@ -10,6 +10,7 @@ import { GameResultService } from '../services/game_result_service';
 import { GenralApiCallService } from '../services/genral_api_call_service';
 import { settings } from '../settings';
 import { myPrimaryColor } from '../utils/mycontant';
+import { loadContactDetail } from './contact_detail';
 import { LoginView } from './login_page/login_view';
 import { HomePageScreen, ShayariPageScreen } from './routes';
 
@@ -91,18 +92,12 @@ export class LoginPageState {
   }
 
   async getContactDetail(): Promise<void> {
-    const answer = await this.generalService.fetchGenralQueryWithRawData('SELECT id, phone AS p, whatsapp AS w, youtube FROM admin_detail');
-    debugLog(answer);
-    const row = firstRow(answer);
-    const p = row === null ? null : textOf(row.p);
-    const w = row === null ? null : textOf(row.w);
-    if (p === null || w === null) return;
+    const contact = await loadContactDetail(this.generalService, this.store);
+    if (!contact) return;
     runInAction(() => {
-      this.adminPhone = p;
-      this.adminChatNumber = w;
+      this.adminPhone = contact.phone;
+      this.adminChatNumber = contact.chat;
     });
-    this.store.setString('admin_whats_app', '+91' + w);
-    this.store.setString('admin_phone', '+91' + p);
   }
 
   setUserName(value: string): void {
@@ -174,26 +169,6 @@ function WaitContent() {
       <Typography>Loading......</Typography>
     </Stack>
   );
-}
-
-/** The first row of a raw select's answer, or null for "no data", anything not rows, or no row. */
-function firstRow(answer: string): Record<string, unknown> | null {
-  let rows: unknown;
-  try {
-    rows = JSON.parse(answer);
-  } catch {
-    return null;
-  }
-  if (!Array.isArray(rows) || rows.length === 0) return null;
-  const row: unknown = rows[0];
-  return typeof row === 'object' && row !== null && !Array.isArray(row) ? (row as Record<string, unknown>) : null;
-}
-
-/** A column read as text: the server may send a number column as a number. */
-function textOf(value: unknown): string | null {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return null;
 }
 
 export const LoginPage = observer(function LoginPage() {

@@ -14,7 +14,8 @@ import { sqlText } from '../../utils/sql_escape';
 import { GameTypeSelectScreen } from '../routes';
 import { updateOnlineFlag } from '../update_online_flag';
 import type { MarketRowStatus } from './market_row_rule';
-import { answerRows, cellText, cellWholeNumber, type Row } from './raw_rows';
+import { answerRows, cellText, cellWholeNumber, type Row } from '../raw_select_rows';
+import { loadContactDetail } from '../contact_detail';
 
 /** The version text this client reports; the server's app_version row is compared with it. */
 export const clientVersion = '1.0.0';
@@ -204,18 +205,14 @@ export class HomePageState {
   }
 
   getContactDetail(): void {
-    void this.select('select id, phone as p, whatsapp as w, youtube from admin_detail').then((rows) => {
-      if (!rows || rows.length === 0) return;
-      const p = cellText(rows[0].p) ?? '';
-      const w = cellText(rows[0].w) ?? '';
-      const youtube = cellText(rows[0].youtube) ?? '';
+    const general = (this.general ??= this.services.makeGeneral());
+    void loadContactDetail(general, this.deps.store).then((contact) => {
+      if (!contact) return;
       runInAction(() => {
-        this.adminChat = w;
-        this.adminPhone = p;
-        this.howToPlayLink = youtube;
+        this.adminChat = contact.chat;
+        this.adminPhone = contact.phone;
+        this.howToPlayLink = contact.youtube;
       });
-      this.deps.store.setString('admin_whats_app', '+91' + w);
-      this.deps.store.setString('admin_phone', '+91' + p);
     });
   }
 

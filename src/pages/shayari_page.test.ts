@@ -1,4 +1,5 @@
 import { isValidElement, type ReactElement } from 'react';
+import { market as fixtureMarket } from '../models/fixtures/answers';
 import { setDebugLogSink } from '../platform/log';
 import { FakeServer, json, settle, testDeps, type Handler, type TestDeps } from '../test/fake_server';
 import { LoginPageScreen, ShayariPageScreen } from './routes';
@@ -6,21 +7,7 @@ import { resultsAreaShows, ShayariPageState, updateOnlineFlag, type ResultsReque
 
 const server = new FakeServer();
 
-const market = (id: string, over: Record<string, unknown> = {}) => ({
-  id,
-  game_name: `MARKET ${id}`,
-  open_time: '10:00:00',
-  close_time: '11:00:00',
-  ot: '10:00 AM',
-  ct: '11:00 AM',
-  game_on_off: 'yes',
-  days: '1-2-3-4-5-6-0-',
-  price: '10',
-  result: '123-6',
-  open_status: '1',
-  close_status: '1',
-  ...over,
-});
+const market = (id: string, over: Record<string, unknown> = {}) => ({ ...fixtureMarket(), id, game_name: `MARKET ${id}`, close_status: '1', ...over });
 const results = (markets: unknown[]) => json({ date_time: '2025-03-07 09:00:00', date: '2025-03-07', time: '09:00:00', GameResultModel: markets });
 
 /** Answers the results with `res` and the balance with `balance`. */

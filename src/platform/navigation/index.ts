@@ -1,3 +1,4 @@
 export * from './navigator';
 export * from './route_context';
 export { NavigatorView } from './NavigatorView';
+export * from './wait_dialog';

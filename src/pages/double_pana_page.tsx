@@ -1,7 +1,29 @@
+import type { BetNumberModal } from '../models/bet_number_modal';
+import type { BetRoadDeps } from '../bet_road/bet_road_state';
 import type { MarketBetProps } from '../bet_road/bet_screen_props';
-import { PlaceholderScreen } from '../mywidgets/placeholder_screen';
+import { GridBetState, gridBetScreen } from '../bet_road/grid_bet';
+import { mainGridConfig } from '../bet_road/main_market_config';
+import { doublePanaGridItem } from '../bet_road/pana_grid_cells';
+import { panaPlayTable, phasesFromMarket } from '../bet_road/road_params';
+import { doublePanaChart } from '../utils/pana_list';
 
-// Placeholder until this screen is built.
-export function DoublePanaPage(props: MarketBetProps) {
-  return <PlaceholderScreen name="DoublePanaPage" title={props.market.game_name ?? ''} args={Object.values(props)} />;
+export const DoublePanaPageConfig = mainGridConfig({
+  typeName: 'Double Pana',
+  numbers: () => doublePanaChart.map((entry) => entry.pana),
+  startPhases: (phase) => phasesFromMarket(phase ?? ''),
+  playTable: panaPlayTable,
+  submitKind: 'bar',
+  scroll: true,
+  cell: doublePanaGridItem,
+  aspect: 3.5,
+  gametype: 'DoublePana',
+  gametypefull: 'Double Pana',
+});
+
+export class DoublePanaPageState extends GridBetState<BetNumberModal> {
+  constructor(deps: BetRoadDeps, props: MarketBetProps, routeId: number) {
+    super(deps, DoublePanaPageConfig, props.market, props.phase, routeId);
+  }
 }
+
+export const DoublePanaPage = gridBetScreen('DoublePanaPage', DoublePanaPageState);

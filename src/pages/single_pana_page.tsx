@@ -1,7 +1,29 @@
+import type { BetNumberModal } from '../models/bet_number_modal';
+import type { BetRoadDeps } from '../bet_road/bet_road_state';
 import type { MarketBetProps } from '../bet_road/bet_screen_props';
-import { PlaceholderScreen } from '../mywidgets/placeholder_screen';
+import { GridBetState, gridBetScreen } from '../bet_road/grid_bet';
+import { mainGridConfig } from '../bet_road/main_market_config';
+import { singlePanaGridItem } from '../bet_road/pana_grid_cells';
+import { panaPlayTable, phasesFromMarket } from '../bet_road/road_params';
+import { singlePanaChart } from '../utils/pana_list';
 
-// Placeholder until this screen is built.
-export function SinglePanaPage(props: MarketBetProps) {
-  return <PlaceholderScreen name="SinglePanaPage" title={props.market.game_name ?? ''} args={Object.values(props)} />;
+export const SinglePanaPageConfig = mainGridConfig({
+  typeName: 'SinglePana',
+  numbers: () => singlePanaChart.map((entry) => entry.pana),
+  startPhases: (phase) => phasesFromMarket(phase ?? ''),
+  playTable: panaPlayTable,
+  submitKind: 'bar',
+  scroll: true,
+  cell: singlePanaGridItem,
+  aspect: 3.8,
+  gametype: 'SinglePana',
+  gametypefull: 'Single Pana',
+});
+
+export class SinglePanaPageState extends GridBetState<BetNumberModal> {
+  constructor(deps: BetRoadDeps, props: MarketBetProps, routeId: number) {
+    super(deps, SinglePanaPageConfig, props.market, props.phase, routeId);
+  }
 }
+
+export const SinglePanaPage = gridBetScreen('SinglePanaPage', SinglePanaPageState);

@@ -98,6 +98,17 @@ export class Navigator {
     return true;
   }
 
+  /**
+   * Closes the given route and every route above it, topmost first, if it is still on the stack;
+   * says whether it was. A screen that gives up closes itself this way, whatever has opened over it.
+   */
+  closeFrom(id: number, result?: unknown): boolean {
+    const at = this.routes.findIndex((r) => r.id === id);
+    if (at < 0) return false;
+    for (const route of this.routes.slice(at).reverse()) this.remove(route, route.id === id ? result : undefined);
+    return true;
+  }
+
   has(id: number): boolean {
     return this.routes.some((r) => r.id === id);
   }

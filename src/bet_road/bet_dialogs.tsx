@@ -1,0 +1,93 @@
+import { observer } from 'mobx-react-lite';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Divider from '@mui/material/Divider';
+import failedUrl from '../assets/json/failed.json?url';
+import successUrl from '../assets/json/success.json?url';
+import { LottieView } from '../mywidgets/lottie_view';
+import { ExpendedCenterText } from '../mywidgets/show_expended';
+import { ShowGamePlayText } from '../mywidgets/show_game_play_text';
+import { myPrimaryColor } from '../utils/mycontant';
+import type { BetRoadState, PlacedBid } from './bet_road_state';
+import { parseWhole } from './whole_numbers';
+
+/** One row of the confirmation dialog for one bid. */
+export function betConfirmRow<R>(bid: PlacedBid<R>, key: number) {
+  return <ShowGamePlayText key={key} number={bid.number} points={String(bid.price)} phase={bid.phase} />;
+}
+
+function Labelled({ label, value }: { label: string; value: string }) {
+  return (
+    <div style={{ flex: '1 1 0', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8, padding: '6px 4px' }}>
+      <span style={{ whiteSpace: 'pre-line', textAlign: 'center' }}>{label}</span>
+      <b>{value}</b>
+    </div>
+  );
+}
+
+/** The bet confirmation dialog: the bids, the totals, the wallet before and after. */
+export const BetConfirmDialog = observer(function BetConfirmDialog<R>({ road }: { road: BetRoadState<R> }) {
+  const stored = road.store.getString('money') ?? '';
+  const storedValue = parseWhole(stored);
+  const after = storedValue === null ? '' : String(storedValue - road.betTotal);
+  return (
+    <div
+      role="dialog"
+      aria-label="Bet confirmation"
+      style={{ width: 'calc(100vw - 10px)', height: '91vh', background: '#EEEEEE', borderRadius: 12, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+    >
+      <div style={{ background: myPrimaryColor, color: '#fff', fontSize: 20, textAlign: 'center', padding: '12px 8px' }}>
+        {`${road.params.market.game_name ?? ''} - ${road.params.headerDate(road.screenDate)}`}
+      </div>
+      <div style={{ display: 'flex', padding: '8px 0' }}>
+        <ExpendedCenterText text="Digit" />
+        <ExpendedCenterText text="Points" />
+        <ExpendedCenterText text="Type" />
+      </div>
+      <div style={{ flex: 1, overflowY: 'auto', padding: '0 6px' }}>{road.bidList.map((bid, i) => betConfirmRow(bid, i))}</div>
+      <div style={{ display: 'flex' }}>
+        <Labelled label="Total Bids" value={String(road.bidList.length)} />
+        <Labelled label={'Total Bid\nAmount'} value={String(road.betTotal)} />
+      </div>
+      <Divider />
+      <div style={{ display: 'flex' }}>
+        <Labelled label={'Wallet\nBalance\nBefore\nDeduction'} value={stored} />
+        <Labelled label={'Wallet\nBalance\nAter\nDeduction'} value={after} />
+      </div>
+      <p style={{ color: 'red', fontWeight: 'bold', textAlign: 'center', margin: '6px 8px' }}>*Note: Bid once played cannot be cancelled*</p>
+      <div style={{ display: 'flex', justifyContent: 'space-evenly', padding: '8px 0 14px' }}>
+        <Button variant="contained" onClick={() => road.cancelConfirmation()}>
+          Cancel
+        </Button>
+        <Button variant="contained" color="success" onClick={() => void road.submitBet()}>
+          Submit Bet
+        </Button>
+      </div>
+    </div>
+  );
+});
+
+/** The content of the bet wait dialog. */
+export function BetWaitContent() {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
+      <CircularProgress size={28} />
+      <span>please Wait Bet is Processing</span>
+    </div>
+  );
+}
+
+/** The success or failure box with its animation and "Ok". */
+export function BetResultDialog({ success, onOk }: { success: boolean; onOk: () => void }) {
+  return (
+    <div role="dialog" aria-label={success ? 'Bet placed' : 'Bet failed'} style={{ width: 'calc(100vw - 30px)', background: '#fff', borderRadius: 12, display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '16px 0' }}>
+      <LottieView src={success ? successUrl : failedUrl} width={100} height={100} loop={false} label={success ? 'success' : 'failed'} />
+      <p style={{ color: success ? 'green' : 'red', fontSize: 18, fontWeight: 'bold', margin: '12px 8px' }}>
+        {success ? 'Your Bids Placed Successfully' : 'Your Bids Placed Failed'}
+      </p>
+      <Button variant="contained" onClick={onOk} style={{ width: 250, height: 35 }}>
+        Ok
+      </Button>
+    </div>
+  );
+}

@@ -1,0 +1,224 @@
+import { GameResultModel } from '../models/game_result_model';
+import { market } from '../models/fixtures/answers';
+import type { HttpAnswer } from '../platform/http';
+import { FakeServer, json, settle, testDeps, type TestDeps } from '../test/fake_server';
+import { SingleAnkPageState } from '../pages/single_ank_page';
+import { JodiPageState } from '../pages/jodi_page1';
+import { JodiRedPageState } from '../pages/jodi_red_page';
+import { SinglePanaPageState } from '../pages/single_pana_page';
+
+const server = new FakeServer();
+const fixedNow = new Date(2025, 2, 7, 10, 30);
+
+interface Answers {
+  money?: string;
+  play?: unknown;
+  bet?: HttpAnswer;
+}
+
+function operator(a: Answers = {}) {
+  server.reset((fields) => {
+    if (fields.has('myblanace')) return json({ mystatus: true, live: true, money: a.money ?? '100', userstatus: 'ok' });
+    if (fields.has('gettimeupdate')) return json(a.play ?? { playstatus: true, playoc: 'open' });
+    if (fields.has('playbet')) return a.bet ?? { status: 200, body: '{"status":"yes"}' };
+    return { status: 404, body: '' };
+  });
+}
+
+type StateClass = typeof SingleAnkPageState | typeof JodiPageState | typeof JodiRedPageState | typeof SinglePanaPageState;
+
+/** The game-type choice with a bet screen on it, its state opened as the screen opens it. */
+async function open(State: StateClass = SingleAnkPageState, a: Answers = {}, phase = 'open', stored: Record<string, string> = { money: '100', id: '7' }) {
+  operator(a);
+  const deps: TestDeps & { now: () => Date } = { ...(await testDeps(server, stored)), now: () => fixedNow };
+  void deps.nav.push(() => null);
+  void deps.nav.push(() => null);
+  const routeId = deps.nav.top!.id;
+  const state = new State(deps, { market: GameResultModel.fromJson(market(3)), phase }, routeId);
+  state.initState();
+  await settle();
+  return { deps, state, routeId };
+}
+
+const fill = (state: { boxes: { number: string; controller: { setText(t: string): void } }[] }, points: Record<string, string>) => {
+  for (const box of state.boxes) if (box.number in points) box.controller.setText(points[box.number]);
+};
+
+const topTitle = (deps: TestDeps) => deps.nav.top?.dialog?.middleText ?? deps.nav.top?.kind;
+
+describe('bet road: Submit', () => {
+  it.each([
+    ['no points, balance 100', '100', {}, 'Please select at least one number min 10 point'],
+    ['no points, balance 9', '9', {}, 'You dont have enough point to play please Recharge'],
+    ['9 points count as none', '100', { 3: '9' }, 'Please select at least one number min 10 point'],
+    ['10 points make a bet', '100', { 3: '10' }, 'dialog'],
+    ['a total equal to the balance passes', '100', { 3: '60', 4: '40' }, 'dialog'],
+    ['one point over the balance', '100', { 3: '61', 4: '40' }, 'Insuficiant Fund'],
+    ['the fund check comes first', '-5', {}, 'Insuficiant Fund'],
+    ['a fractional balance covers nothing', '12.5', { 3: '10' }, 'Insuficiant Fund'],
+    ['points past the exact range count as none', '100', { 3: '99999999999999999999' }, 'Please select at least one number min 10 point'],
+  ])('%s', async (_name, money, points, outcome) => {
+    const { deps, state } = await open(SingleAnkPageState, { money });
+    fill(state, points);
+    state.submit();
+    expect(topTitle(deps)).toBe(outcome);
+    expect(server.sent('playbet')).toHaveLength(0);
+  });
+
+  it('reads leading zeros by value and rebuilds the list on every Submit', async () => {
+    const { deps, state } = await open();
+    fill(state, { 1: '010', 2: '25' });
+    state.submit();
+    deps.nav.barrierTap(deps.nav.top!.id);
+    state.submit();
+    expect(state.road.bidList.map((b) => [b.number, b.price])).toEqual([['1', 10], ['2', 25]]);
+    expect(state.road.betTotal).toBe(35);
+  });
+});
+
+describe('bet road: Submit Bet', () => {
+  it('on success lowers the stored balance and leaves the game-type choice on top; a tap outside does the same', async () => {
+    for (const close of ['ok', 'tapOutside', 'backKey'] as const) {
+      const { deps, state, routeId } = await open(SingleAnkPageState, { money: '250' });
+      fill(state, { 5: '40' });
+      state.submit();
+      await state.road.submitBet();
+      expect(deps.nav.top?.kind).toBe('dialog');
+      const successId = deps.nav.top!.id;
+      if (close === 'ok') deps.nav.close(successId);
+      else if (close === 'tapOutside') deps.nav.barrierTap(successId);
+      else deps.nav.backKey();
+      await settle();
+      expect(deps.nav.has(routeId)).toBe(false);
+      expect(deps.nav.routes).toHaveLength(1);
+      expect(deps.store.getString('money')).toBe('210');
+      expect(server.sent('playbet')).toHaveLength(1);
+    }
+  });
+
+  it('sends the records as the server reads them', async () => {
+    const { state } = await open(SingleAnkPageState, {}, 'close', { money: '100', id: '7' });
+    fill(state, { 7: '20' });
+    state.submit();
+    await state.road.submitBet();
+    const data = server.sent('playbet')[0].fields.find(([k]) => k === 'data')![1];
+    expect(JSON.parse(data)).toEqual([
+      { gameid: 3, price: 20, userid: 7, status: 'pending', number: '7', openclose: 'open', gametype: 'singleank', date: '2025-3-7', gametypefull: 'Single Ank' },
+    ]);
+    expect(state.road.params.headerDate(state.road.screenDate)).toBe('7/3/2025');
+  });
+
+  it.each([
+    ['a refusal', { status: 200, body: '{"status":"no"}' }],
+    ['a server error', { status: 500, body: 'yes' }],
+  ])('on %s shows the failure, then back on the screen with the entries kept', async (_name, bet) => {
+    const { deps, state, routeId } = await open(SingleAnkPageState, { bet });
+    fill(state, { 2: '30' });
+    state.submit();
+    await state.road.submitBet();
+    expect(deps.nav.top?.kind).toBe('dialog');
+    expect(deps.nav.routes.some((r) => r.kind === 'ownDialog')).toBe(false);
+    // the failure dialog's Ok
+    const failureId = deps.nav.top!.id;
+    state.road.onBetFailureOk(failureId);
+    expect(deps.nav.top?.id).toBe(routeId);
+    expect(deps.store.getString('money')).toBe('100');
+    expect(state.boxes[2].controller.text).toBe('30');
+    expect(server.sent('playbet')).toHaveLength(1);
+  });
+
+  it('a request that throws still closes the wait dialog and counts as failed', async () => {
+    const { deps, state } = await open();
+    server.reset(() => Promise.reject(new Error('offline')));
+    fill(state, { 2: '30' });
+    state.submit();
+    await state.road.submitBet();
+    expect(deps.nav.routes.map((r) => r.kind)).toEqual(['screen', 'screen', 'dialog', 'dialog']);
+  });
+});
+
+describe('play condition', () => {
+  const open_ = { playstatus: true, playoc: 'open' };
+  const close_ = { playstatus: true, playoc: 'close' };
+  const other = { playstatus: true, playoc: 'open_only' };
+  const no = { playstatus: false, playoc: 'open' };
+  it.each([
+    ['Single Ank', SingleAnkPageState, 'close', open_, ['open', 'close'], false],
+    ['Single Ank', SingleAnkPageState, 'open', close_, ['close'], true],
+    ['Single Ank', SingleAnkPageState, 'close', other, ['close'], true],
+    ['Single Ank', SingleAnkPageState, 'open', no, 'closed', true],
+    ['Jodi', JodiPageState, 'open', open_, ['open'], false],
+    ['Jodi', JodiPageState, 'open', close_, 'closed', true],
+    ['Jodi', JodiPageState, 'open', no, ['open'], true],
+    ['Red Jodi', JodiRedPageState, 'open', no, ['open'], true],
+    ['Red Jodi', JodiRedPageState, 'open', close_, 'closed', true],
+    ['Single Pana', SinglePanaPageState, 'close', open_, ['open', 'close'], true],
+    ['Single Pana', SinglePanaPageState, 'open', other, ['open', 'close'], true],
+    ['Single Pana', SinglePanaPageState, 'open', no, ['open', 'close'], true],
+  ] as const)('%s opened in %s, answer %j', async (_n, State, phase, play, choices, waiting) => {
+    const { deps, state, routeId } = await open(State, { play }, phase);
+    if (choices === 'closed') {
+      expect(deps.nav.has(routeId)).toBe(false);
+      expect(deps.nav.routes).toHaveLength(1);
+      return;
+    }
+    expect(deps.nav.has(routeId)).toBe(true);
+    expect(state.road.phaseChoices).toEqual(choices);
+    expect(state.road.chosenPhase).toBe(choices[0]);
+    expect(state.road.waitingFlag).toBe(waiting);
+  });
+
+  it('closes its own screen with what stands above it, and nothing once the screen has gone', async () => {
+    let answer!: (a: HttpAnswer) => void;
+    operator();
+    const deps = await testDeps(server, { money: '100' });
+    server.reset((fields) => {
+      if (fields.has('gettimeupdate')) return new Promise<HttpAnswer>((r) => (answer = r));
+      return json({ mystatus: true, live: true, money: '100' });
+    });
+    void deps.nav.push(() => null);
+    void deps.nav.push(() => null);
+    const state = new SingleAnkPageState(deps, { market: GameResultModel.fromJson(market(3)), phase: 'open' }, deps.nav.top!.id);
+    state.initState();
+    await settle();
+    void deps.nav.defaultDialog({ title: 'Alert', middleText: 'Insuficiant Fund' });
+    answer(json({ playstatus: false }));
+    await settle();
+    expect(deps.nav.routes).toHaveLength(1);
+
+    // a second screen whose answer comes after the user left it
+    void deps.nav.push(() => null);
+    const late = new SingleAnkPageState(deps, { market: GameResultModel.fromJson(market(3)), phase: 'open' }, deps.nav.top!.id);
+    late.initState();
+    await settle();
+    deps.nav.back();
+    void deps.nav.push(() => null);
+    answer(json({ playstatus: false }));
+    await settle();
+    expect(deps.nav.routes).toHaveLength(2);
+  });
+});
+
+describe('number boxes', () => {
+  it('Jodi runs 00 to 99; Red Jodi shows its twenty in text order, also a second time', async () => {
+    const { state: jodi } = await open(JodiPageState);
+    expect(jodi.boxes.map((b) => b.number).slice(0, 11)).toEqual(['00', '01', '02', '03', '04', '05', '06', '07', '08', '09', '10']);
+    expect(jodi.boxes.at(-1)?.number).toBe('99');
+    for (let i = 0; i < 2; i++) {
+      const { state: red } = await open(JodiRedPageState);
+      const numbers = red.boxes.map((b) => b.number);
+      expect(numbers.slice(0, 3)).toEqual(['00', '05', '11']);
+      expect(numbers.slice(-2)).toEqual(['94', '99']);
+      expect(numbers).toHaveLength(20);
+    }
+  });
+
+  it('Red Jodi bets carry gametype jodi, its full name and the open draw', async () => {
+    const { state } = await open(JodiRedPageState);
+    fill(state, { 50: '15' });
+    state.submit();
+    expect(state.road.bidList.map((b) => b.record.toJson())).toEqual([
+      expect.objectContaining({ number: '50', gametype: 'jodi', gametypefull: 'Red Jodi', openclose: 'open' }),
+    ]);
+  });
+});

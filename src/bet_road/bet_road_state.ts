@@ -1,0 +1,265 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { createElement } from 'react';
+import type { AppDeps } from '../app_deps';
+import type { GameResultModel } from '../models/game_result_model';
+import { debugLog } from '../platform/log';
+import { whileWaiting } from '../platform/navigation';
+import { GameResultService } from '../services/game_result_service';
+import type { BetResult } from '../services/play_bet';
+import { BetConfirmDialog, BetResultDialog, BetWaitContent } from './bet_dialogs';
+import { placeholderPhase, type PlayReaction, type SubmitRule } from './road_params';
+import { parseWhole } from './whole_numbers';
+
+export type BetRoadDeps = Pick<AppDeps, 'store' | 'nav' | 'createHttp'> & Partial<AppDeps> & {
+  /** The phone's clock; tests hand in a fixed one. */
+  now?: () => Date;
+};
+
+/** One accepted entry: the record sent, and what its row of the confirmation dialog shows. */
+export interface PlacedBid<R> {
+  record: R;
+  number: string;
+  price: number;
+  phase: string;
+}
+
+/** What a screen tells the road about itself: the parameters every bet screen supplies. */
+export interface BetRoadParams<R> {
+  /** The market record as the game-type choice handed it. */
+  market: GameResultModel;
+  /** Phase choices at the start; the first is chosen. Absent: the placeholder until the play condition answers. */
+  startPhases?: readonly string[];
+  /** Asks whether the market may be played, and says how the screen reacts. */
+  playCheck(games: GameResultService): Promise<PlayReaction>;
+  /** The checks of Submit. */
+  submitRule: SubmitRule;
+  /** The gateway call that sends the list. */
+  send(bids: readonly R[], deps: BetRoadDeps): Promise<BetResult>;
+  /** The date of the confirmation dialog's header, from the screen date. */
+  headerDate(at: Date): string;
+  /** What the failure dialog's "Ok" leaves open: the bet screen (default) or the confirmation dialog. */
+  failureOkReturnsTo?: 'screen' | 'confirmation';
+}
+
+/**
+ * The road every bet screen shares: the balance and play condition on opening, the checks of
+ * Submit, the confirmation, wait and result dialogs, and the balance write-back. A screen keeps
+ * its own entries and hands the road the bids they make.
+ */
+export class BetRoadState<R> {
+  balance = '0';
+  phaseChoices: string[] = [placeholderPhase];
+  chosenPhase = placeholderPhase;
+  /** True until a play condition lets the screen show its phase choice. */
+  waitingFlag = true;
+  playCondition: unknown = null;
+  bidList: PlacedBid<R>[] = [];
+  betTotal = 0;
+  /** The clock's time at the last Submit: the records' date and the confirmation header. */
+  screenDate: Date;
+
+  private games: GameResultService | null = null;
+  private sending = false;
+
+  constructor(
+    private readonly deps: BetRoadDeps,
+    readonly params: BetRoadParams<R>,
+    /** The route of the bet screen, so closing it never closes anything beneath. */
+    readonly routeId: number,
+  ) {
+    this.screenDate = this.now();
+    makeObservable<BetRoadState<R>, 'applyReaction'>(this, {
+      balance: observable,
+      phaseChoices: observableRef,
+      chosenPhase: observable,
+      waitingFlag: observable,
+      betTotal: observable,
+      bidList: observableRef,
+      screenDate: observableRef,
+      onDropdownChanged: action,
+      applyReaction: action,
+    });
+  }
+
+  now(): Date {
+    return this.deps.now?.() ?? new Date();
+  }
+
+  get store() {
+    return this.deps.store;
+  }
+
+  /** The opening steps: stored balance, the server's balance and play condition in the background, the start phases. */
+  initState(): void {
+    this.balance = this.store.getString('money') ?? '0';
+    void this.getBalance();
+    const start = this.params.startPhases;
+    if (start && start.length > 0) {
+      this.phaseChoices = [...start];
+      this.chosenPhase = start[0];
+    }
+  }
+
+  async getBalance(): Promise<void> {
+    this.games ??= new GameResultService(this.deps as AppDeps);
+    const result = await this.games.checkBalance();
+    if (result.status) {
+      runInAction(() => {
+        this.balance = result.money;
+      });
+      this.store.setString('money', result.money);
+    }
+    const reaction = await this.params.playCheck(this.games);
+    this.applyReaction(reaction);
+  }
+
+  private applyReaction(reaction: PlayReaction): void {
+    // an answer that arrives after the screen has gone does nothing
+    if (!this.deps.nav.has(this.routeId)) return;
+    switch (reaction.kind) {
+      case 'none':
+        return;
+      case 'close':
+        this.deps.nav.closeFrom(this.routeId);
+        return;
+      case 'phases':
+        this.phaseChoices = [...reaction.choices];
+        this.chosenPhase = reaction.choices[0];
+        if (reaction.waitingOff) this.waitingFlag = false;
+        return;
+      case 'marketClosed':
+        this.showMarketClosed(reaction.leave);
+        return;
+    }
+  }
+
+  private showMarketClosed(leave: () => void): void {
+    const { nav } = this.deps;
+    void nav.defaultDialog({
+      title: 'Alert',
+      middleText: 'Market is Closed',
+      barrierDismissible: false,
+      actions: [{ label: 'Ok', onPressed: leave }],
+    });
+  }
+
+  onDropdownChanged(option: string): void {
+    this.chosenPhase = option;
+  }
+
+  private alert(text: string): void {
+    void this.deps.nav.defaultDialog({ title: 'Alert', middleText: text, barrierDismissible: true });
+  }
+
+  /** The balance the checks compare with: the one shown, or the stored one on screens that say so. */
+  private fundsText(): string {
+    return this.params.submitRule.fundsFrom === 'stored' ? (this.store.getString('money') ?? '') : this.balance;
+  }
+
+  /** Submit: the bids the screen's entries made now, checked, then the confirmation dialog. */
+  submit(makeBids: (at: Date, phase: string) => PlacedBid<R>[]): void {
+    const at = this.now();
+    const bids = makeBids(at, this.chosenPhase);
+    const total = bids.reduce((sum, b) => sum + b.price, 0);
+    runInAction(() => {
+      this.screenDate = at;
+      this.bidList = bids;
+      this.betTotal = total;
+    });
+    const refusal = this.refusal(total, bids.length);
+    if (refusal !== null) {
+      this.alert(refusal);
+      return;
+    }
+    this.openConfirmation();
+  }
+
+  private refusal(total: number, count: number): string | null {
+    const rule = this.params.submitRule;
+    const funds = parseWhole(this.fundsText());
+    // a balance that does not read as a whole number covers nothing
+    if (funds === null || funds < total || !Number.isSafeInteger(total)) return rule.insufficientText;
+    if (rule.emptyText !== undefined && count === 0) return rule.emptyText;
+    const min = rule.minimum;
+    if (min && total < min.total) return funds >= min.total ? min.text : 'You dont have enough point to play please Recharge';
+    return null;
+  }
+
+  private confirmationId: number | null = null;
+
+  private openConfirmation(): void {
+    const { nav } = this.deps;
+    const closed = nav.dialog(() => createElement(BetConfirmDialog, { road: this }));
+    this.confirmationId = nav.top!.id;
+    const id = this.confirmationId;
+    void closed.then(() => {
+      if (this.confirmationId === id) this.confirmationId = null;
+    });
+  }
+
+  /** The confirmation dialog's "Cancel". */
+  cancelConfirmation(): void {
+    if (this.confirmationId !== null) this.deps.nav.close(this.confirmationId);
+  }
+
+  /** The confirmation dialog's "Submit Bet": the list goes out once, under the wait dialog. */
+  async submitBet(): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    const { nav } = this.deps;
+    let result: BetResult;
+    try {
+      result = await whileWaiting(
+        nav,
+        { title: 'Wait', square: true, content: createElement(BetWaitContent) },
+        () => this.submitbet(this.bidList.map((b) => b.record)),
+      );
+    } catch (error) {
+      debugLog('bet not sent', error instanceof Error ? error.name : 'error');
+      result = { status: false, mag: 'Bid is Failed' };
+    } finally {
+      this.sending = false;
+    }
+    if (result.status) this.showSuccess();
+    else this.showFailure();
+  }
+
+  submitbet(bids: readonly R[]): Promise<BetResult> {
+    return this.params.send(bids, this.deps);
+  }
+
+  private showSuccess(): void {
+    const { nav } = this.deps;
+    let done = false;
+    const closed = nav.dialog(() => createElement(BetResultDialog, { success: true, onOk: () => nav.close(successId) }));
+    const successId = nav.top!.id;
+    // however the dialog goes (its "Ok", a tap outside, the back key), the bid is placed: the
+    // balance is lowered and the road closes, so the placed list can never be sent again
+    void closed.then(() => {
+      if (done) return;
+      done = true;
+      this.onBetSuccessOk();
+    });
+  }
+
+  /** After a placed bid: the stored balance is lowered and the bet screen closes with all above it. */
+  onBetSuccessOk(): void {
+    const { nav } = this.deps;
+    const balance = parseWhole(this.balance) ?? 0;
+    this.store.setString('money', String(balance - this.betTotal));
+    nav.closeFrom(this.routeId);
+  }
+
+  private showFailure(): void {
+    const { nav } = this.deps;
+    void nav.dialog(() => createElement(BetResultDialog, { success: false, onOk: () => this.onBetFailureOk(failureId) }));
+    const failureId = nav.top!.id;
+  }
+
+  /** After a failed bid: back to the bet screen (or the confirmation dialog) with every entry as it was. */
+  onBetFailureOk(failureId: number): void {
+    const { nav } = this.deps;
+    nav.close(failureId);
+    if (this.params.failureOkReturnsTo !== 'confirmation' && this.confirmationId !== null) nav.close(this.confirmationId);
+  }
+}

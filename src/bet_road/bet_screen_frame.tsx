@@ -1,0 +1,125 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import MenuItem from '@mui/material/MenuItem';
+import Select from '@mui/material/Select';
+import Toolbar from '@mui/material/Toolbar';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import calendar from '../assets/images/calendar.svg';
+import { BalanceShowWidget } from '../mywidgets/balance_show_widget';
+import { useNavigator } from '../platform/navigation';
+import { myPrimaryColor, myPrimaryColorDark } from '../utils/mycontant';
+import { dateLineText } from './bet_dates';
+import type { BetRoadState } from './bet_road_state';
+
+/** One dropdown item: the phase upper-cased in bold. */
+export function marketPhaseMenuItem(phase: string) {
+  return (
+    <MenuItem key={phase} value={phase} sx={{ fontWeight: 'bold' }}>
+      {phase.toUpperCase()}
+    </MenuItem>
+  );
+}
+
+/** The balance header: the balance line in a rounded box of the primary colour. */
+export const BalanceHeader = observer(function BalanceHeader({ road }: { road: BetRoadState<unknown> }) {
+  return (
+    <div style={{ width: '90%', margin: '8px auto', background: myPrimaryColor, borderRadius: 10 }}>
+      <BalanceShowWidget balance={road.balance} />
+    </div>
+  );
+});
+
+export const PhaseDropdown = observer(function PhaseDropdown({ road, hideWhileWaiting }: { road: BetRoadState<unknown>; hideWhileWaiting?: boolean }) {
+  if (hideWhileWaiting && road.waitingFlag) return <div style={{ height: 40 }} />;
+  return (
+    <Select
+      size="small"
+      value={road.chosenPhase}
+      onChange={(e) => road.onDropdownChanged(String(e.target.value))}
+      inputProps={{ 'aria-label': 'Market phase' }}
+      renderValue={(v) => <b>{String(v).toUpperCase()}</b>}
+      sx={{ minWidth: 130, height: 40, background: '#fff', borderRadius: 2, '& fieldset': { borderColor: 'red' } }}
+    >
+      {road.phaseChoices.map(marketPhaseMenuItem)}
+    </Select>
+  );
+});
+
+export function DateLine({ road, right }: { road: BetRoadState<unknown>; right: ReactNode }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', padding: '4px 8px' }}>
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center', gap: 6 }}>
+        <img src={calendar} alt="" width={24} height={24} />
+        <b style={{ color: 'blue' }}>{dateLineText(road.now())}</b>
+      </div>
+      <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>{right}</div>
+    </div>
+  );
+}
+
+export interface SubmitControl {
+  /** A button under the entry area, or a bar at the foot of the screen. */
+  kind: 'button' | 'bar';
+  label?: string;
+  onPress: () => void;
+}
+
+export function SubmitButton({ control }: { control: SubmitControl }) {
+  const label = control.label ?? 'Submit';
+  if (control.kind === 'bar') {
+    return (
+      <div style={{ height: 40, background: myPrimaryColor, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+        <Button onClick={control.onPress} sx={{ color: '#fff', width: '100%', fontWeight: 'bold' }}>
+          {label}
+        </Button>
+      </div>
+    );
+  }
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', padding: '10px 0' }}>
+      <Button variant="contained" onClick={control.onPress} sx={{ width: '50%', bgcolor: myPrimaryColorDark, fontWeight: 'bold' }}>
+        {label.toUpperCase()}
+      </Button>
+    </div>
+  );
+}
+
+export interface BetScreenFrameProps {
+  road: BetRoadState<unknown>;
+  title: ReactNode;
+  /** The balance line: the header with the coin (default) or a plain line. */
+  balanceLine?: ReactNode;
+  hideDropdownWhileWaiting?: boolean;
+  /** The entry area; it fills the height left between the date line and a Submit bar. */
+  children: ReactNode;
+  submit?: SubmitControl;
+  /** Whether the entry area scrolls and fills the height (grids with a Submit bar). */
+  fill?: boolean;
+}
+
+/** The bet screen: title bar, balance, date line with the phase choice, entry area and Submit. */
+export function BetScreenFrame({ road, title, balanceLine, hideDropdownWhileWaiting, children, submit, fill = true }: BetScreenFrameProps) {
+  const nav = useNavigator();
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: 'rgba(20, 129, 196, 0.1)' }}>
+      <AppBar position="static" sx={{ bgcolor: myPrimaryColor }}>
+        <Toolbar variant="dense">
+          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => nav.close(road.routeId)}>
+            <ArrowBackIcon />
+          </IconButton>
+          <h1 style={{ margin: 0, fontSize: 15, fontWeight: 500 }}>{title}</h1>
+        </Toolbar>
+      </AppBar>
+      {balanceLine ?? <BalanceHeader road={road} />}
+      <DateLine road={road} right={<PhaseDropdown road={road} hideWhileWaiting={hideDropdownWhileWaiting} />} />
+      <div style={fill ? { flex: 1, minHeight: 0, overflowY: 'auto' } : {}}>
+        {children}
+        {submit?.kind === 'button' && <SubmitButton control={submit} />}
+      </div>
+      {submit?.kind === 'bar' && <SubmitButton control={submit} />}
+    </div>
+  );
+}

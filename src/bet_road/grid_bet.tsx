@@ -1,0 +1,147 @@
+import { observer } from 'mobx-react-lite';
+import { makeObservable, observableRef, runInAction } from 'mobx';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { useDeps } from '../app_deps';
+import type { GameResultModel } from '../models/game_result_model';
+import { MyBox, MyBoxView } from '../models/my_box_modal';
+import { AppBarTitle } from '../mywidgets/app_bar_title_widget';
+import { useRoute } from '../platform/navigation';
+import type { BetResult } from '../services/play_bet';
+import { BetRoadState, type BetRoadDeps, type PlacedBid } from './bet_road_state';
+import { BetScreenFrame } from './bet_screen_frame';
+import type { PointsEntry } from './main_market_bids';
+import type { GameResultService } from '../services/game_result_service';
+import type { PlayReaction, SubmitRule } from './road_params';
+
+/** How a grid screen draws the box at a position. */
+export type GridCell = (boxes: readonly MyBox[], index: number) => ReactNode;
+
+/** The box itself, whatever its number. */
+export const plainGridCell: GridCell = (boxes, index) => <MyBoxView box={boxes[index]} />;
+
+/** What a grid bet screen supplies to the road. */
+export interface GridScreenConfig<R> {
+  /** The second part of the title bar. */
+  typeName: string;
+  /** The playable numbers, in grid order; made when the screen starts. */
+  numbers: () => readonly string[];
+  /** The phase choices at the start, from the market phase; absent: the placeholder. */
+  startPhases?: (marketPhase: string | undefined) => readonly string[];
+  playCheck: (market: GameResultModel) => (games: GameResultService) => Promise<PlayReaction>;
+  hideDropdownWhileWaiting?: boolean;
+  submitKind: 'button' | 'bar';
+  /** The bids of the entries with points, for the chosen phase at the screen date. */
+  bids: (entries: readonly PointsEntry[], market: GameResultModel, deps: BetRoadDeps, at: Date, phase: string) => PlacedBid<R>[];
+  send: (bids: readonly R[], deps: BetRoadDeps) => Promise<BetResult>;
+  submitRule: SubmitRule;
+  headerDate: (at: Date) => string;
+  failureOkReturnsTo?: 'screen' | 'confirmation';
+  cell?: GridCell;
+  /** Cell width to height. */
+  aspect?: number;
+  /** Whether the grid scrolls and fills the height above a Submit bar. */
+  scroll: boolean;
+}
+
+/** The state of a screen that takes points against a grid of number boxes. */
+export class GridBetState<R> {
+  readonly road: BetRoadState<R>;
+  boxes: MyBox[] = [];
+
+  constructor(
+    deps: BetRoadDeps,
+    readonly config: GridScreenConfig<R>,
+    readonly market: GameResultModel,
+    readonly marketPhase: string | undefined,
+    routeId: number,
+  ) {
+    this.road = new BetRoadState<R>(
+      deps,
+      {
+        market,
+        startPhases: config.startPhases?.(marketPhase),
+        playCheck: config.playCheck(market),
+        submitRule: config.submitRule,
+        send: config.send,
+        headerDate: config.headerDate,
+        failureOkReturnsTo: config.failureOkReturnsTo,
+      },
+      routeId,
+    );
+    this.deps = deps;
+    makeObservable(this, { boxes: observableRef });
+  }
+
+  private readonly deps: BetRoadDeps;
+
+  initState(): void {
+    this.road.initState();
+    this.makeBoxes();
+  }
+
+  /** One empty box per playable number. */
+  makeBoxes(): void {
+    const boxes = this.config.numbers().map((n) => MyBox.of(n));
+    runInAction(() => (this.boxes = boxes));
+  }
+
+  getBalance(): Promise<void> {
+    return this.road.getBalance();
+  }
+
+  /** The Submit control. */
+  submit(): void {
+    const entries = this.boxes.map((b) => ({ number: b.number, points: b.controller.text }));
+    this.road.submit((at, phase) => this.config.bids(entries, this.market, this.deps, at, phase));
+  }
+
+  submitbet(bids: readonly R[]): Promise<BetResult> {
+    return this.road.submitbet(bids);
+  }
+}
+
+const Grid = observer(function Grid<R>({ state }: { state: GridBetState<R> }) {
+  const { config, boxes } = state;
+  const cell = config.cell ?? plainGridCell;
+  return (
+    <div role="grid" aria-label="Numbers" style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', padding: '4px 0' }}>
+      {boxes.map((_, i) => (
+        <div key={i} style={{ aspectRatio: String(config.aspect ?? 3.8), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          {cell(boxes, i)}
+        </div>
+      ))}
+    </div>
+  );
+});
+
+/** The screen of a grid bet state: the frame around the grid. */
+export function GridBetView<R>({ state }: { state: GridBetState<R> }) {
+  const { config, road } = state;
+  return (
+    <BetScreenFrame
+      road={road as BetRoadState<unknown>}
+      title={<AppBarTitle gameName={state.market.game_name ?? ''} typeName={config.typeName} />}
+      hideDropdownWhileWaiting={config.hideDropdownWhileWaiting}
+      submit={{ kind: config.submitKind, onPress: () => state.submit() }}
+      fill={config.scroll}
+    >
+      <Grid state={state} />
+    </BetScreenFrame>
+  );
+}
+
+type GridStateClass<R, P> = new (deps: BetRoadDeps, props: P, routeId: number) => GridBetState<R>;
+
+/** The component of a grid bet screen, given its state class. */
+export function gridBetScreen<R, P extends { market: GameResultModel }>(name: string, State: GridStateClass<R, P>) {
+  function Screen(props: P) {
+    const deps = useDeps();
+    const route = useRoute();
+    const [state] = useState(() => new State(deps, props, route.id));
+    // the opening steps run before the first paint, so the grid is drawn once, filled
+    useLayoutEffect(() => state.initState(), [state]);
+    return <GridBetView state={state} />;
+  }
+  Screen.displayName = name;
+  return Screen;
+}

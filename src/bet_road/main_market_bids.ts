@@ -1,0 +1,52 @@
+import type { GameResultModel } from '../models/game_result_model';
+import { BetNumberModal } from '../models/bet_number_modal';
+import type { KeyValueStore } from '../platform/store';
+import type { PlacedBid } from './bet_road_state';
+import { parsePoints, parseWhole } from './whole_numbers';
+
+/** An entry of a bet screen: a number and the text of its points field. */
+export interface PointsEntry {
+  number: string;
+  points: string;
+  /** A game type of the entry's own, where the screen's rows carry one. */
+  gametype?: string;
+}
+
+export interface MainRecordValues {
+  market: GameResultModel;
+  store: KeyValueStore;
+  gametype: string;
+  gametypefull: string;
+  /** The record's `date` text, from the screen date. */
+  date: (at: Date) => string;
+  /** A fixed `openclose`; absent: the chosen phase. */
+  openclose?: string;
+}
+
+/**
+ * The main-market bids of a Submit: one record per entry of 10 points or more, in entry order.
+ * An empty or unreadable points text counts as no bet.
+ */
+export function mainMarketBids(entries: readonly PointsEntry[], values: MainRecordValues, at: Date, chosenPhase: string): PlacedBid<BetNumberModal>[] {
+  const gameid = parseWhole(values.market.id) ?? 0;
+  const userid = parseWhole(values.store.getString('id')) ?? 0;
+  const openclose = values.openclose ?? chosenPhase;
+  const date = values.date(at);
+  const bids: PlacedBid<BetNumberModal>[] = [];
+  for (const entry of entries) {
+    const price = parsePoints(entry.points);
+    if (price === null || price <= 9) continue;
+    const record = new BetNumberModal({
+      gameid,
+      price,
+      userid,
+      number: entry.number,
+      openclose,
+      gametype: entry.gametype ?? values.gametype,
+      date,
+      gametypefull: values.gametypefull,
+    });
+    bids.push({ record, number: entry.number, price, phase: openclose });
+  }
+  return bids;
+}

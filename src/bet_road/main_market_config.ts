@@ -1,0 +1,26 @@
+import type { BetNumberModal } from '../models/bet_number_modal';
+import type { GameResultModel } from '../models/game_result_model';
+import { PlayBet } from '../services/play_bet';
+import { headerDateDmy, recordDateYmd } from './bet_dates';
+import type { GridScreenConfig } from './grid_bet';
+import { mainMarketBids } from './main_market_bids';
+import { mainSubmitRule, marketPlayCheck, type PlayTable } from './road_params';
+
+export interface MainGridScreen extends Pick<GridScreenConfig<BetNumberModal>, 'typeName' | 'numbers' | 'startPhases' | 'hideDropdownWhileWaiting' | 'submitKind' | 'cell' | 'aspect' | 'scroll'> {
+  playTable: PlayTable;
+  gametype: string;
+  gametypefull: string;
+}
+
+/** A main-market grid screen: its own numbers, table and texts; the records, checks and call of the main market. */
+export function mainGridConfig(screen: MainGridScreen): GridScreenConfig<BetNumberModal> {
+  const { playTable, gametype, gametypefull, ...rest } = screen;
+  return {
+    ...rest,
+    playCheck: (market: GameResultModel) => marketPlayCheck(market, playTable),
+    bids: (entries, market, deps, at, phase) => mainMarketBids(entries, { market, store: deps.store, gametype, gametypefull, date: recordDateYmd }, at, phase),
+    send: (bids, deps) => PlayBet.playBetGame(bids, deps),
+    submitRule: mainSubmitRule,
+    headerDate: headerDateDmy,
+  };
+}

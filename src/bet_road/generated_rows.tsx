@@ -1,0 +1,119 @@
+import { observer } from 'mobx-react-lite';
+import { makeObservable, observableRef, action } from 'mobx';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import DeleteIcon from '@mui/icons-material/Delete';
+import { headingMethod } from '../mywidgets/bet_routines';
+import { TextEditingController } from '../mywidgets/text_controller';
+import { TextFieldNumberOnly } from '../mywidgets/text_field_number_only';
+import type { Navigator } from '../platform/navigation';
+import type { PointsEntry } from './main_market_bids';
+
+/**
+ * One generated number with its own points field. The field starts at the generated points and
+ * then holds whatever the user types, however often the sheet redraws.
+ */
+export class GenratedRow {
+  readonly controller: TextEditingController;
+
+  constructor(
+    readonly number: string,
+    readonly points: number,
+    /** The entry's own game type, where the generator tags one. */
+    readonly gameType?: string,
+  ) {
+    this.controller = new TextEditingController(String(points));
+  }
+
+  entry(): PointsEntry {
+    return { number: this.number, points: this.controller.text, gametype: this.gameType };
+  }
+}
+
+/** The rows of a generated-number sheet: replaced by every generation, one deleted at a time. */
+export class GeneratedRows {
+  rows: GenratedRow[] = [];
+  /** The open sheet's route, while it is open. */
+  sheetId: number | null = null;
+
+  constructor() {
+    makeObservable(this, { rows: observableRef, replace: action, removeAt: action });
+  }
+
+  replace(rows: GenratedRow[]): void {
+    this.rows = rows;
+  }
+
+  removeAt(index: number): void {
+    this.rows = this.rows.filter((_, i) => i !== index);
+  }
+
+  entries(): PointsEntry[] {
+    return this.rows.map((r) => r.entry());
+  }
+
+  /** Opens the sheet as a route of its own: the back key, a tap above it and "Cancel" close it. */
+  openSheet(nav: Navigator, title: string, onSubmit: () => void): void {
+    const closed = nav.bottomSheet(() => <GeneratedRowsSheet rows={this} title={title} onCancel={() => this.closeSheet(nav)} onSubmit={onSubmit} />);
+    const id = nav.top!.id;
+    this.sheetId = id;
+    void closed.then(() => {
+      if (this.sheetId === id) this.sheetId = null;
+    });
+  }
+
+  closeSheet(nav: Navigator): void {
+    if (this.sheetId !== null) nav.close(this.sheetId);
+  }
+}
+
+const RowLine = observer(function RowLine({ row, onDelete }: { row: GenratedRow; onDelete: () => void }) {
+  return (
+    <div data-testid="generated-row" style={{ display: 'flex', alignItems: 'center', borderBottom: '1px solid #000', padding: '4px 0' }}>
+      <div style={{ flex: 2, display: 'flex', alignItems: 'center' }}>
+        <div style={{ flex: 1, textAlign: 'center', fontSize: 18 }}>{row.number}</div>
+        <div style={{ flex: 1, padding: '0 6px' }}>
+          <TextFieldNumberOnly controller={row.controller} label={`Points for ${row.number}`} />
+        </div>
+      </div>
+      <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+        <IconButton aria-label={`Delete ${row.number}`} onClick={onDelete}>
+          <DeleteIcon />
+        </IconButton>
+      </div>
+    </div>
+  );
+});
+
+export const GeneratedRowsSheet = observer(function GeneratedRowsSheet(props: { rows: GeneratedRows; title: string; onCancel: () => void; onSubmit: () => void }) {
+  const { rows, title } = props;
+  return (
+    <div role="region" aria-label={title} style={{ background: '#fff', width: '100vw', maxHeight: '80vh', display: 'flex', flexDirection: 'column' }}>
+      <div style={{ background: '#000', height: 40, display: 'flex', alignItems: 'center', flexShrink: 0 }}>
+        {[title, 'Point', 'Delete'].map(headingMethod)}
+      </div>
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        {rows.rows.map((row, i) => (
+          // keyed by the row itself, so a delete never hands one row's field to another
+          <RowLine key={`${row.number}#${rowKey(row)}`} row={row} onDelete={() => rows.removeAt(i)} />
+        ))}
+      </div>
+      <div style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', flexShrink: 0 }}>
+        <Button variant="contained" onClick={props.onCancel} sx={{ bgcolor: 'red', color: '#fff' }}>
+          Cancel
+        </Button>
+        <Button variant="contained" onClick={props.onSubmit} sx={{ bgcolor: 'green', color: '#fff' }}>
+          Submit
+        </Button>
+      </div>
+    </div>
+  );
+});
+
+const keys = new WeakMap<GenratedRow, number>();
+let nextKey = 1;
+function rowKey(row: GenratedRow): number {
+  let key = keys.get(row);
+  if (key === undefined) keys.set(row, (key = nextKey++));
+  return key;
+}

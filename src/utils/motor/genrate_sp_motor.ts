@@ -33,6 +33,22 @@ function chartPanas(chart: readonly PanaChartEntry[], ank?: string): string[] {
 /** A pana's digits reduced to their cut pairs, as often as each occurs: equal for the whole family. */
 const familyKey = (pana: string) => [...pana].map(cutPair).sort().join('');
 
+let familiesByPana: ReadonlyMap<string, readonly string[]> | undefined;
+
+/** Each pana's family in text order, grouped once on first use (the fixed 220 panas never change). */
+function familyByPana(): ReadonlyMap<string, readonly string[]> {
+  if (familiesByPana) return familiesByPana;
+  const byKey = new Map<string, string[]>();
+  for (const pana of panaList) {
+    const key = familyKey(pana);
+    byKey.set(key, [...(byKey.get(key) ?? []), pana]);
+  }
+  const byPana = new Map<string, readonly string[]>();
+  for (const family of byKey.values()) for (const pana of family) byPana.set(pana, sortTexts([...family]));
+  familiesByPana = byPana;
+  return byPana;
+}
+
 export class GenrateMotorNumber {
   private constructor() {}
 
@@ -89,9 +105,7 @@ export class GenrateMotorNumber {
 
   /** Every pana whose digits fall into the same cut pairs, each pair as often; none for a non-pana. */
   static panaFamily(pana: string): GeneratedPanaEntry[] {
-    if (!panaList.includes(pana)) return [];
-    const key = familyKey(pana);
-    return sortEntries(panaList.filter((p) => familyKey(p) === key).map(generatedPanaEntry));
+    return familyByPana().get(pana)?.map(generatedPanaEntry) ?? [];
   }
 
   /** The ten panas holding both digits of the pair (a doubled digit twice, side by side). */

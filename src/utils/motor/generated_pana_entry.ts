@@ -9,11 +9,11 @@ export interface GeneratedPanaEntry {
   readonly pana: string;
 }
 
-const kindByDistinctDigits: readonly PanaGameType[] = ['TripalPana', 'DoublePana', 'SinglePana'];
-
 /** The kind of a three-digit pana: three different digits SP, two equal DP, all equal TP. */
 export function panaGameType(pana: string): PanaGameType {
-  return kindByDistinctDigits[new Set(pana).size - 1];
+  const [a, b, c] = pana;
+  if (a === b && b === c) return 'TripalPana';
+  return a === b || b === c || a === c ? 'DoublePana' : 'SinglePana';
 }
 
 export function generatedPanaEntry(pana: string): GeneratedPanaEntry {

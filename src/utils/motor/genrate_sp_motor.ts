@@ -44,7 +44,10 @@ function familyByPana(): ReadonlyMap<string, readonly string[]> {
     byKey.set(key, [...(byKey.get(key) ?? []), pana]);
   }
   const byPana = new Map<string, readonly string[]>();
-  for (const family of byKey.values()) for (const pana of family) byPana.set(pana, sortTexts([...family]));
+  for (const family of byKey.values()) {
+    const sorted = sortTexts(family);
+    for (const pana of sorted) byPana.set(pana, sorted);
+  }
   familiesByPana = byPana;
   return byPana;
 }

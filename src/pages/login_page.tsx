@@ -47,7 +47,7 @@ export async function launchLink(launcher: AppDeps['launcher'], link: string): P
   }
 }
 
-export type LoginDeps = Pick<AppDeps, 'store' | 'nav' | 'createHttp' | 'launcher' | 'push'>;
+export type LoginDeps = Pick<AppDeps, 'store' | 'nav' | 'createHttp' | 'launcher' | 'push' | 'accountScreens'>;
 
 export type LoginField = 'userName' | 'password';
 

@@ -12,7 +12,7 @@ import { digitsOnly, rowsFound } from './raw_select_rows';
 import { LoginPageScreen } from './routes';
 import { SignUpView } from './sign_up_final_page/sign_up_view';
 
-export type SignUpDeps = Pick<AppDeps, 'store' | 'nav' | 'createHttp' | 'push'>;
+export type SignUpDeps = Pick<AppDeps, 'store' | 'nav' | 'createHttp' | 'push' | 'accountScreens'>;
 
 export type SignUpField = 'userName' | 'phone' | 'password' | 'confirmation';
 

@@ -20,7 +20,7 @@ import { loadContactDetail } from '../contact_detail';
 /** The version text this client reports; the server's app_version row is compared with it. */
 export const clientVersion = '1.0.0';
 
-export type HomePageDeps = Pick<AppDeps, 'store' | 'nav' | 'createHttp' | 'launcher' | 'connectivity' | 'push' | 'vibrator'>;
+export type HomePageDeps = Pick<AppDeps, 'store' | 'nav' | 'createHttp' | 'launcher' | 'connectivity' | 'push' | 'vibrator' | 'accountScreens'>;
 
 export interface HomePageServices {
   games: Pick<GameResultService, 'fetchGameResultWithTime' | 'checkBalance' | 'fetchGameStarLineGameType'>;

@@ -6,6 +6,7 @@ import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useDeps, type AppDeps } from '../app_deps';
 import { debugLog } from '../platform/log';
+import { whileWaiting } from '../platform/navigation';
 import { GameResultService } from '../services/game_result_service';
 import { GenralApiCallService } from '../services/genral_api_call_service';
 import { settings } from '../settings';
@@ -134,17 +135,16 @@ export class LoginPageState {
 
     this.loggingIn = true;
     const { nav, store } = this.deps;
-    void nav.defaultDialog({ title: 'Please Wait', content: <WaitContent />, barrierDismissible: false });
-    // closed by its own id, so nothing else on the stack is ever closed in its place
-    const waitId = nav.top?.id;
     if (this.pushToken === null) this.getToken();
+    const { userName, password, pushToken } = this;
     let loggedIn = false;
     try {
-      loggedIn = await this.gameService.logincheck2(this.userName, this.password, this.pushToken ?? '');
+      loggedIn = await whileWaiting(nav, { title: 'Please Wait', content: <WaitContent /> }, () =>
+        this.gameService.logincheck2(userName, password, pushToken ?? ''),
+      );
     } catch (error) {
       debugLog('login failed', error instanceof Error ? error.name : 'error');
     } finally {
-      if (waitId !== undefined) nav.close(waitId);
       this.loggingIn = false;
     }
 

@@ -3,7 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useDeps, type AppDeps } from '../app_deps';
 import { debugLog } from '../platform/log';
-import { useRoute } from '../platform/navigation';
+import { useRoute, whileWaiting } from '../platform/navigation';
 import { GameResultService } from '../services/game_result_service';
 import { GenralApiCallService } from '../services/genral_api_call_service';
 import { sqlText } from '../utils/sql_escape';
@@ -203,19 +203,18 @@ export class SignUPFinalPageState {
       return;
     }
 
-    void nav.defaultDialog({ title: 'Register', middleText: 'Please Wait...', barrierDismissible: false });
-    // closed by its own id, so nothing else on the stack is ever closed in its place
-    const waitId = nav.top?.id;
     let created = false;
     // the device token may have arrived since the screen opened
     this.getToken();
+    const { pushToken, password, phone, userName } = this;
     try {
-      created = await this.gameService.createNewUserRef(this.pushToken, this.password, this.phone, this.userName);
+      created = await whileWaiting(nav, { title: 'Register', middleText: 'Please Wait...' }, () =>
+        this.gameService.createNewUserRef(pushToken, password, phone, userName),
+      );
     } catch (error) {
       debugLog('registration failed', error instanceof Error ? error.name : 'error');
     }
     debugLog('Check contion ' + String(created));
-    if (waitId !== undefined) nav.close(waitId);
 
     // both dialogs stay until "Ok", and both "Ok"s replace the whole stack
     if (created) {

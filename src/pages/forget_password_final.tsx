@@ -12,7 +12,7 @@ import { GenralApiCallService } from '../services/genral_api_call_service';
 import { myPrimaryColor, myPrimaryColorDark, myWhite } from '../utils/mycontant';
 import { sqlText } from '../utils/sql_escape';
 import { EyeButton, IconTextField } from './account_form_fields';
-import { notEmptyValidator } from './login_page';
+import { notEmptyValidator } from './form_validators';
 import { LoginPageScreen } from './routes';
 
 export type ForgetPasswordFinalDeps = Pick<AppDeps, 'store' | 'nav' | 'createHttp'>;

@@ -80,7 +80,7 @@ test('a Jodi bid: a tap outside the success dialog counts as its Ok and sends no
 
 test('a refused bid shows the failure dialog and returns to the screen with the entries kept', async ({ app, page, standin }) => {
   const bet = await openBetScreen(app, page, 'Single Pana', 'SinglePanaPage');
-  standin.setFault('playbet', { mode: 'status', status: 500 });
+  standin.setFault('playbet', { mode: 'body', body: '{"status":"no","message":"Bid refused"}' });
   await bet.getByLabel('Points for 128').fill('30');
   await bet.getByRole('button', { name: 'Submit' }).click();
   await page.getByRole('dialog', { name: 'Bet confirmation' }).getByRole('button', { name: 'Submit Bet' }).click();

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -115,8 +115,31 @@ export function isOpenPhase(phase: string): boolean {
 }
 
 /** The choice between the market row and the bet screens; it keeps nothing of its own. */
+const betScreens = [
+  SingleAnkPageScreen,
+  JodiPageScreen,
+  SinglePanaPageScreen,
+  DoublePanaPageScreen,
+  TriplePanaPageScreen,
+  HalfSangamScreen,
+  FullSangamPageScreen,
+  SPMotorScreen,
+  DPMotorScreen,
+  SPDPTPMotorScreen,
+  JodiFamilyScreen,
+  PanaFamilyScreen,
+  CyclePattiScreen,
+  JodiRedPageScreen,
+  QuickCrossScreen,
+];
+
 export function GameTypeSelect({ market, phase }: GameTypeSelectProps) {
   debugLog('open Close ::: ' + phase);
+  // the bet screens' code is fetched while the user looks at the tiles, so a tap opens at once
+  useEffect(() => {
+    const timer = setTimeout(() => betScreens.forEach((s) => s.preload()), 300);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: myWhite }}>
       <AppBar position="static" sx={{ bgcolor: myPrimaryColorDark }}>

@@ -12,6 +12,8 @@ function lazyScreen<P extends object>(load: () => Promise<Record<string, unknown
     );
   }
   Screen.displayName = name;
+  /** Fetches the screen's code ahead of its first opening. */
+  Screen.preload = () => void load().catch(() => undefined);
   return Screen;
 }
 

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useMemo } from 'react';
+import { lazy, memo, Suspense, useEffect, useMemo } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { Navigator, RouteEntry } from './navigator';
 import { NavigatorContext, RouteContext, type RouteHandle } from './route_context';
@@ -20,6 +20,11 @@ function Overlay({ nav, route }: { nav: Navigator; route: RouteEntry }) {
   return <SheetView nav={nav} route={route} />;
 }
 
+/** A route's content, drawn once: a push or pop above it never redraws a covered screen. */
+const RouteBody = memo(function RouteBody({ route }: { route: RouteEntry }) {
+  return <>{route.build()}</>;
+});
+
 /** Draws the whole stack. Covered screens stay mounted (and keep their state) but are hidden. */
 export const NavigatorView = observer(function NavigatorView({ nav }: { nav: Navigator }) {
   const routes = nav.routes;
@@ -40,11 +45,13 @@ export const NavigatorView = observer(function NavigatorView({ nav }: { nav: Nav
             <div
               className="zev-screen"
               data-route={route.id}
-              style={{ position: 'fixed', inset: 0, overflow: 'hidden', visibility: i === lastScreen ? 'visible' : 'hidden' }}
+              style={{ position: 'fixed', inset: 0, overflow: 'hidden', visibility: i === lastScreen ? 'visible' : 'hidden', contentVisibility: i === lastScreen ? 'visible' : 'hidden' }}
               aria-hidden={i !== lastScreen}
               inert={i !== lastScreen}
             >
-              <Suspense fallback={null}>{route.build()}</Suspense>
+              <Suspense fallback={null}>
+                <RouteBody route={route} />
+              </Suspense>
             </div>
           ) : (
             <Suspense fallback={null}>

@@ -1,29 +1,17 @@
 import { GameResultModel } from '../models/game_result_model';
 import { market } from '../models/fixtures/answers';
 import type { HttpAnswer } from '../platform/http';
+import { betOperator, type BetAnswers } from '../test/bet_operator';
 import { FakeServer, json, settle, testDeps, type TestDeps } from '../test/fake_server';
 import { QuickCrossState } from './quick_cross_page';
 
 const server = new FakeServer();
 const fixedNow = new Date(2025, 2, 7, 10, 30);
 
-interface Answers {
-  money?: string;
-  play?: unknown;
-  bet?: HttpAnswer;
-}
-
-function operator(a: Answers = {}) {
-  server.reset((fields) => {
-    if (fields.has('myblanace')) return json({ mystatus: true, live: true, money: a.money ?? '100', userstatus: 'ok' });
-    if (fields.has('gettimeupdate')) return json(a.play ?? { playstatus: true, playoc: 'open' });
-    if (fields.has('playbet')) return a.bet ?? { status: 200, body: '{"status":"yes"}' };
-    return { status: 404, body: '' };
-  });
-}
+const operator = (a: BetAnswers = {}) => betOperator(server, a);
 
 /** The game-type choice with Quick Cross on it, opened as the screen opens it. */
-async function open(a: Answers = {}) {
+async function open(a: BetAnswers = {}) {
   operator(a);
   const deps: TestDeps & { now: () => Date } = { ...(await testDeps(server, { money: a.money ?? '100', id: '7' })), now: () => fixedNow };
   void deps.nav.push(() => null);
@@ -103,7 +91,7 @@ describe('Quick Cross: Genrate', () => {
 });
 
 /** Ticks, points and an open sheet of the given rows' points. */
-async function sheetWith(a: Answers, left: string[], right: string[], points: string) {
+async function sheetWith(a: BetAnswers, left: string[], right: string[], points: string) {
   const opened = await open(a);
   tick(opened.state, left, right);
   opened.state.pointsController.setText(points);

@@ -17,6 +17,16 @@ export default tseslint.config(
     },
   },
   {
+    // layers read top to bottom: what lies below the screens never reaches up into them
+    files: ['src/services/**/*.{ts,tsx}', 'src/models/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '(^|/)pages(/|$)', message: 'services, models and platform sit below the screens; take what a screen gives through AppDeps' }] },
+      ],
+    },
+  },
+  {
     // Playwright fixtures take `use` and an empty object pattern by design
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },

@@ -44,6 +44,7 @@ export type StandInFault = (
   | { mode: 'body'; body: string; status?: number }
   | { mode: 'drop' }
   | { mode: 'slow'; delayMs: number }
+  | { mode: 'hold' }
 ) & { times?: number };
 
 /** One request as the stand-in received it. Token and password values read "***". */

@@ -19,7 +19,7 @@ const statementFields = new Set(['my_genral_query', 'my_genral_query_insert_upda
 const hidden = '***';
 const maxBody = 1024 * 1024;
 
-const faultModes = new Set(['status', 'notjson', 'body', 'drop', 'slow']);
+const faultModes = new Set(['status', 'notjson', 'body', 'drop', 'slow', 'hold']);
 const notJsonBody = '<html><body>stand-in fault: this answer is not JSON</body></html>';
 
 const smsPath = /^\/sms\/API\/V1\/([^/]*)\/SMS\/([^/]*)\/([^/]*)\/([^/]*)$/;
@@ -91,6 +91,9 @@ export async function startDevServer(options = {}) {
     switch (fault.mode) {
       case 'drop':
         req.socket.destroy();
+        return true;
+      case 'hold':
+        // never answered: the client gives up by itself, or the stand-in's close ends it
         return true;
       case 'slow':
         await new Promise((resolve) => setTimeout(resolve, fault.delayMs));

@@ -62,6 +62,15 @@ describe('faults', () => {
     await expect(post({ data: '[]', tk, playbet: 'true' })).rejects.toThrow();
   });
 
+  it('hold leaves the request unanswered until the client gives up', async () => {
+    standin.setFault('myblanace', { mode: 'hold', times: 1 });
+    const gaveUp = fetch(standin.scriptUrl, { method: 'POST', body: new URLSearchParams({ appuserid: '1', myblanace: 'yes', tk }), signal: AbortSignal.timeout(200) });
+    await expect(gaveUp).rejects.toThrow();
+    expect(standin.log.at(-1)).toMatchObject({ op: 'myblanace', fault: 'hold' });
+    expect(standin.log.at(-1).status).toBeUndefined();
+    expect((await balanceRequest()).status).toBe(200);
+  });
+
   it('slow delays the real answer; times limits a fault; clearFaults ends it', async () => {
     standin.setFault('myblanace', { mode: 'slow', delayMs: 150, times: 1 });
     const started = Date.now();

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import type { HttpClient } from './platform/http';
 import type { UrlLauncher } from './platform/launcher';
 import type { Navigator } from './platform/navigation';
@@ -6,6 +6,17 @@ import type { ConnectivityMonitor } from './platform/network';
 import type { PushClient } from './platform/push';
 import type { KeyValueStore } from './platform/store';
 import type { Vibrator } from './platform/vibration';
+
+/**
+ * The screens that an account-state answer may send the user to. Services sit below the screens,
+ * so the app root hands these in rather than the services reaching up for them.
+ */
+export interface AccountScreens {
+  /** The view-only results home, for an account switched to view mode. */
+  viewOnlyHome(): ReactNode;
+  /** The login screen, for an account that is logged out. */
+  login(): ReactNode;
+}
 
 /** What screens and services reach the phone and each other through. Tests hand in fakes. */
 export interface AppDeps {
@@ -17,6 +28,7 @@ export interface AppDeps {
   connectivity: ConnectivityMonitor;
   vibrator: Vibrator;
   push: PushClient;
+  accountScreens: AccountScreens;
 }
 
 let current: AppDeps | null = null;

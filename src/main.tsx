@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { accountScreens } from './account_screens';
 import { setAppDeps, type AppDeps } from './app_deps';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { MyApp } from './my_app';
@@ -29,7 +30,7 @@ export async function main(): Promise<void> {
   store.setStringIfAbsent('upi', 'no');
   // 6. the root
   const nav = new Navigator();
-  const deps: AppDeps = { store, nav, createHttp: createHttpClient, launcher, connectivity, vibrator, push: pushClient };
+  const deps: AppDeps = { store, nav, createHttp: createHttpClient, launcher, connectivity, vibrator, push: pushClient, accountScreens };
   setAppDeps(deps);
   installBackKey(nav);
   createRoot(document.getElementById('root')!).render(

@@ -8,6 +8,7 @@ interface ImportMetaEnv {
   readonly ZEV_SMS_KEY?: string;
   readonly ZEV_SMS_TEMPLATE?: string;
   readonly ZEV_CHAT_HOST?: string;
+  readonly ZEV_HTTP_TIMEOUT_MS?: string;
   readonly ZEV_FIREBASE_API_KEY?: string;
   readonly ZEV_FIREBASE_APP_ID?: string;
   readonly ZEV_FIREBASE_SENDER_ID?: string;

@@ -28,8 +28,8 @@ async function open(State: StateClass = SingleAnkPageState, a: BetAnswers = {}, 
   return { deps, state, routeId };
 }
 
-const fill = (state: { boxes: { number: string; controller: { setText(t: string): void } }[] }, points: Record<string, string>) => {
-  for (const box of state.boxes) if (box.number in points) box.controller.setText(points[box.number]);
+const fill = (state: { boxes: { number: string; controller: { text: string } }[] }, points: Record<string, string>) => {
+  for (const box of state.boxes) if (box.number in points) box.controller.text = points[box.number];
 };
 
 const topTitle = (deps: TestDeps) => deps.nav.top?.dialog?.middleText ?? deps.nav.top?.kind;

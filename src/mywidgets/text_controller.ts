@@ -1,7 +1,5 @@
 import { action, computed, makeObservable, observableRef } from 'mobx';
 
-export { digitsOnly } from './text_field_filters';
-
 /** A range of the text, as character offsets; start === end is a caret. */
 export interface TextSelection {
   readonly start: number;
@@ -46,8 +44,8 @@ export class TextEditingController {
       value: computed,
       text: computed,
       selection: computed,
-      setText: action,
       clear: action,
+      setText: action,
     });
   }
 
@@ -80,6 +78,7 @@ export class TextEditingController {
     this.value = { text: this.current.text, selection };
   }
 
+  /** The same as setting `text`, for callers that hand the change on as a function. */
   setText(text: string): void {
     this.text = text;
   }

@@ -1,3 +1,5 @@
+import { isValidElement } from 'react';
+import { autorun } from 'mobx';
 import { FakeServer, settle, testDeps, type TestDeps } from '../test/fake_server';
 import { pressStatusOk, updateStatements, updateStatusDialog } from '../test/update_status';
 import { AccountPageState, paymentNumberValidator } from './account_page';
@@ -193,19 +195,17 @@ describe('notification switch', () => {
 });
 
 describe('bank details', () => {
-  it('hands the stored texts and redraws only on a result of true', async () => {
+  it('hands the stored texts, and the rows follow what the bank screen stores', async () => {
     const { deps, state } = await openProfile({ bank_name: 'Old Bank', account_number: '12', ifsc: 'OLD0001' });
-    const before = state.revision;
+    const seen: string[] = [];
+    const stop = autorun(() => seen.push(state.stored('bank_name')));
     const opened = state.openBankDetails();
+    const bank = deps.nav.top!.build();
+    expect(isValidElement(bank) && bank.props).toEqual({ bankName: 'Old Bank', accountNumber: '12', ifsc: 'OLD0001' });
     deps.store.setString('bank_name', 'New Bank');
-    deps.nav.back(false);
-    await opened;
-    expect(state.revision).toBe(before);
-
-    const again = state.openBankDetails();
     deps.nav.back(true);
-    await again;
-    expect(state.revision).toBe(before + 1);
-    expect(state.stored('bank_name')).toBe('New Bank');
+    await opened;
+    stop();
+    expect(seen).toEqual(['Old Bank', 'New Bank']);
   });
 });

@@ -42,8 +42,6 @@ export class AccountPageState {
   /** The message under the payment-number field after a press found it invalid. */
   fieldError: string | undefined = undefined;
   notification = false;
-  /** Bumped after a confirmed change, so what is drawn from the store is read again. */
-  revision = 0;
   private formDialogId = -1;
   private updating = false;
   private switching = false;
@@ -69,7 +67,6 @@ export class AccountPageState {
 
   /** A stored text as the rows show it: a key that holds nothing shows as the label alone. */
   stored(key: TextKey): string {
-    void this.revision;
     return this.deps.store.getString(key) ?? '';
   }
 
@@ -108,7 +105,6 @@ export class AccountPageState {
     runInAction(() => {
       // the number that was sent, not what may have been typed while waiting
       if (confirmed) this.deps.store.setString(column, text);
-      this.revision++;
       this.updating = false;
     });
     this.deps.nav.close(formDialogId, confirmed);
@@ -131,10 +127,8 @@ export class AccountPageState {
     const bankName = this.stored('bank_name');
     const accountNumber = this.stored('account_number');
     const ifsc = this.stored('ifsc');
-    const result = await this.deps.nav.push(() => (
-      <ContactInfoPageBankScreen bankName={bankName} accountNumber={accountNumber} ifsc={ifsc} />
-    ));
-    if (result === true) runInAction(() => this.revision++);
+    // the bank screen stores what it changed, and the rows follow the store
+    await this.deps.nav.push(() => <ContactInfoPageBankScreen bankName={bankName} accountNumber={accountNumber} ifsc={ifsc} />);
   }
 }
 

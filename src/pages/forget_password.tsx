@@ -7,7 +7,7 @@ import { useRoute } from '../platform/navigation';
 import { GenralApiCallService } from '../services/genral_api_call_service';
 import { sqlText } from '../utils/sql_escape';
 import { ForgetPasswordView } from './forget_password/forget_password_view';
-import { notEmptyValidator } from './login_page';
+import { notEmptyValidator } from './form_validators';
 import { digitsOnly, rowsFound } from './raw_select_rows';
 import { ForgetPasswordFinalScreen } from './routes';
 

@@ -7,11 +7,12 @@ import Typography from '@mui/material/Typography';
 import Lock from '@mui/icons-material/Lock';
 import { useDeps, type AppDeps } from '../app_deps';
 import { debugLog } from '../platform/log';
+import { whileWaiting } from '../platform/navigation';
 import { GenralApiCallService } from '../services/genral_api_call_service';
 import { myPrimaryColor, myPrimaryColorDark, myWhite } from '../utils/mycontant';
 import { sqlText } from '../utils/sql_escape';
 import { EyeButton, IconTextField } from './account_form_fields';
-import { notEmptyValidator } from './login_page';
+import { notEmptyValidator } from './form_validators';
 import { LoginPageScreen } from './routes';
 
 export type ForgetPasswordFinalDeps = Pick<AppDeps, 'store' | 'nav' | 'createHttp'>;
@@ -65,16 +66,15 @@ export class ForgetPasswordFinalState {
     if (this.passwordError !== undefined) return;
     this.submitted = true;
     const { nav } = this.deps;
-    void nav.defaultDialog({ title: 'Reset Password', middleText: 'Please Wait...', barrierDismissible: false });
-    const waitId = nav.top?.id;
     const statement = `update user set password='${sqlText(this.password)}' where phone='${sqlText(this.phone)}'`;
     let answer: string | null = null;
     try {
-      answer = await this.generalService.fetchGenralQueryNormal(statement, 's', 'f');
+      answer = await whileWaiting(nav, { title: 'Reset Password', middleText: 'Please Wait...' }, () =>
+        this.generalService.fetchGenralQueryNormal(statement, 's', 'f'),
+      );
     } catch (error) {
       debugLog('password not updated', error instanceof Error ? error.name : 'error');
     }
-    if (waitId !== undefined) nav.close(waitId);
 
     const toLogin = [{ label: 'Ok', onPressed: () => this.backToLogin() }];
     if (answer === 's') {

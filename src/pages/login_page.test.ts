@@ -2,7 +2,9 @@ import { isValidElement, type ReactElement } from 'react';
 import { setDebugLogSink } from '../platform/log';
 import { settings } from '../settings';
 import { FakeServer, json, settle, testDeps, type Handler, type TestDeps } from '../test/fake_server';
-import { gameShow, LoginPageState, notEmptyValidator } from './login_page';
+import { notEmptyValidator } from './form_validators';
+import { LoginPageState } from './login_page';
+import { gameShow } from './session_routes';
 import { HomePageScreen, ShayariPageScreen } from './routes';
 
 const server = new FakeServer();

@@ -1,53 +1,23 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import CircularProgress from '@mui/material/CircularProgress';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useDeps, type AppDeps } from '../app_deps';
+import { launchLink } from '../platform/launcher/launch_link';
 import { debugLog } from '../platform/log';
+import { whileWaiting } from '../platform/navigation';
 import { GameResultService } from '../services/game_result_service';
 import { GenralApiCallService } from '../services/genral_api_call_service';
 import { settings } from '../settings';
 import { myPrimaryColor } from '../utils/mycontant';
 import { loadContactDetail } from './contact_detail';
 import { LoginView } from './login_page/login_view';
-import { HomePageScreen, ShayariPageScreen } from './routes';
+import { notEmptyValidator } from './form_validators';
+import { gameShow } from './session_routes';
 
-/** The form validator of fields that must hold something; blanks count as text. */
-export function notEmptyValidator(value: string): string | undefined {
-  return value.length === 0 ? 'Filed not empty' : undefined;
-}
-
-/** A builder of a new home screen, for the whole-stack replacement wherever the user is sent home. */
-export function homePageBuilder(): () => ReactNode {
-  return () => <HomePageScreen />;
-}
-
-/** A builder of a new view-only results home. */
-export function shayariPageBuilder(): () => ReactNode {
-  return () => <ShayariPageScreen />;
-}
-
-/**
- * The routing after a successful login or registration: the betting home for a live account, the
- * view-only home otherwise. The whole stack is replaced, so the back key cannot lead back.
- */
-export function gameShow(deps: Pick<AppDeps, 'store' | 'nav'>): void {
-  deps.nav.offAll(deps.store.getBool('live') ? homePageBuilder() : shayariPageBuilder());
-}
-
-/** Asks the launcher first; a link it cannot open ends in the debug log and nowhere else. */
-export async function launchLink(launcher: AppDeps['launcher'], link: string): Promise<void> {
-  try {
-    if (!(await launcher.canLaunch(link))) throw new Error('Could not launch ' + link);
-    await launcher.launch(link);
-  } catch (error) {
-    debugLog(error instanceof Error ? error.message : 'Could not launch ' + link);
-  }
-}
-
-export type LoginDeps = Pick<AppDeps, 'store' | 'nav' | 'createHttp' | 'launcher' | 'push'>;
+export type LoginDeps = Pick<AppDeps, 'store' | 'nav' | 'createHttp' | 'launcher' | 'push' | 'accountScreens'>;
 
 export type LoginField = 'userName' | 'password';
 
@@ -134,17 +104,16 @@ export class LoginPageState {
 
     this.loggingIn = true;
     const { nav, store } = this.deps;
-    void nav.defaultDialog({ title: 'Please Wait', content: <WaitContent />, barrierDismissible: false });
-    // closed by its own id, so nothing else on the stack is ever closed in its place
-    const waitId = nav.top?.id;
     if (this.pushToken === null) this.getToken();
+    const { userName, password, pushToken } = this;
     let loggedIn = false;
     try {
-      loggedIn = await this.gameService.logincheck2(this.userName, this.password, this.pushToken ?? '');
+      loggedIn = await whileWaiting(nav, { title: 'Please Wait', content: <WaitContent /> }, () =>
+        this.gameService.logincheck2(userName, password, pushToken ?? ''),
+      );
     } catch (error) {
       debugLog('login failed', error instanceof Error ? error.name : 'error');
     } finally {
-      if (waitId !== undefined) nav.close(waitId);
       this.loggingIn = false;
     }
 

@@ -36,7 +36,7 @@ export function resultsAreaShows(online: boolean, request: ResultsRequest | null
   return 'cards';
 }
 
-export type ShayariDeps = Pick<AppDeps, 'store' | 'nav' | 'createHttp' | 'connectivity'>;
+export type ShayariDeps = Pick<AppDeps, 'store' | 'nav' | 'createHttp' | 'connectivity' | 'accountScreens'>;
 
 let nextRequestId = 1;
 

@@ -3,16 +3,17 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useDeps, type AppDeps } from '../app_deps';
 import { debugLog } from '../platform/log';
-import { useRoute } from '../platform/navigation';
+import { useRoute, whileWaiting } from '../platform/navigation';
 import { GameResultService } from '../services/game_result_service';
 import { GenralApiCallService } from '../services/genral_api_call_service';
 import { sqlText } from '../utils/sql_escape';
-import { gameShow, notEmptyValidator } from './login_page';
+import { notEmptyValidator } from './form_validators';
+import { gameShow } from './session_routes';
 import { digitsOnly, rowsFound } from './raw_select_rows';
 import { LoginPageScreen } from './routes';
 import { SignUpView } from './sign_up_final_page/sign_up_view';
 
-export type SignUpDeps = Pick<AppDeps, 'store' | 'nav' | 'createHttp' | 'push'>;
+export type SignUpDeps = Pick<AppDeps, 'store' | 'nav' | 'createHttp' | 'push' | 'accountScreens'>;
 
 export type SignUpField = 'userName' | 'phone' | 'password' | 'confirmation';
 
@@ -203,19 +204,18 @@ export class SignUPFinalPageState {
       return;
     }
 
-    void nav.defaultDialog({ title: 'Register', middleText: 'Please Wait...', barrierDismissible: false });
-    // closed by its own id, so nothing else on the stack is ever closed in its place
-    const waitId = nav.top?.id;
     let created = false;
     // the device token may have arrived since the screen opened
     this.getToken();
+    const { pushToken, password, phone, userName } = this;
     try {
-      created = await this.gameService.createNewUserRef(this.pushToken, this.password, this.phone, this.userName);
+      created = await whileWaiting(nav, { title: 'Register', middleText: 'Please Wait...' }, () =>
+        this.gameService.createNewUserRef(pushToken, password, phone, userName),
+      );
     } catch (error) {
       debugLog('registration failed', error instanceof Error ? error.name : 'error');
     }
     debugLog('Check contion ' + String(created));
-    if (waitId !== undefined) nav.close(waitId);
 
     // both dialogs stay until "Ok", and both "Ok"s replace the whole stack
     if (created) {

@@ -1,8 +1,8 @@
 import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { GamePlayConditionModel } from '../models/game_play_condition_model';
-import { LoginPageScreen, ShayariPageScreen } from '../pages/routes';
 import type { Navigator } from '../platform/navigation/navigator';
+import { FakeLogin, FakeViewOnlyHome } from '../test/account_screens';
 import { GameResultService } from './game_result_service';
 import { expectNoSecretsIn, lastRequest, testDeps, standInForFile, type TestDeps } from './gateway_test_support';
 
@@ -155,7 +155,7 @@ describe('checkBalance and the account state', () => {
     expect(dialog.dialog?.actions?.map((a) => a.label)).toEqual(['Ok']);
 
     dialog.dialog?.actions?.[0].onPressed();
-    expect(screenType(deps.nav)).toBe(ShayariPageScreen);
+    expect(screenType(deps.nav)).toBe(FakeViewOnlyHome);
     expect(await saved(deps)).toMatchObject({ isLoggedIn: true, live: false });
   });
 
@@ -168,7 +168,7 @@ describe('checkBalance and the account state', () => {
     expect(deps.store.getBool('isLoggedIn')).toBe(true);
 
     dialog.dialog?.actions?.[0].onPressed();
-    expect(screenType(deps.nav)).toBe(LoginPageScreen);
+    expect(screenType(deps.nav)).toBe(FakeLogin);
     expect(await saved(deps)).toEqual({ id: '3', isLoggedIn: false, live: true });
   });
 

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { appDeps, type AppDeps } from '../app_deps';
 import { starlineBidHistoryModelFromJson, type StarlineBidHistoryModel } from '../models/bid_history_starline_model';
 import { bidHistoryWithCountModelFromJson, type BidHistoryWithCountModel } from '../models/bid_history_with_count_model';
@@ -14,13 +13,12 @@ import { starlineGameTimeFromJson, type StarlineGameTime } from '../models/starl
 import { starlineGameTypeFromJson, type StarlineGameType } from '../models/starline_game_type';
 import { transactionHistoryWithCountFromJson, type TransactionHistoryWithCount } from '../models/transaction_history_with_count';
 import { userCreateModelFromJson, type UserCreateModel } from '../models/user_create_model';
-import { LoginPageScreen, ShayariPageScreen } from '../pages/routes';
 import type { HttpClient } from '../platform/http';
 import { debugLog } from '../platform/log';
 import type { KeyValueStore } from '../platform/store';
 import { GatewaySender, maskAnswerText, okBody, parseJsonObject, tkField, tryDecode, type QueryParams } from './gateway_sender';
 
-export type GameResultDeps = Pick<AppDeps, 'store' | 'nav' | 'createHttp'>;
+export type GameResultDeps = Pick<AppDeps, 'store' | 'nav' | 'createHttp' | 'accountScreens'>;
 
 /** The balance check's result: the answer's `money` and `userstatus` as received, or `status` false. */
 export type BalanceResult = { status: true; money: string; userstatus: unknown } | { status: false };
@@ -74,17 +72,17 @@ export class GameResultService {
   }
 
   private showViewModeDialog(): void {
-    const { nav } = this.deps;
+    const { nav, accountScreens } = this.deps;
     void nav.defaultDialog({
       title: 'Alert',
       middleText: 'Your Account Chnage to view mode',
       barrierDismissible: false,
-      actions: [{ label: 'Ok', onPressed: () => nav.offAll(() => createElement(ShayariPageScreen)) }],
+      actions: [{ label: 'Ok', onPressed: () => nav.offAll(() => accountScreens.viewOnlyHome()) }],
     });
   }
 
   private showSuspendedDialog(): void {
-    const { nav, store } = this.deps;
+    const { nav, store, accountScreens } = this.deps;
     void nav.defaultDialog({
       title: 'Alert',
       middleText: 'Your Account is suspended',
@@ -94,7 +92,7 @@ export class GameResultService {
           label: 'Ok',
           onPressed: () => {
             store.setBool('isLoggedIn', false);
-            nav.offAll(() => createElement(LoginPageScreen));
+            nav.offAll(() => accountScreens.login());
           },
         },
       ],

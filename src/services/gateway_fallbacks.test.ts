@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import type { StandInFault, StandInOperation } from '../../devserver/server.mjs';
 import { GamePlayConditionModel } from '../models/game_play_condition_model';
 import { BetNumberHalfFullModal } from '../models/bet_number_half_full_modal';
@@ -9,6 +9,7 @@ import { GameResultService } from './game_result_service';
 import { GenralApiCallService } from './genral_api_call_service';
 import { expectNoSecretsIn, testDeps, standInForFile, type TestDeps } from './gateway_test_support';
 import { PlayBet } from './play_bet';
+import { settings } from '../settings';
 
 const standIn = standInForFile();
 
@@ -66,6 +67,7 @@ const faults: Array<[string, StandInFault]> = [
   ['status 404', { mode: 'status', status: 404 }],
   ['a 200 answer that is not JSON', { mode: 'body', body: garbage }],
   ['a dropped connection', { mode: 'drop' }],
+  ['a request held past the time limit', { mode: 'hold' }],
 ];
 
 const cases = rows.flatMap((row) =>
@@ -84,7 +86,10 @@ describe('every gateway request under every fault', () => {
   it.each(cases)('$name: $faultName gives its fallback', async ({ name, op, call, fallback, onGarbage, faultName, fault }) => {
     standIn.server.setFault(op, fault);
     const deps = await testDeps({ id: '1' });
-    if (name === 'addfundRozarPay' && fault.mode === 'drop') {
+    const limit = settings.httpTimeoutMs;
+    if (fault.mode === 'hold') settings.httpTimeoutMs = 150;
+    onTestFinished(() => void (settings.httpTimeoutMs = limit));
+    if (name === 'addfundRozarPay' && (fault.mode === 'drop' || fault.mode === 'hold')) {
       // the one request whose caller must tell "not recorded" from "never arrived"
       await expect(call(deps)).rejects.toBeInstanceOf(HttpConnectionError);
       return;

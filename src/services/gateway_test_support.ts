@@ -3,11 +3,13 @@
 // so that a secret the gateway itself writes shows up.
 import { afterAll, beforeAll, beforeEach, expect } from 'vitest';
 import { startDevServer, type StandInLogEntry, type StandInServer } from '../../devserver/server.mjs';
+import type { AccountScreens } from '../app_deps';
 import { FetchHttpClient } from '../platform/http';
 import { registerLogSecrets, setDebugLogSink } from '../platform/log';
 import { Navigator } from '../platform/navigation/navigator';
 import { KeyValueStore, MemoryBackend } from '../platform/store';
 import { settings } from '../settings';
+import { fakeAccountScreens } from '../test/account_screens';
 
 /** The stand-in's clock during gateway tests: a Friday morning, so seeded markets and slots are open. */
 export const standInNow = '2025-03-07 10:00:00';
@@ -44,13 +46,14 @@ export interface TestDeps {
   backend: MemoryBackend;
   nav: Navigator;
   createHttp: () => FetchHttpClient;
+  accountScreens: AccountScreens;
 }
 
 export async function testDeps(values: Record<string, string | boolean> = {}): Promise<TestDeps> {
   const saved: Record<string, string> = {};
   for (const [key, value] of Object.entries(values)) saved[key] = JSON.stringify(value);
   const backend = new MemoryBackend(saved);
-  return { store: await KeyValueStore.open(backend), backend, nav: new Navigator(), createHttp: () => new FetchHttpClient() };
+  return { store: await KeyValueStore.open(backend), backend, nav: new Navigator(), createHttp: () => new FetchHttpClient(), accountScreens: fakeAccountScreens };
 }
 
 /** The requests the stand-in received for one operation (by its selector field). */

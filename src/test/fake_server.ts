@@ -1,3 +1,4 @@
+import { accountScreens } from '../account_screens';
 import type { AppDeps } from '../app_deps';
 import type { FormFields, HttpAnswer, HttpClient } from '../platform/http';
 import type { UrlLauncher } from '../platform/launcher';
@@ -98,6 +99,7 @@ export async function testDeps(server: FakeServer, saved: Record<string, boolean
     connectivity: new FakeConnectivity(),
     vibrator: { vibrate: () => undefined },
     push,
+    accountScreens,
     pushToken,
   };
 }

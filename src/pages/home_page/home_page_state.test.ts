@@ -1,4 +1,5 @@
 import { isValidElement, type ReactElement } from 'react';
+import { autorun } from 'mobx';
 import type { GameResultModel } from '../../models/game_result_model';
 import { LocalNotificationService } from '../../notificationservice/local_notification_service';
 import { setDebugLogSink } from '../../platform/log';
@@ -392,16 +393,16 @@ describe('taps and links', () => {
     expect(log).toContain('Could not launch https://video.example/how');
   });
 
-  it('reads the stored balance again when a screen above it closes', async () => {
+  it('follows a balance that a screen above it stores', async () => {
     const state = await home(operator(noRows));
-    const stop = state.watchTop(deps.nav.top!.id);
+    const seen: string[] = [];
+    const stop = autorun(() => seen.push(state.money));
     state.goTO(() => null);
     deps.store.setString('money', '900');
-    const before = state.revision;
     deps.nav.back();
-    expect(state.revision).toBe(before + 1);
-    expect(state.money).toBe('900');
     stop();
+    expect(seen.slice(-1)).toEqual(['900']);
+    expect(seen.filter((m) => m === '900')).toHaveLength(1);
   });
 
   it('logout stores isLoggedIn false only and replaces the stack', async () => {

@@ -1,5 +1,5 @@
 import { createElement, type ReactNode } from 'react';
-import { makeAutoObservable, observableRef, reaction, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import type { AppDeps } from '../../app_deps';
 import type { GameResultModel } from '../../models/game_result_model';
 import type { GameResultModelTotal } from '../../models/game_result_model_total';
@@ -20,7 +20,7 @@ import { loadContactDetail } from '../contact_detail';
 /** The version text this client reports; the server's app_version row is compared with it. */
 export const clientVersion = '1.0.0';
 
-export type HomePageDeps = Pick<AppDeps, 'store' | 'nav' | 'createHttp' | 'launcher' | 'connectivity' | 'push' | 'vibrator'>;
+export type HomePageDeps = Pick<AppDeps, 'store' | 'nav' | 'createHttp' | 'launcher' | 'connectivity' | 'push' | 'vibrator' | 'accountScreens'>;
 
 export interface HomePageServices {
   games: Pick<GameResultService, 'fetchGameResultWithTime' | 'checkBalance' | 'fetchGameStarLineGameType'>;
@@ -41,8 +41,6 @@ export class HomePageState {
   howToPlayLink = '';
   starlineTypes: readonly StarlineGameType[] = [];
   drawerOpen = false;
-  /** Bumped where the screen redraws, so the values read from the store are read again. */
-  revision = 0;
 
   private general: Pick<GenralApiCallService, 'fetchGenralQueryWithRawData'> | null = null;
   private readonly services: HomePageServices;
@@ -73,28 +71,20 @@ export class HomePageState {
     );
   }
 
-  // values read from the store at every redraw
+  // stored values, redrawn whenever any screen writes them
 
   get money(): string {
-    void this.revision;
     return this.deps.store.getString('money') ?? '';
   }
   get username(): string {
-    void this.revision;
     return this.deps.store.getString('username') ?? '';
   }
   get phone(): string {
-    void this.revision;
     return this.deps.store.getString('phone') ?? '';
   }
   /** The Starline display name, "Starline" until the server has named it. */
   get starlineName(): string {
-    void this.revision;
     return this.deps.store.getString('starline') ?? 'Starline';
-  }
-
-  redraw(): void {
-    this.revision++;
   }
 
   /**
@@ -116,16 +106,6 @@ export class HomePageState {
   dispose(): void {
     this.mounted = false;
     for (const off of this.subscriptions.splice(0)) off();
-  }
-
-  /** Redraws whenever the home screen's route is on top again (a screen above it has closed). */
-  watchTop(routeId: number): () => void {
-    return reaction(
-      () => this.deps.nav.top?.id === routeId,
-      (onTop) => {
-        if (onTop) this.redraw();
-      },
-    );
   }
 
   initState(): void {
@@ -200,7 +180,6 @@ export class HomePageState {
       const name = rows && rows.length > 0 ? cellText(rows[0].name) : null;
       if (name === null) return;
       this.deps.store.setString('starline', name);
-      this.redraw();
     });
   }
 
@@ -274,7 +253,6 @@ export class HomePageState {
       .then((result) => {
         if (!result.status) return;
         this.deps.store.setString('money', String(result.money));
-        this.redraw();
       })
       .catch((e: unknown) => debugLog('balance', e));
   }
@@ -293,7 +271,6 @@ export class HomePageState {
     this.startResults();
     this.getBalance();
     this.getNumberOffNotifiaction();
-    this.redraw();
     this.getAppVersion();
     return Promise.resolve();
   }

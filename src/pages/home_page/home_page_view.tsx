@@ -45,7 +45,6 @@ export const HomePage = observer(function HomePage() {
   const [state] = useState(() => new HomePageState(deps));
   // started before the first paint, so the not-started state is never drawn
   useLayoutEffect(() => state.mount(), [state]);
-  useEffect(() => state.watchTop(route.id), [state, route.id]);
   // the back key closes an open drawer before it leaves the screen
   useEffect(
     () =>

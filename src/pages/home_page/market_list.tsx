@@ -33,7 +33,6 @@ export const MarketList = observer(function MarketList({ state }: { state: HomeP
   const { date_time: now, GameResultModel: markets } = request.answer;
   const today = todayDateText(now);
   const weekday = weekdayDigit(now);
-  void state.revision; // the rule runs again on every redraw, against the same server time
   return (
     <div className="zev-market-list" data-testid="market-list">
       {markets.map((market, i) => (

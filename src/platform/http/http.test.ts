@@ -1,6 +1,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { FetchHttpClient, HttpConnectionError } from '.';
+import { settings } from '../../settings';
+import { FetchHttpClient, HttpConnectionError, HttpTimeoutError } from '.';
 
 describe('FetchHttpClient', () => {
   let server: http.Server;
@@ -14,6 +15,8 @@ describe('FetchHttpClient', () => {
       req.on('end', () => {
         seen.push({ method: req.method, type: req.headers['content-type'], body, url: req.url });
         if (req.url === '/drop') return req.socket.destroy();
+        if (req.url === '/held') return;
+        if (req.url === '/stalled') return void res.writeHead(200).write('par');
         res.writeHead(req.url === '/missing' ? 404 : 200);
         res.end('ok ✓');
       });
@@ -21,7 +24,7 @@ describe('FetchHttpClient', () => {
     await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
     base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   });
-  afterAll(() => new Promise<void>((r) => server.close(() => r())));
+  afterAll(() => new Promise<void>((r) => (server.close(() => r()), server.closeAllConnections())));
 
   it('posts form fields in order, UTF-8 encoded', async () => {
     const answer = await new FetchHttpClient().postForm(base + '/s', [['b', "it's ₹ 5"], ['a', '1&2=3']]);
@@ -37,4 +40,19 @@ describe('FetchHttpClient', () => {
     const url = path ? base + path : 'http://127.0.0.1:9/none';
     await expect(new FetchHttpClient().get(url)).rejects.toBeInstanceOf(HttpConnectionError);
   });
+
+  it.each([['a request that is never answered', '/held'], ['a body that stalls after the status', '/stalled']])(
+    'gives up on %s at the time limit',
+    async (_n, path) => {
+      const limit = settings.httpTimeoutMs;
+      settings.httpTimeoutMs = 150;
+      try {
+        const started = Date.now();
+        await expect(new FetchHttpClient().get(base + path)).rejects.toBeInstanceOf(HttpTimeoutError);
+        expect(Date.now() - started).toBeLessThan(2000);
+      } finally {
+        settings.httpTimeoutMs = limit;
+      }
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import { Capacitor, CapacitorHttp } from '@capacitor/core';
+import { settings } from '../../settings';
 
 export interface HttpAnswer {
   status: number;
@@ -12,6 +13,19 @@ export class HttpConnectionError extends Error {
     this.name = 'HttpConnectionError';
     this.cause = cause;
   }
+}
+
+/** No answer within the time limit: the request counts as failed, whatever may still arrive. */
+export class HttpTimeoutError extends HttpConnectionError {
+  constructor(limitMs: number) {
+    super(new Error(`no answer within ${limitMs} ms`));
+    this.name = 'HttpTimeoutError';
+  }
+}
+
+/** The time limit of every request, read when the request starts. */
+function timeLimitMs(): number {
+  return settings.httpTimeoutMs;
 }
 
 export type FormFields = ReadonlyArray<readonly [string, string]>;
@@ -39,20 +53,29 @@ export class FetchHttpClient implements HttpClient {
     return this.send(url, { method: 'GET', headers });
   }
   private async send(url: string, init: RequestInit): Promise<HttpAnswer> {
-    let response: Response;
+    const limit = timeLimitMs();
+    const controller = new AbortController();
+    // the limit covers the body too: a server that sends the status and then stalls is no answer
+    const timer = setTimeout(() => controller.abort(), limit);
     try {
-      response = await fetch(url, init);
-    } catch (error) {
-      throw new HttpConnectionError(error);
+      let response: Response;
+      try {
+        response = await fetch(url, { ...init, signal: controller.signal });
+      } catch (error) {
+        throw controller.signal.aborted ? new HttpTimeoutError(limit) : new HttpConnectionError(error);
+      }
+      let body = '';
+      try {
+        body = await response.text();
+      } catch (error) {
+        if (controller.signal.aborted) throw new HttpTimeoutError(limit);
+        // the status arrived but the body broke off: the caller sees a body that decodes to nothing
+        if (response.status === 200) throw new HttpConnectionError(error);
+      }
+      return { status: response.status, body };
+    } finally {
+      clearTimeout(timer);
     }
-    let body = '';
-    try {
-      body = await response.text();
-    } catch (error) {
-      // the status arrived but the body broke off: the caller sees a body that decodes to nothing
-      if (response.status === 200) throw new HttpConnectionError(error);
-    }
-    return { status: response.status, body };
   }
 }
 
@@ -69,12 +92,21 @@ export class NativeHttpClient implements HttpClient {
     return this.send({ url, method: 'GET', headers });
   }
   private async send(options: { url: string; method: string; headers: Record<string, string>; data?: string }) {
+    const limit = timeLimitMs();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // the native stack has its own connect and read limits, which do not bound the whole request
+    const timedOut = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new HttpTimeoutError(limit)), limit);
+    });
     try {
-      const response = await CapacitorHttp.request({ ...options, responseType: 'text' });
+      const request = CapacitorHttp.request({ ...options, responseType: 'text', connectTimeout: limit, readTimeout: limit });
+      const response = await Promise.race([request, timedOut]);
       const body = typeof response.data === 'string' ? response.data : JSON.stringify(response.data ?? '');
       return { status: response.status, body };
     } catch (error) {
-      throw new HttpConnectionError(error);
+      throw error instanceof HttpConnectionError ? error : new HttpConnectionError(error);
+    } finally {
+      clearTimeout(timer);
     }
   }
 }

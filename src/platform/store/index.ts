@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
+import { observable, runInAction } from 'mobx';
 import type { BoolKey, StoreKey, TextKey } from './keys';
 
 export * from './keys';
@@ -59,9 +60,12 @@ type Value = boolean | string;
  * The one key-value store. Opened once before the first screen; after that reads and writes are
  * synchronous, a write is visible to the next read at once, and saving runs in the background in
  * the order of the writes.
+ *
+ * Reads are observable: an observer component or computed that reads a key redraws when that key
+ * is written, so a screen showing a stored value (the balance above all) never needs telling.
  */
 export class KeyValueStore {
-  private values = new Map<string, Value>();
+  private readonly values = observable.map<string, Value>(undefined, { deep: false, name: 'KeyValueStore' });
   private saving: Promise<void> = Promise.resolve();
 
   private constructor(private readonly backend: StoreBackend) {}
@@ -75,10 +79,12 @@ export class KeyValueStore {
       // an unreadable store must not stop start-up: start as on a clean install
       raw = {};
     }
-    for (const [key, encoded] of Object.entries(raw)) {
-      const value = decode(encoded);
-      if (value !== undefined) store.values.set(key, value);
-    }
+    runInAction(() => {
+      for (const [key, encoded] of Object.entries(raw)) {
+        const value = decode(encoded);
+        if (value !== undefined) store.values.set(key, value);
+      }
+    });
     return store;
   }
 
@@ -120,7 +126,7 @@ export class KeyValueStore {
   }
 
   private write(key: string, value: Value): void {
-    this.values.set(key, value);
+    runInAction(() => this.values.set(key, value));
     const encoded = JSON.stringify(value);
     this.saving = this.saving.then(() => this.backend.save(key, encoded)).catch(() => undefined);
   }

@@ -1,3 +1,4 @@
+import { autorun } from 'mobx';
 import { KeyValueStore, MemoryBackend, type StoreBackend } from '.';
 
 describe('key-value store', () => {
@@ -53,5 +54,29 @@ describe('key-value store', () => {
     store.setString('phone', '9');
     await store.flush();
     expect(saved).toEqual(['phone']);
+  });
+});
+
+describe('key-value store, observed', () => {
+  it('a computed reading a key follows its writes, and only its own key', async () => {
+    const store = await KeyValueStore.open(new MemoryBackend({ money: '"540"' }));
+    const seen: Array<string | null> = [];
+    const stop = autorun(() => seen.push(store.getString('money')));
+    store.setString('money', '490');
+    store.setString('username', 'asha');
+    store.setBool('live', true);
+    store.setString('money', '490');
+    store.setStringIfAbsent('money', '1');
+    stop();
+    expect(seen).toEqual(['540', '490']);
+  });
+
+  it('a key read before it exists is seen when first written', async () => {
+    const store = await KeyValueStore.open(new MemoryBackend());
+    const seen: boolean[] = [];
+    const stop = autorun(() => seen.push(store.getBool('isLoggedIn')));
+    store.setBoolIfAbsent('isLoggedIn', true);
+    stop();
+    expect(seen).toEqual([false, true]);
   });
 });

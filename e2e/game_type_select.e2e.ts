@@ -28,17 +28,17 @@ test('an open market offers every kind of bid; a tile opens its bet screen and b
   // every picture has loaded and is drawn
   for (const img of await choice(page).locator('img').all()) await expect.poll(() => img.evaluate((el: HTMLImageElement) => el.naturalWidth)).toBeGreaterThan(0);
 
-  const cases: Array<[string, string, string | null]> = [
-    ['Single Pana', 'SinglePanaPage', 'open'],
-    ['Red Jodi', 'JodiRedPage', null],
-    ['Quick cross', 'QuickCross', null],
+  // each bet screen shows the market it was handed in its title, and the draw it plays in its dropdown
+  const cases: Array<[string, string, string, string]> = [
+    ['Single Pana', 'SinglePanaPage', 'ZEV MORNING, SINGLEPANA', 'OPEN'],
+    ['Red Jodi', 'JodiRedPage', 'ZEV MORNING, RED JODI', 'OPEN'],
+    ['Quick cross', 'QuickCross', 'ZEV MORNING, QUICKCROSS', 'OPEN'],
   ];
-  for (const [label, screen, phase] of cases) {
+  for (const [label, screen, title, phase] of cases) {
     await tiles(page).getByText(label, { exact: true }).click();
     const opened = page.locator(`[data-screen="${screen}"]`);
-    await expect(opened.locator('[data-arg="0"]')).toContainText('"game_name":"ZEV MORNING"');
-    if (phase === null) await expect(opened.locator('[data-arg="1"]')).toHaveCount(0);
-    else await expect(opened.locator('[data-arg="1"]')).toHaveText(phase);
+    await expect(opened.getByText(title, { exact: true })).toBeVisible();
+    await expect(opened.getByRole('combobox', { name: 'Market phase' })).toHaveText(phase);
     await app.back();
     await expect(opened).toHaveCount(0);
     await expect(tiles(page)).toHaveText(openLabels);
@@ -57,8 +57,8 @@ test('a market in its close draw offers the nine single-draw kinds, each handed 
   await expect(tiles(page)).toHaveText(closeLabels);
   await tiles(page).getByText('Tripal Pana', { exact: true }).click();
   const opened = page.locator('[data-screen="TriplePanaPage"]');
-  await expect(opened.locator('[data-arg="0"]')).toContainText('"game_name":"ZEV DAY"');
-  await expect(opened.locator('[data-arg="1"]')).toHaveText('close');
+  await expect(opened.getByText('ZEV DAY, TRIPLE PANA', { exact: true })).toBeVisible();
+  await expect(opened.getByRole('combobox', { name: 'Market phase' })).toHaveText('CLOSE');
   await app.back();
   await expect(tiles(page)).toHaveText(closeLabels);
 });

@@ -1,6 +1,7 @@
 import { GameResultModel } from '../models/game_result_model';
 import { market } from '../models/fixtures/answers';
 import type { HttpAnswer } from '../platform/http';
+import { betOperator, type BetAnswers } from '../test/bet_operator';
 import { FakeServer, json, settle, testDeps, type TestDeps } from '../test/fake_server';
 import { SingleAnkPageState } from '../pages/single_ank_page';
 import { JodiPageState } from '../pages/jodi_page1';
@@ -10,25 +11,12 @@ import { SinglePanaPageState } from '../pages/single_pana_page';
 const server = new FakeServer();
 const fixedNow = new Date(2025, 2, 7, 10, 30);
 
-interface Answers {
-  money?: string;
-  play?: unknown;
-  bet?: HttpAnswer;
-}
-
-function operator(a: Answers = {}) {
-  server.reset((fields) => {
-    if (fields.has('myblanace')) return json({ mystatus: true, live: true, money: a.money ?? '100', userstatus: 'ok' });
-    if (fields.has('gettimeupdate')) return json(a.play ?? { playstatus: true, playoc: 'open' });
-    if (fields.has('playbet')) return a.bet ?? { status: 200, body: '{"status":"yes"}' };
-    return { status: 404, body: '' };
-  });
-}
+const operator = (a: BetAnswers = {}) => betOperator(server, a);
 
 type StateClass = typeof SingleAnkPageState | typeof JodiPageState | typeof JodiRedPageState | typeof SinglePanaPageState;
 
 /** The game-type choice with a bet screen on it, its state opened as the screen opens it. */
-async function open(State: StateClass = SingleAnkPageState, a: Answers = {}, phase = 'open', stored: Record<string, string> = { money: '100', id: '7' }) {
+async function open(State: StateClass = SingleAnkPageState, a: BetAnswers = {}, phase = 'open', stored: Record<string, string> = { money: '100', id: '7' }) {
   operator(a);
   const deps: TestDeps & { now: () => Date } = { ...(await testDeps(server, stored)), now: () => fixedNow };
   void deps.nav.push(() => null);

@@ -98,10 +98,12 @@ export interface BetScreenFrameProps {
   submit?: SubmitControl;
   /** Whether the entry area scrolls and fills the height (grids with a Submit bar). */
   fill?: boolean;
+  /** A bar of the screen's own at the foot, under the entry area (fields beside a button). */
+  foot?: ReactNode;
 }
 
 /** The bet screen: title bar, balance, date line with the phase choice, entry area and Submit. */
-export function BetScreenFrame({ road, title, balanceLine, hideDropdownWhileWaiting, children, submit, fill = true }: BetScreenFrameProps) {
+export function BetScreenFrame({ road, title, balanceLine, hideDropdownWhileWaiting, children, submit, fill = true, foot }: BetScreenFrameProps) {
   const nav = useNavigator();
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: 'rgba(20, 129, 196, 0.1)' }}>
@@ -120,6 +122,7 @@ export function BetScreenFrame({ road, title, balanceLine, hideDropdownWhileWait
         {submit?.kind === 'button' && <SubmitButton control={submit} />}
       </div>
       {submit?.kind === 'bar' && <SubmitButton control={submit} />}
+      {foot}
     </div>
   );
 }

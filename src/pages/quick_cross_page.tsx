@@ -1,7 +1,252 @@
+import { observer } from 'mobx-react-lite';
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { useLayoutEffect, useState } from 'react';
+import Button from '@mui/material/Button';
+import Checkbox from '@mui/material/Checkbox';
+import TextField from '@mui/material/TextField';
+import { useDeps } from '../app_deps';
+import { headerDateDmy, recordDateYmd } from '../bet_road/bet_dates';
+import { BetRoadState, type BetRoadDeps } from '../bet_road/bet_road_state';
+import { BetScreenFrame } from '../bet_road/bet_screen_frame';
 import type { MarketOnlyBetProps } from '../bet_road/bet_screen_props';
-import { PlaceholderScreen } from '../mywidgets/placeholder_screen';
+import { GeneratedRows, GenratedRow } from '../bet_road/generated_rows';
+import { mainMarketBids } from '../bet_road/main_market_bids';
+import { closeScreen, marketPlayCheck, noReaction, phases, type PlayTable, type SubmitRule } from '../bet_road/road_params';
+import { parsePoints } from '../bet_road/whole_numbers';
+import type { BetNumberModal } from '../models/bet_number_modal';
+import type { GameResultModel } from '../models/game_result_model';
+import { AppBarTitle } from '../mywidgets/app_bar_title_widget';
+import { useControllerInput } from '../mywidgets/controller_input';
+import { TextEditingController } from '../mywidgets/text_controller';
+import { digitsOnlyFilter } from '../mywidgets/text_field_filters';
+import { debugLog } from '../platform/log';
+import { useRoute } from '../platform/navigation';
+import { PlayBet, type BetResult } from '../services/play_bet';
+import { myAccentColor, myPrimaryColorDark } from '../utils/mycontant';
 
-// Placeholder until this screen is built.
+export { headingMethod } from '../mywidgets/bet_routines';
+
+/** A generated jodi row of the sheet: the shared row, whose field keeps the user's edits across redraws. */
+export { GenratedRow as GenratedNumber };
+
+/** Both draws show as the one phase the market is in; the bids are placed on the open draw whatever it shows. */
+export const quickCrossPlayTable: PlayTable = {
+  open: phases(['open'], true),
+  close: phases(['close'], true),
+  other: noReaction,
+  notPlayable: closeScreen,
+};
+
+/** One point is enough here: the rows were already made with 10 or more, and each row is checked on its own. */
+export const quickCrossSubmitRule: SubmitRule = {
+  fundsFrom: 'balance',
+  insufficientText: 'Insuficiant Fund',
+  minimum: { total: 1, text: 'Please select at least one number min 1 point' },
+};
+
+const sheetTitle = 'Quick Cross';
+
+/** One digit with a tick for the left side of the jodi and one for the right side. */
+export class CkeckBoxWidget {
+  leftFlag = false;
+  rightFlag = false;
+
+  constructor(readonly digit: string) {
+    makeObservable(this, { leftFlag: observable, rightFlag: observable, setLeft: action, setRight: action });
+  }
+
+  setLeft(value: boolean): void {
+    this.leftFlag = value;
+  }
+
+  setRight(value: boolean): void {
+    this.rightFlag = value;
+  }
+}
+
+export class QuickCrossState {
+  readonly typeName = 'quickcross';
+  readonly road: BetRoadState<BetNumberModal>;
+  digitRows: CkeckBoxWidget[] = [];
+  readonly pointsController = new TextEditingController();
+  leftDigits: string[] = [];
+  rightDigits: string[] = [];
+  jodiTexts: string[] = [];
+  readonly generated = new GeneratedRows();
+  readonly market: GameResultModel;
+
+  constructor(
+    private readonly deps: BetRoadDeps,
+    props: MarketOnlyBetProps,
+    routeId: number,
+  ) {
+    this.market = props.market;
+    this.road = new BetRoadState<BetNumberModal>(
+      deps,
+      {
+        market: props.market,
+        playCheck: marketPlayCheck(props.market, quickCrossPlayTable),
+        submitRule: quickCrossSubmitRule,
+        send: (bids, d) => PlayBet.playBetGame(bids, d),
+        headerDate: headerDateDmy,
+      },
+      routeId,
+    );
+    makeObservable(this, { digitRows: observableRef, addCkecks: action });
+  }
+
+  initState(): void {
+    this.road.initState();
+    this.addCkecks();
+  }
+
+  /** The ten digit rows "0" to "9", unticked. */
+  addCkecks(): void {
+    // the rows are made once per screen, however often the opening steps run
+    this.digitRows = Array.from({ length: 10 }, (_, d) => new CkeckBoxWidget(String(d)));
+  }
+
+  getBalance(): Promise<void> {
+    return this.road.getBalance();
+  }
+
+  /** "Genrate": every ticked left digit followed by every ticked right digit, with the points of the field. */
+  genrate(): void {
+    this.leftDigits = [];
+    this.rightDigits = [];
+    this.jodiTexts = [];
+    this.generated.replace([]);
+    for (const row of this.digitRows) {
+      if (row.leftFlag) this.leftDigits.push(row.digit);
+      if (row.rightFlag) this.rightDigits.push(row.digit);
+    }
+    const missing = sideMissingText(this.leftDigits.length > 0, this.rightDigits.length > 0);
+    if (missing !== null) return this.alert(missing);
+    // an unreadable points text, the empty one included, counts as none
+    const points = parsePoints(this.pointsController.text) ?? 0;
+    if (points < 10) return this.alert('Minimum point should be 10');
+    const rows: GenratedRow[] = [];
+    for (const left of this.leftDigits) {
+      for (const right of this.rightDigits) {
+        const jodi = left + right;
+        this.jodiTexts.push(jodi);
+        rows.push(new GenratedRow(jodi, points));
+      }
+    }
+    this.generated.replace(rows);
+    debugLog(this.jodiTexts.join(', '));
+    this.generated.openSheet(this.deps.nav, sheetTitle, () => this.submit());
+  }
+
+  /** The sheet's "Submit": the sheet closes first, then the rows go through the bet road. */
+  submit(): void {
+    this.generated.closeSheet(this.deps.nav);
+    const entries = this.generated.entries();
+    this.road.submit((at, phase) =>
+      mainMarketBids(
+        entries,
+        { market: this.market, store: this.deps.store, gametype: 'jodi', gametypefull: 'Quick Cross', date: recordDateYmd, openclose: 'open' },
+        at,
+        phase,
+      ),
+    );
+  }
+
+  submitbet(bids: readonly BetNumberModal[]): Promise<BetResult> {
+    return this.road.submitbet(bids);
+  }
+
+  private alert(text: string): void {
+    void this.deps.nav.defaultDialog({ title: 'Alert', middleText: text, barrierDismissible: true });
+  }
+}
+
+function sideMissingText(left: boolean, right: boolean): string | null {
+  if (!left && !right) return 'Please Select atleat on box on both side';
+  if (!right) return 'Please Select atleat on box on Right side';
+  if (!left) return 'Please Select atleat on box on Left side';
+  return null;
+}
+
+const DigitHalf = observer(function DigitHalf({ row, side }: { row: CkeckBoxWidget; side: 'Left' | 'Right' }) {
+  const checked = side === 'Left' ? row.leftFlag : row.rightFlag;
+  return (
+    <label style={{ flex: 1, height: 40, background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: 'bold' }}>
+      {row.digit}
+      <Checkbox
+        checked={checked}
+        onChange={(e) => (side === 'Left' ? row.setLeft(e.target.checked) : row.setRight(e.target.checked))}
+        slotProps={{ input: { 'aria-label': `${side} ${row.digit}` } }}
+      />
+    </label>
+  );
+});
+
+/** A digit row: the left tick and the right tick side by side. */
+export function CkeckBoxWidgetView({ row }: { row: CkeckBoxWidget }) {
+  return (
+    <div style={{ display: 'flex', gap: 20, marginBottom: 6 }}>
+      <DigitHalf row={row} side="Left" />
+      <DigitHalf row={row} side="Right" />
+    </div>
+  );
+}
+
+const PointsField = observer(function PointsField({ controller }: { controller: TextEditingController }) {
+  const input = useControllerInput(controller, { filters: [digitsOnlyFilter] });
+  return (
+    <TextField
+      size="small"
+      label="Point"
+      placeholder="Point"
+      inputRef={input.inputRef}
+      value={input.value}
+      onChange={input.onChange}
+      slotProps={{ htmlInput: { inputMode: 'numeric', onSelect: input.onSelect } }}
+      sx={{ flex: 1, '& .MuiOutlinedInput-root.Mui-focused fieldset': { borderColor: myAccentColor } }}
+    />
+  );
+});
+
+/** The white bar at the foot: the points every generated row starts with, and "Genrate". */
+function PointsBar({ state }: { state: QuickCrossState }) {
+  return (
+    <div style={{ height: 60, background: '#fff', display: 'flex', alignItems: 'center', gap: 8, padding: '0 8px', flexShrink: 0 }}>
+      <PointsField controller={state.pointsController} />
+      <Button variant="contained" onClick={() => state.genrate()} sx={{ flex: 1, bgcolor: myPrimaryColorDark }}>
+        Genrate
+      </Button>
+    </div>
+  );
+}
+
+const DigitRows = observer(function DigitRows({ state }: { state: QuickCrossState }) {
+  return (
+    <div role="list" aria-label="Digits" style={{ margin: '0 20px', padding: '6px 0' }}>
+      {state.digitRows.map((row) => (
+        <CkeckBoxWidgetView key={row.digit} row={row} />
+      ))}
+    </div>
+  );
+});
+
+export function QuickCrossView({ state }: { state: QuickCrossState }) {
+  return (
+    <BetScreenFrame
+      road={state.road as BetRoadState<unknown>}
+      title={<AppBarTitle gameName={state.market.game_name ?? ''} typeName={state.typeName} />}
+      hideDropdownWhileWaiting
+      foot={<PointsBar state={state} />}
+    >
+      <DigitRows state={state} />
+    </BetScreenFrame>
+  );
+}
+
 export function QuickCross(props: MarketOnlyBetProps) {
-  return <PlaceholderScreen name="QuickCross" title={props.market.game_name ?? ''} args={Object.values(props)} />;
+  const deps = useDeps();
+  const route = useRoute();
+  const [state] = useState(() => new QuickCrossState(deps, props, route.id));
+  useLayoutEffect(() => state.initState(), [state]);
+  return <QuickCrossView state={state} />;
 }

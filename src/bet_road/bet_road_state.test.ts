@@ -210,3 +210,27 @@ describe('number boxes', () => {
     ]);
   });
 });
+
+describe('bad answers', () => {
+  it('an unreadable balance and play condition leave the stored balance and react as not playable', async () => {
+    const deps = await testDeps(server, { money: '80', id: '7' });
+    server.reset((fields) => {
+      if (fields.has('myblanace')) return { status: 200, body: '<html>busy</html>' };
+      if (fields.has('gettimeupdate')) return json([{ playstatus: 'yes' }]);
+      return { status: 503, body: '' };
+    });
+    void deps.nav.push(() => null);
+    const pana = new SinglePanaPageState(deps, { market: GameResultModel.fromJson(market(3)), phase: 'open' }, deps.nav.top!.id);
+    pana.initState();
+    await settle();
+    expect(pana.road.balance).toBe('80');
+    expect(deps.store.getString('money')).toBe('80');
+    expect(pana.road.phaseChoices).toEqual(['open', 'close']);
+    // a failing bet request closes its wait dialog, shows the failure and is sent once
+    pana.boxes.find((b) => b.number === '128')!.controller.text = '20';
+    pana.submit();
+    await pana.road.submitBet();
+    expect(deps.nav.routes.filter((r) => r.kind === 'ownDialog')).toHaveLength(0);
+    expect(server.sent('playbet')).toHaveLength(1);
+  });
+});

@@ -4,7 +4,8 @@ import { PlayBet } from '../services/play_bet';
 import { headerDateDmy, recordDateYmd } from './bet_dates';
 import type { GridScreenConfig } from './grid_bet';
 import { mainMarketBids } from './main_market_bids';
-import { mainSubmitRule, marketPlayCheck, type PlayTable } from './road_params';
+import type { PanaChartEntry } from '../utils/pana_list';
+import { mainSubmitRule, marketPlayCheck, panaPlayTable, phasesFromMarket, type PlayTable } from './road_params';
 
 export interface MainGridScreen extends Pick<GridScreenConfig<BetNumberModal>, 'typeName' | 'numbers' | 'startPhases' | 'hideDropdownWhileWaiting' | 'submitKind' | 'cell' | 'aspect' | 'scroll'> {
   playTable: PlayTable;
@@ -23,4 +24,18 @@ export function mainGridConfig(screen: MainGridScreen): GridScreenConfig<BetNumb
     submitRule: mainSubmitRule,
     headerDate: headerDateDmy,
   };
+}
+
+export interface PanaGridScreen extends Omit<MainGridScreen, 'numbers' | 'startPhases' | 'playTable'> {
+  chart: readonly PanaChartEntry[];
+}
+
+/** A pana grid: one box per chart entry in chart order, phases from the market, the pana play table. */
+export function panaGridConfig({ chart, ...screen }: PanaGridScreen): GridScreenConfig<BetNumberModal> {
+  return mainGridConfig({
+    ...screen,
+    numbers: () => chart.map((entry) => entry.pana),
+    startPhases: (phase) => phasesFromMarket(phase ?? ''),
+    playTable: panaPlayTable,
+  });
 }

@@ -2,16 +2,13 @@ import type { BetNumberModal } from '../models/bet_number_modal';
 import type { BetRoadDeps } from '../bet_road/bet_road_state';
 import type { MarketBetProps } from '../bet_road/bet_screen_props';
 import { GridBetState, gridBetScreen } from '../bet_road/grid_bet';
-import { mainGridConfig } from '../bet_road/main_market_config';
+import { panaGridConfig } from '../bet_road/main_market_config';
 import { singlePanaGridItem } from '../bet_road/pana_grid_cells';
-import { panaPlayTable, phasesFromMarket } from '../bet_road/road_params';
 import { singlePanaChart } from '../utils/pana_list';
 
-export const SinglePanaPageConfig = mainGridConfig({
+export const singlePanaConfig = panaGridConfig({
   typeName: 'SinglePana',
-  numbers: () => singlePanaChart.map((entry) => entry.pana),
-  startPhases: (phase) => phasesFromMarket(phase ?? ''),
-  playTable: panaPlayTable,
+  chart: singlePanaChart,
   submitKind: 'bar',
   scroll: true,
   cell: singlePanaGridItem,
@@ -22,7 +19,7 @@ export const SinglePanaPageConfig = mainGridConfig({
 
 export class SinglePanaPageState extends GridBetState<BetNumberModal> {
   constructor(deps: BetRoadDeps, props: MarketBetProps, routeId: number) {
-    super(deps, SinglePanaPageConfig, props.market, props.phase, routeId);
+    super(deps, singlePanaConfig, props.market, props.phase, routeId);
   }
 }
 

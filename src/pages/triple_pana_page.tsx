@@ -2,16 +2,13 @@ import type { BetNumberModal } from '../models/bet_number_modal';
 import type { BetRoadDeps } from '../bet_road/bet_road_state';
 import type { MarketBetProps } from '../bet_road/bet_screen_props';
 import { GridBetState, gridBetScreen } from '../bet_road/grid_bet';
-import { mainGridConfig } from '../bet_road/main_market_config';
+import { panaGridConfig } from '../bet_road/main_market_config';
 import { triplePanaGridItem } from '../bet_road/pana_grid_cells';
-import { panaPlayTable, phasesFromMarket } from '../bet_road/road_params';
 import { triplePanaTable } from '../utils/pana_list';
 
-export const TriplePanaPageConfig = mainGridConfig({
+export const triplePanaConfig = panaGridConfig({
   typeName: 'Triple Pana',
-  numbers: () => triplePanaTable.map((entry) => entry.pana),
-  startPhases: (phase) => phasesFromMarket(phase ?? ''),
-  playTable: panaPlayTable,
+  chart: triplePanaTable,
   submitKind: 'button',
   scroll: false,
   cell: triplePanaGridItem,
@@ -22,7 +19,7 @@ export const TriplePanaPageConfig = mainGridConfig({
 
 export class TriplePanaPageState extends GridBetState<BetNumberModal> {
   constructor(deps: BetRoadDeps, props: MarketBetProps, routeId: number) {
-    super(deps, TriplePanaPageConfig, props.market, props.phase, routeId);
+    super(deps, triplePanaConfig, props.market, props.phase, routeId);
   }
 }
 

@@ -89,6 +89,21 @@ export function SubmitButton({ control }: { control: SubmitControl }) {
   );
 }
 
+/** The title bar of a bet screen; its back arrow closes the screen's own route. */
+export function BetTitleBar({ road, title }: { road: BetRoadState<unknown>; title: ReactNode }) {
+  const nav = useNavigator();
+  return (
+    <AppBar position="static" sx={{ bgcolor: myPrimaryColor }}>
+      <Toolbar variant="dense">
+        <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => nav.close(road.routeId)}>
+          <ArrowBackIcon />
+        </IconButton>
+        <h1 style={{ margin: 0, fontSize: 15, fontWeight: 500 }}>{title}</h1>
+      </Toolbar>
+    </AppBar>
+  );
+}
+
 export interface BetScreenFrameProps {
   road: BetRoadState<unknown>;
   title: ReactNode;
@@ -106,17 +121,9 @@ export interface BetScreenFrameProps {
 
 /** The bet screen: title bar, balance, date line with the phase choice, entry area and Submit. */
 export function BetScreenFrame({ road, title, balanceLine, hideDropdownWhileWaiting, dateLine = true, children, submit, fill = true }: BetScreenFrameProps) {
-  const nav = useNavigator();
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: 'rgba(20, 129, 196, 0.1)' }}>
-      <AppBar position="static" sx={{ bgcolor: myPrimaryColor }}>
-        <Toolbar variant="dense">
-          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => nav.close(road.routeId)}>
-            <ArrowBackIcon />
-          </IconButton>
-          <h1 style={{ margin: 0, fontSize: 15, fontWeight: 500 }}>{title}</h1>
-        </Toolbar>
-      </AppBar>
+      <BetTitleBar road={road} title={title} />
       {balanceLine ?? <BalanceHeader road={road} />}
       {dateLine && <DateLine road={road} right={<PhaseDropdown road={road} hideWhileWaiting={hideDropdownWhileWaiting} />} />}
       <div style={fill ? { flex: 1, minHeight: 0, overflowY: 'auto' } : {}}>

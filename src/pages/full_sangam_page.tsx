@@ -27,10 +27,6 @@ export class FullSangamPageState extends SangamEntryState {
     super(new BetRoadState(deps, sangamRoadParams(props.market, leave, 'Please Provide  Amount all '), routeId), fullSangamConfig, deps);
   }
 
-  get balance(): string {
-    return this.road.balance;
-  }
-
   /** Like every bet screen, the balance starts from the stored one while the server's is asked. */
   initState(): void {
     this.road.initState();

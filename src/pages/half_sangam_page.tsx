@@ -34,10 +34,6 @@ export class HalfSangamState {
     makeObservable(this, { tab: observable, showTab: action });
   }
 
-  get balance(): string {
-    return this.road.balance;
-  }
-
   initState(): void {
     this.road.initState();
   }

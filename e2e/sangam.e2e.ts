@@ -113,3 +113,21 @@ test('a Half Sangam bid: each tab keeps its rows, Submit sends only its own', as
   await expect.poll(async () => (await app.store()).money).toBe('4975');
   expect(lastBids(standin, 1)).toEqual([{ game_type: 'HalfSangam', game_type_full: 'Half Sangam', full: '3-128', bid_amount: 25 }]);
 });
+
+test('a market whose play condition is no longer the open draw: the closed-market dialog leads to a new home screen', async ({ app, page, standin }) => {
+  await logInDemoUser(app, page);
+  await closeHomeNotice(page);
+  await page.locator('[data-market="ZEV MORNING"]').click();
+  standin.setFault('gettimeupdate', { mode: 'body', body: '{"playstatus":true,"playoc":"close"}', times: 1 });
+  await choice(page).getByText('Half Sanagam', { exact: true }).click();
+  const alert = page.getByRole('dialog', { name: 'Alert' });
+  await expect(alert).toContainText('Market is Closed');
+  // neither the back key nor a tap outside closes it
+  await app.back();
+  await page.mouse.click(180, 20);
+  await expect(alert).toBeVisible();
+  await alert.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.locator('[data-screen="HomePage"]')).toBeVisible();
+  await expect(page.locator('[data-screen="HalfSangam"]')).toHaveCount(0);
+  await expect(choice(page)).toHaveCount(0);
+});

@@ -147,7 +147,8 @@ export class BetRoadState<R> {
     this.chosenPhase = option;
   }
 
-  private alert(text: string): void {
+  /** An "Alert" dialog with one text, closed by a tap outside; screens refuse their own entries with it too. */
+  alert(text: string): void {
     void this.deps.nav.defaultDialog({ title: 'Alert', middleText: text, barrierDismissible: true });
   }
 

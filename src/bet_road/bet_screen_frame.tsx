@@ -64,6 +64,8 @@ export interface SubmitControl {
   /** A button under the entry area, or a bar at the foot of the screen. */
   kind: 'button' | 'bar';
   label?: string;
+  /** The bar's height; 40 when not given. */
+  height?: number;
   onPress: () => void;
 }
 
@@ -71,7 +73,7 @@ export function SubmitButton({ control }: { control: SubmitControl }) {
   const label = control.label ?? 'Submit';
   if (control.kind === 'bar') {
     return (
-      <div style={{ height: 40, background: myPrimaryColor, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+      <div style={{ height: control.height ?? 40, background: myPrimaryColor, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
         <Button onClick={control.onPress} sx={{ color: '#fff', width: '100%', fontWeight: 'bold' }}>
           {label}
         </Button>
@@ -87,12 +89,29 @@ export function SubmitButton({ control }: { control: SubmitControl }) {
   );
 }
 
+/** The title bar of a bet screen; its back arrow closes the screen's own route. */
+export function BetTitleBar({ road, title }: { road: BetRoadState<unknown>; title: ReactNode }) {
+  const nav = useNavigator();
+  return (
+    <AppBar position="static" sx={{ bgcolor: myPrimaryColor }}>
+      <Toolbar variant="dense">
+        <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => nav.close(road.routeId)}>
+          <ArrowBackIcon />
+        </IconButton>
+        <h1 style={{ margin: 0, fontSize: 15, fontWeight: 500 }}>{title}</h1>
+      </Toolbar>
+    </AppBar>
+  );
+}
+
 export interface BetScreenFrameProps {
   road: BetRoadState<unknown>;
   title: ReactNode;
   /** The balance line: the header with the coin (default) or a plain line. */
   balanceLine?: ReactNode;
   hideDropdownWhileWaiting?: boolean;
+  /** The date line with the phase choice; screens with a fixed draw and no date line leave it out. */
+  dateLine?: boolean;
   /** The entry area; it fills the height left between the date line and a Submit bar. */
   children: ReactNode;
   submit?: SubmitControl;
@@ -103,20 +122,12 @@ export interface BetScreenFrameProps {
 }
 
 /** The bet screen: title bar, balance, date line with the phase choice, entry area and Submit. */
-export function BetScreenFrame({ road, title, balanceLine, hideDropdownWhileWaiting, children, submit, fill = true, foot }: BetScreenFrameProps) {
-  const nav = useNavigator();
+export function BetScreenFrame({ road, title, balanceLine, hideDropdownWhileWaiting, dateLine = true, children, submit, fill = true, foot }: BetScreenFrameProps) {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: 'rgba(20, 129, 196, 0.1)' }}>
-      <AppBar position="static" sx={{ bgcolor: myPrimaryColor }}>
-        <Toolbar variant="dense">
-          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => nav.close(road.routeId)}>
-            <ArrowBackIcon />
-          </IconButton>
-          <h1 style={{ margin: 0, fontSize: 15, fontWeight: 500 }}>{title}</h1>
-        </Toolbar>
-      </AppBar>
+      <BetTitleBar road={road} title={title} />
       {balanceLine ?? <BalanceHeader road={road} />}
-      <DateLine road={road} right={<PhaseDropdown road={road} hideWhileWaiting={hideDropdownWhileWaiting} />} />
+      {dateLine && <DateLine road={road} right={<PhaseDropdown road={road} hideWhileWaiting={hideDropdownWhileWaiting} />} />}
       <div style={fill ? { flex: 1, minHeight: 0, overflowY: 'auto' } : {}}>
         {children}
         {submit?.kind === 'button' && <SubmitButton control={submit} />}

@@ -1,7 +1,57 @@
+import { useEffect, useState } from 'react';
+import { useDeps } from '../app_deps';
+import { BetRoadState, type BetRoadDeps } from '../bet_road/bet_road_state';
+import { BetScreenFrame } from '../bet_road/bet_screen_frame';
 import type { MarketOnlyBetProps } from '../bet_road/bet_screen_props';
-import { PlaceholderScreen } from '../mywidgets/placeholder_screen';
+import { ankCellColor, fullSangamRefusal, panaCellColor, SangamEntryState, sangamRoadParams, type SangamScreenConfig } from '../bet_road/sangam_bet';
+import { SangamBalanceLine, SangamEntryView } from '../bet_road/sangam_bet_view';
+import { debugLog } from '../platform/log';
+import { useRoute } from '../platform/navigation';
+import { HomePageScreen } from './routes';
 
-// Placeholder until this screen is built.
+/** An open pana with a close pana. */
+export const fullSangamConfig: SangamScreenConfig = {
+  fields: [
+    { value: 'first', kind: 'pana', label: 'Pana', head: 'Open Pana', cellColor: panaCellColor },
+    { value: 'second', kind: 'pana', label: 'Pana', head: 'Close Pana', cellColor: ankCellColor },
+  ],
+  addRefusal: fullSangamRefusal,
+  numbers: (row) => ({ fn: row.firstNumber, fno: '', snc: '', sn: row.secondNumber }),
+  gametype: 'FullSangam',
+  gametypefull: 'Full Sanagm',
+};
+
+export class FullSangamPageState extends SangamEntryState {
+  constructor(deps: BetRoadDeps, props: MarketOnlyBetProps, routeId: number) {
+    const leave = () => deps.nav.offAll(() => <HomePageScreen />);
+    super(new BetRoadState(deps, sangamRoadParams(props.market, leave, 'Please Provide  Amount all '), routeId), fullSangamConfig, deps);
+  }
+
+  /** Like every bet screen, the balance starts from the stored one while the server's is asked. */
+  initState(): void {
+    this.road.initState();
+  }
+
+  getBalance(): Promise<void> {
+    return this.road.getBalance();
+  }
+
+  override addEntry(): void {
+    debugLog(this.first.text, this.second.text, this.amount.text);
+    const before = this.rows.length;
+    super.addEntry();
+    if (this.rows.length > before) debugLog('object', ...this.rows.map((row) => row.firstNumber));
+  }
+}
+
 export function FullSangamPage(props: MarketOnlyBetProps) {
-  return <PlaceholderScreen name="FullSangamPage" title={props.market.game_name ?? ''} args={Object.values(props)} />;
+  const deps = useDeps();
+  const route = useRoute();
+  const [state] = useState(() => new FullSangamPageState(deps, props, route.id));
+  useEffect(() => state.initState(), [state]);
+  return (
+    <BetScreenFrame road={state.road} title={`${props.market.game_name ?? ''}, FULL SANGAM`} balanceLine={<SangamBalanceLine balance={state.road} />} dateLine={false}>
+      <SangamEntryView state={state} />
+    </BetScreenFrame>
+  );
 }

@@ -1,7 +1,79 @@
+import { action, makeObservable, observable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import { useDeps } from '../app_deps';
+import { BetRoadState, type BetRoadDeps } from '../bet_road/bet_road_state';
+import { BetTitleBar } from '../bet_road/bet_screen_frame';
 import type { MarketOnlyBetProps } from '../bet_road/bet_screen_props';
-import { PlaceholderScreen } from '../mywidgets/placeholder_screen';
+import { sangamRoadParams } from '../bet_road/sangam_bet';
+import type { BetNumberHalfFullModal } from '../models/bet_number_half_full_modal';
+import { useRoute } from '../platform/navigation';
+import { myPrimaryColor } from '../utils/mycontant';
+import { HalfSangamClose, HalfSangamCloseState } from './half_sangam_close';
+import { HalfSangamOpen, HalfSangamOpenState } from './half_sangam_open';
+import { HomePageScreen } from './routes';
 
-// Placeholder until this screen is built.
-export function HalfSangam(props: MarketOnlyBetProps) {
-  return <PlaceholderScreen name="HalfSangam" title={props.market.game_name ?? ''} args={Object.values(props)} />;
+/**
+ * The Half Sangam host: the balance and the play condition, shared by its two tabs. The host
+ * keeps both tabs' states, so each keeps its rows and fields while the other is shown.
+ */
+export class HalfSangamState {
+  readonly road: BetRoadState<BetNumberHalfFullModal>;
+  readonly openTab: HalfSangamOpenState;
+  readonly closeTab: HalfSangamCloseState;
+  /** 0: "Open", 1: "Close". */
+  tab = 0;
+
+  constructor(deps: BetRoadDeps, props: MarketOnlyBetProps, routeId: number) {
+    const leave = () => deps.nav.offAll(() => <HomePageScreen />);
+    this.road = new BetRoadState(deps, sangamRoadParams(props.market, leave, 'Please Provide Pana , Ank and Amount all Three'), routeId);
+    this.openTab = new HalfSangamOpenState(this.road, deps);
+    this.closeTab = new HalfSangamCloseState(this.road, deps);
+    makeObservable(this, { tab: observable, showTab: action });
+  }
+
+  initState(): void {
+    this.road.initState();
+  }
+
+  getBalance(): Promise<void> {
+    return this.road.getBalance();
+  }
+
+  showTab(tab: number): void {
+    this.tab = tab;
+  }
 }
+
+const panel = (shown: boolean) => ({ flex: 1, minHeight: 0, display: shown ? 'flex' : 'none', flexDirection: 'column' }) as const;
+
+export const HalfSangam = observer(function HalfSangam(props: MarketOnlyBetProps) {
+  const deps = useDeps();
+  const route = useRoute();
+  const [state] = useState(() => new HalfSangamState(deps, props, route.id));
+  useEffect(() => state.initState(), [state]);
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: 'rgba(20, 129, 196, 0.1)' }}>
+      <BetTitleBar road={state.road} title={`${props.market.game_name ?? ''}, HALF SANGAM`} />
+      <Tabs
+        value={state.tab}
+        onChange={(_, tab: number) => state.showTab(tab)}
+        variant="fullWidth"
+        textColor="inherit"
+        sx={{ bgcolor: myPrimaryColor, color: '#fff', flexShrink: 0, '& .MuiTabs-indicator': { bgcolor: '#fff' } }}
+      >
+        <Tab label="Open" />
+        <Tab label="Close" />
+      </Tabs>
+      {/* both tabs stay drawn, the hidden one out of sight, so neither loses what was typed */}
+      <div role="tabpanel" aria-label="Open" style={panel(state.tab === 0)}>
+        <HalfSangamOpen state={state.openTab} />
+      </div>
+      <div role="tabpanel" aria-label="Close" style={panel(state.tab === 1)}>
+        <HalfSangamClose state={state.closeTab} />
+      </div>
+    </div>
+  );
+});

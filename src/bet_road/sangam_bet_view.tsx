@@ -1,0 +1,120 @@
+import { observer } from 'mobx-react-lite';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import IconButton from '@mui/material/IconButton';
+import TextField from '@mui/material/TextField';
+import DeleteIcon from '@mui/icons-material/Delete';
+import { EasyAutocomplete } from '../mywidgets/auto_suggest';
+import { balanceText, headingMethod, printSubmittedValue } from '../mywidgets/bet_routines';
+import { useControllerInput } from '../mywidgets/controller_input';
+import type { TextEditingController } from '../mywidgets/text_controller';
+import { digitsOnlyFilter, lengthLimitFilter, type TextInputFilter } from '../mywidgets/text_field_filters';
+import { myPrimaryColor } from '../utils/mycontant';
+import { panaList } from '../utils/pana_list';
+import { SubmitButton } from './bet_screen_frame';
+import type { SangamEntryState, SangamField } from './sangam_bet';
+
+/** The sangam balance line: "Balance : " and the balance, on a box of the primary colour. */
+export function SangamBalanceLine({ balance }: { balance: { balance: string } }) {
+  return <div style={{ width: '90%', margin: '8px auto', padding: '6px 0', background: myPrimaryColor, textAlign: 'center', flexShrink: 0 }}>{balanceText(balance)}</div>;
+}
+
+const ank = [digitsOnlyFilter, lengthLimitFilter(1)];
+const amount = [digitsOnlyFilter];
+
+/** A labelled digits field on a text controller. */
+const DigitsField = observer(function DigitsField({ controller, label, filters }: { controller: TextEditingController; label: string; filters: readonly TextInputFilter[] }) {
+  const input = useControllerInput(controller, { filters });
+  return (
+    <TextField
+      label={label}
+      placeholder={label}
+      size="small"
+      fullWidth
+      value={input.value}
+      onChange={input.onChange}
+      inputRef={input.inputRef}
+      autoComplete="off"
+      slotProps={{ htmlInput: { onSelect: input.onSelect, inputMode: 'numeric' } }}
+    />
+  );
+});
+
+function EntryField({ state, field }: { state: SangamEntryState; field: SangamField }) {
+  const controller = state.controller(field.value);
+  if (field.kind === 'ank') return <DigitsField controller={controller} label={field.label} filters={ank} />;
+  return (
+    <EasyAutocomplete
+      suggestions={panaList}
+      controller={controller}
+      decoration={{ label: field.label, placeholder: field.label, size: 'small', fullWidth: true }}
+      onSubmitted={printSubmittedValue}
+      keyboardType="text"
+      maxLength={3}
+      debounceDuration={400}
+    />
+  );
+}
+
+const cell = (color: string) => ({ flex: '1 1 0', height: 40, background: color, color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center' }) as const;
+
+const RowTable = observer(function RowTable({ state }: { state: SangamEntryState }) {
+  const [a, b] = state.config.fields;
+  return (
+    <div role="table" aria-label="Sangam rows" style={{ flex: 1, minHeight: 0, overflowY: 'auto', margin: '0 8px' }}>
+      <div role="row" style={{ display: 'flex', alignItems: 'center', height: 40, background: '#000', position: 'sticky', top: 0 }}>
+        {[a.head, b.head, 'Amount', 'Del'].map(headingMethod)}
+      </div>
+      {state.rows.map((row, i) => {
+        const [first, second] = state.rowValues(row);
+        return (
+          <div key={i} role="row" data-testid="sangam-row" style={{ display: 'flex', alignItems: 'center', gap: 2, marginTop: 2 }}>
+            <div role="cell" style={cell(a.cellColor)}>{first}</div>
+            <div role="cell" style={cell(b.cellColor)}>{second}</div>
+            <div role="cell" style={cell('purple')}>{row.points}</div>
+            <div role="cell" style={{ flex: '1 1 0', display: 'flex', justifyContent: 'center' }}>
+              <IconButton aria-label={`Delete row ${i + 1}`} onClick={() => state.removeAt(i)} sx={{ color: 'red' }}>
+                <DeleteIcon />
+              </IconButton>
+            </div>
+          </div>
+        );
+      })}
+    </div>
+  );
+});
+
+/** The entry cards, the row table and the Submit bar of one sangam screen. */
+export function SangamEntryView({ state }: { state: SangamEntryState }) {
+  const [a, b] = state.config.fields;
+  return (
+    <div style={{ height: '100%', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <Card style={{ margin: '4px 8px', padding: 8, display: 'flex', gap: 8, flexShrink: 0, overflow: 'visible' }}>
+        <div style={{ flex: 1 }}>
+          <EntryField state={state} field={a} />
+        </div>
+        <div style={{ flex: 1 }}>
+          <EntryField state={state} field={b} />
+        </div>
+      </Card>
+      <Card style={{ margin: '4px 8px', padding: 8, display: 'flex', gap: 8, alignItems: 'center', flexShrink: 0 }}>
+        <DigitsField controller={state.amount} label="Amount" filters={amount} />
+        <Button variant="contained" onClick={() => state.addEntry()} sx={{ bgcolor: myPrimaryColor }}>
+          Add
+        </Button>
+      </Card>
+      <RowTable state={state} />
+      <SubmitButton control={{ kind: 'bar', height: 50, onPress: () => state.submit() }} />
+    </div>
+  );
+}
+
+/** One Half Sangam tab: the balance the host hands it, then its entries. */
+export function SangamTabView({ state }: { state: SangamEntryState }) {
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <SangamBalanceLine balance={state.road} />
+      <SangamEntryView state={state} />
+    </div>
+  );
+}

@@ -17,3 +17,15 @@ test('a login request that is never answered ends at the time limit: the wait di
   await page.getByRole('button', { name: 'Login' }).click();
   await expect(page.locator('[data-screen="HomePage"]')).toBeVisible();
 });
+
+test('a suspended account that logs in keeps no session: a restart opens the login screen again', async ({ app, page }) => {
+  await app.open();
+  await page.getByLabel('Username/Phone').fill('demosuspended');
+  await page.getByLabel('Password', { exact: true }).fill('demo123');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page.getByRole('dialog', { name: 'Alert' }).getByText('Your Account is suspended please contact admin')).toBeVisible();
+  expect(await app.store()).toMatchObject({ isLoggedIn: false, id: '3', active: false });
+  await page.reload();
+  await expect(page.locator('[data-screen="LoginPage"]')).toBeVisible();
+  await expect(page.locator('[data-screen="HomePage"], [data-screen="ShayariPage"]')).toHaveCount(0);
+});

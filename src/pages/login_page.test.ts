@@ -165,12 +165,12 @@ describe('login', () => {
     expect(log).toContain('Active true');
   });
 
-  it('an inactive account gets the suspension alert, stays, keeps what was stored, and may press again', async () => {
+  it('an inactive account gets the suspension alert, stays logged out with its record kept, and may press again', async () => {
     const state = await loginScreen(serve(() => json(userRecord({ status: 'blocked' }))));
     typed(state, 'demo', 'demo123');
     await state.login();
     expect(dialogs()).toEqual([['Alert', 'Your Account is suspended please contact admin', true]]);
-    expect(deps.store.getBool('isLoggedIn')).toBe(true);
+    expect(deps.store.getBool('isLoggedIn')).toBe(false);
     expect(deps.store.getString('id')).toBe('7');
     deps.nav.back();
     await state.login();

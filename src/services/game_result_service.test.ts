@@ -271,11 +271,20 @@ describe('login and registration storage', () => {
     ['status true without data', '{"status":true}'],
     ['a text status', '{"status":"true","data":{"user_id":"7"}}'],
     ['an array', '[{"status":true}]'],
+    ['no user id', JSON.stringify({ status: true, data: { usrname: 'asha', status: 'active', live: '1' } })],
+    ['an empty user id', JSON.stringify({ status: true, data: { user_id: '', usrname: 'asha', status: 'active', live: '1' } })],
+    ['a user id that is not a text', JSON.stringify({ status: true, data: { user_id: 7, usrname: 'asha', status: 'active', live: '1' } })],
   ])('login refused for %s: false, nothing stored', async (_name, body) => {
     if (body !== null) standIn.server.setFault('logincheck2', { mode: 'body', body });
     const deps = await testDeps();
     expect(await new GameResultService(deps).logincheck2('demoplayer', 'wrong-pass', '')).toBe(false);
     expect(await saved(deps)).toEqual({});
+  });
+
+  it('keeps the record of an account that is not active, but no session', async () => {
+    const deps = await testDeps({ isLoggedIn: false });
+    expect(await new GameResultService(deps).logincheck2('demosuspended', 'demo123', '')).toBe(true);
+    expect(await saved(deps)).toMatchObject({ isLoggedIn: false, id: '3', username: 'demosuspended', active: false });
   });
 
   it('stores the record of a new registration without notification and never the password', async () => {

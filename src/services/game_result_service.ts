@@ -99,7 +99,11 @@ export class GameResultService {
     });
   }
 
-  /** Logs in; on success the user record is stored (never the password). */
+  /**
+   * Logs in; on success the user record is stored (never the password). An account that is not
+   * active gets its record but no session: `isLoggedIn` stays false, so the next start asks for
+   * a login again.
+   */
   async logincheck2(userName: string, password: string, deviceToken: string): Promise<boolean> {
     const answer = await this.send.post(
       'logincheck2',
@@ -113,7 +117,10 @@ export class GameResultService {
     if (!json.status) return false;
     const data = json.data;
     if (typeof data !== 'object' || data === null || Array.isArray(data)) return false;
-    writeUserRecord(this.store, data as Record<string, unknown>, true);
+    const record = data as Record<string, unknown>;
+    // a session needs a user id: every later request is made in its name
+    if (typeof record.user_id !== 'string' || record.user_id.length === 0) return false;
+    writeUserRecord(this.store, record, true, record.status === 'active');
     return true;
   }
 
@@ -142,7 +149,7 @@ export class GameResultService {
       debugLog('Catch Registrer error 1', maskAnswerText(answer.body, mask));
       return false;
     }
-    writeUserRecord(this.store, record.data, false);
+    writeUserRecord(this.store, record.data, false, true);
     return true;
   }
 
@@ -264,8 +271,8 @@ const userTextKeys = [
  * earlier account survives: a member that is missing or not a text is stored as "". The
  * password member is never read.
  */
-function writeUserRecord(store: KeyValueStore, data: Readonly<Record<string, unknown>>, withNotification: boolean): void {
-  store.setBool('isLoggedIn', true);
+function writeUserRecord(store: KeyValueStore, data: Readonly<Record<string, unknown>>, withNotification: boolean, session: boolean): void {
+  store.setBool('isLoggedIn', session);
   for (const [key, member] of userTextKeys) {
     const value = data[member];
     store.setString(key, typeof value === 'string' ? value : '');

@@ -29,7 +29,7 @@ function screenType(nav: Navigator): unknown {
 }
 
 describe('GameResultService requests', () => {
-  const service = async () => new GameResultService(await testDeps({ id: '1' }));
+  const service = async () => new GameResultService(await testDeps({ id: '1', isLoggedIn: true }));
 
   it.each([
     { name: 'checkBalance', call: (s: GameResultService) => s.checkBalance(), selector: 'myblanace', fields: [['appuserid', '1'], ['myblanace', 'yes'], ['tk', '***']] },
@@ -138,7 +138,7 @@ describe('GameResultService requests', () => {
 
 describe('checkBalance and the account state', () => {
   it('gives the balance of a usable account and stores live, without a dialog', async () => {
-    const deps = await testDeps({ id: '1' });
+    const deps = await testDeps({ id: '1', isLoggedIn: true });
     expect(await new GameResultService(deps).checkBalance()).toEqual({ status: true, money: '5000', userstatus: 'active' });
     expect(deps.store.getBool('live')).toBe(true);
     expect(deps.nav.routes).toEqual([]);
@@ -179,23 +179,47 @@ describe('checkBalance and the account state', () => {
     ['an array', { mode: 'body', body: '[{"money":"9","mystatus":true,"live":false}]' }],
   ] as const)('%s: status false, nothing stored, no dialog', async (_name, fault) => {
     standIn.server.setFault('checkBalance', fault);
-    const deps = await testDeps({ id: '1' });
+    const deps = await testDeps({ id: '1', isLoggedIn: true });
     expect(await new GameResultService(deps).checkBalance()).toEqual({ status: false });
-    expect(await saved(deps)).toEqual({ id: '1' });
+    expect(await saved(deps)).toEqual({ id: '1', isLoggedIn: true });
     expect(deps.nav.routes).toEqual([]);
   });
 
   it('gives status false for a balance that is not a text, after the account reactions', async () => {
     standIn.server.setFault('checkBalance', { mode: 'body', body: '{"money":null,"mystatus":true,"live":false}' });
-    const deps = await testDeps({ id: '1' });
+    const deps = await testDeps({ id: '1', isLoggedIn: true });
     expect(await new GameResultService(deps).checkBalance()).toEqual({ status: false });
     expect(deps.store.getBool('live')).toBe(false);
     expect(onlyDialog(deps.nav).dialog?.middleText).toBe('Your Account Chnage to view mode');
   });
 
+  it.each([
+    ['the user logged out', (deps: TestDeps) => deps.store.setBool('isLoggedIn', false)],
+    ['another user logged in', (deps: TestDeps) => deps.store.setString('id', '1')],
+  ])('drops an answer that arrives after %s: nothing stored, no dialog, status false', async (_name, meanwhile) => {
+    // user 2 is in view mode and user 3 suspended: both answers would open a dialog
+    for (const id of ['2', '3']) {
+      standIn.server.setFault('checkBalance', { mode: 'slow', delayMs: 100, times: 1 });
+      const deps = await testDeps({ id, isLoggedIn: true, live: true });
+      const answer = new GameResultService(deps).checkBalance();
+      meanwhile(deps);
+      expect(await answer).toEqual({ status: false });
+      expect(deps.store.getBool('live')).toBe(true);
+      expect(deps.nav.routes).toEqual([]);
+    }
+  });
+
+  it('asks nothing while no one is logged in', async () => {
+    const deps = await testDeps({ id: '2', live: true });
+    expect(await new GameResultService(deps).checkBalance()).toEqual({ status: false });
+    expect(standIn.server.log.filter((e) => e.op === 'myblanace')).toEqual([]);
+    expect(deps.store.getBool('live')).toBe(true);
+    expect(deps.nav.routes).toEqual([]);
+  });
+
   it('keeps a balance sent as a number, as its decimal text', async () => {
     standIn.server.setFault('checkBalance', { mode: 'body', body: '{"money":540,"mystatus":true,"live":true,"userstatus":"active"}' });
-    const deps = await testDeps({ id: '1' });
+    const deps = await testDeps({ id: '1', isLoggedIn: true });
     expect(await new GameResultService(deps).checkBalance()).toEqual({ status: true, money: '540', userstatus: 'active' });
   });
 });

@@ -45,13 +45,23 @@ export class GameResultService {
     return this.store.getString('id') ?? '';
   }
 
+  /** The stored session's user id, or null while no one is logged in. */
+  private session(): string | null {
+    return this.store.getBool('isLoggedIn') ? this.storedId() : null;
+  }
+
   /**
    * The balance, and the account state that comes with it: a view-mode account is sent to the
    * view-only home, a suspended one logged out. The dialogs are not awaited, so the caller goes
-   * on with the balance while a dialog is open.
+   * on with the balance while a dialog is open. Only a logged-in session asks, and its answer
+   * counts only while that session is still the stored one.
    */
   async checkBalance(): Promise<BalanceResult> {
-    const answer = await this.send.post('checkBalance', [['appuserid', this.storedId()], ['myblanace', 'yes'], tkField()]);
+    const askedFor = this.session();
+    if (askedFor === null) return { status: false };
+    const answer = await this.send.post('checkBalance', [['appuserid', askedFor], ['myblanace', 'yes'], tkField()]);
+    // an answer for a session that has ended since (a logout, another login) belongs to no one
+    if (this.session() !== askedFor) return { status: false };
     const body = okBody(answer);
     const json = body === null ? null : parseJsonObject(body);
     if (json === null) return { status: false };

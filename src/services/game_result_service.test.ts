@@ -2,6 +2,7 @@ import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { GamePlayConditionModel } from '../models/game_play_condition_model';
 import type { Navigator } from '../platform/navigation/navigator';
+import { KeyValueStore, MemoryBackend } from '../platform/store';
 import { FakeLogin, FakeViewOnlyHome } from '../test/account_screens';
 import { GameResultService } from './game_result_service';
 import { expectNoSecretsIn, lastRequest, testDeps, standInForFile, type TestDeps } from './gateway_test_support';
@@ -309,6 +310,25 @@ describe('login and registration storage', () => {
     const deps = await testDeps({ isLoggedIn: false });
     expect(await new GameResultService(deps).logincheck2('demosuspended', 'demo123', '')).toBe(true);
     expect(await saved(deps)).toMatchObject({ isLoggedIn: false, id: '3', username: 'demosuspended', active: false });
+  });
+
+  it.each([
+    ['the user record', ['id', 'money']],
+    ['the session flag', ['isLoggedIn']],
+    ['anything at all', null],
+  ])('a login whose %s cannot be saved is not kept: notSaved, and no session survives a restart', async (_name, failing) => {
+    const backend = new MemoryBackend({ isLoggedIn: 'false', live: 'true' });
+    const save = backend.save.bind(backend);
+    backend.save = async (key, encoded) => {
+      if (failing === null || failing.includes(key)) throw new Error('disk full');
+      return save(key, encoded);
+    };
+    const deps = { ...(await testDeps()), store: await KeyValueStore.open(backend) };
+    expect(await new GameResultService(deps).logincheck2('demoplayer', 'demo123', '')).toBe('notSaved');
+    expect(deps.store.getBool('isLoggedIn')).toBe(false);
+    await deps.store.flush();
+    const restarted = await KeyValueStore.open(new MemoryBackend(backend.saved));
+    expect(restarted.getBool('isLoggedIn')).toBe(false);
   });
 
   it('stores the record of a new registration without notification and never the password', async () => {

@@ -20,6 +20,9 @@ import { GatewaySender, maskAnswerText, okBody, parseJsonObject, tkField, tryDec
 
 export type GameResultDeps = Pick<AppDeps, 'store' | 'nav' | 'createHttp' | 'accountScreens'>;
 
+/** A login's outcome: refused (false), logged in (true), or accepted but not kept by the store. */
+export type LoginResult = boolean | 'notSaved';
+
 /** The balance check's result: the answer's `money` and `userstatus` as received, or `status` false. */
 export type BalanceResult = { status: true; money: string; userstatus: unknown } | { status: false };
 
@@ -112,9 +115,9 @@ export class GameResultService {
   /**
    * Logs in; on success the user record is stored (never the password). An account that is not
    * active gets its record but no session: `isLoggedIn` stays false, so the next start asks for
-   * a login again.
+   * a login again. 'notSaved' when the store could not keep the record: no session then either.
    */
-  async logincheck2(userName: string, password: string, deviceToken: string): Promise<boolean> {
+  async logincheck2(userName: string, password: string, deviceToken: string): Promise<LoginResult> {
     const answer = await this.send.post(
       'logincheck2',
       [['appuser', userName], ['apppass', password], ['fmctoken', deviceToken], tkField()],
@@ -130,8 +133,15 @@ export class GameResultService {
     const record = data as Record<string, unknown>;
     // a session needs a user id: every later request is made in its name
     if (typeof record.user_id !== 'string' || record.user_id.length === 0) return false;
-    writeUserRecord(this.store, record, true, record.status === 'active');
-    return true;
+    // the session is stored only once the record it stands on has been saved, so a store that
+    // fails part-way leaves nothing that routes the next start into a half-written account
+    const mark = this.store.mark();
+    writeUserRecord(this.store, record, true);
+    if (!(await this.store.savedSince(mark))) return 'notSaved';
+    this.store.setBool('isLoggedIn', record.status === 'active');
+    if (await this.store.savedSince(mark)) return true;
+    this.store.setBool('isLoggedIn', false);
+    return 'notSaved';
   }
 
   /** Registers a new user; on success the user record is stored (never the password). */
@@ -159,7 +169,8 @@ export class GameResultService {
       debugLog('Catch Registrer error 1', maskAnswerText(answer.body, mask));
       return false;
     }
-    writeUserRecord(this.store, record.data, false, true);
+    this.store.setBool('isLoggedIn', true);
+    writeUserRecord(this.store, record.data, false);
     return true;
   }
 
@@ -281,8 +292,7 @@ const userTextKeys = [
  * earlier account survives: a member that is missing or not a text is stored as "". The
  * password member is never read.
  */
-function writeUserRecord(store: KeyValueStore, data: Readonly<Record<string, unknown>>, withNotification: boolean, session: boolean): void {
-  store.setBool('isLoggedIn', session);
+function writeUserRecord(store: KeyValueStore, data: Readonly<Record<string, unknown>>, withNotification: boolean): void {
   for (const [key, member] of userTextKeys) {
     const value = data[member];
     store.setString(key, typeof value === 'string' ? value : '');

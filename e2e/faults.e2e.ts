@@ -1,4 +1,24 @@
+import type { Locator, Page } from '@playwright/test';
+import { closeHomeNotice, logInDemoUser, openFromDrawer } from './account_steps';
 import { expect, test } from './fixtures';
+
+// the browser logs each answer with an error status itself; the app must not add any error of its own
+test.use({ expectedConsoleErrors: [/^Failed to load resource: the server responded with a status of 500 /] });
+
+const viewer = { isLoggedIn: true, live: false, upi: 'no', id: '2', username: 'demoviewer', money: '1000' };
+
+/** A finger drags down from the top of what `from` shows. */
+async function pullDown(page: Page, from: Locator) {
+  const box = (await from.boundingBox())!;
+  const x = Math.round(box.x + box.width / 2);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y: Math.round(box.y + y) }] });
+  await touch('touchStart', 5);
+  for (let y = 25; y <= 245; y += 20) await touch('touchMove', y);
+  await touch('touchEnd');
+  await cdp.detach();
+}
 
 // What the screens do when the server holds, refuses or garbles an answer (the stand-in's faults).
 
@@ -28,4 +48,40 @@ test('a suspended account that logs in keeps no session: a restart opens the log
   await page.reload();
   await expect(page.locator('[data-screen="LoginPage"]')).toBeVisible();
   await expect(page.locator('[data-screen="HomePage"], [data-screen="ShayariPage"]')).toHaveCount(0);
+});
+
+test('a failed markets answer on the home screen says "No Internet Connection"; a pull to refresh asks again', async ({ app, page, standin }) => {
+  standin.setFault('fetchGameResultWithTime', { mode: 'status', status: 500, times: 1 });
+  await logInDemoUser(app, page);
+  await closeHomeNotice(page);
+  const home = page.locator('[data-screen="HomePage"]');
+  const offline = home.getByTestId('market-list-offline');
+  await expect(offline).toHaveText('No Internet Connection');
+  await expect(home.getByRole('progressbar', { name: 'Loading markets' })).toHaveCount(0);
+  await pullDown(page, offline);
+  await expect(home.locator('[data-market="ZEV DAY"]')).toBeVisible();
+});
+
+test('a failed markets answer on the view-only home is asked again when the network returns', async ({ app, page, standin }) => {
+  standin.setFault('fetchGameResultWithTime', { mode: 'status', status: 500 });
+  await app.open(viewer);
+  const home = page.locator('[data-screen="ShayariPage"]');
+  await expect(home.getByText('No Internet Connection')).toBeVisible();
+  await expect(home.getByRole('progressbar')).toHaveCount(0);
+  standin.clearFaults();
+  await app.device((d) => d.setConnectivity('none'));
+  await app.device((d) => d.setConnectivity('wifi'));
+  await expect(home.getByRole('listitem').first()).toBeVisible();
+});
+
+test('a failed notice board answer says "No Internet Connection" instead of spinning', async ({ app, page, standin }) => {
+  await logInDemoUser(app, page);
+  await closeHomeNotice(page);
+  standin.setFault('fetchGenralQueryWithRawData', { mode: 'status', status: 500 });
+  await openFromDrawer(page, 'Notice board / Rules');
+  const screen = page.locator('[data-screen="NoticeBoardPage"]');
+  await expect(screen.getByText('No Internet Connection')).toBeVisible();
+  await expect(screen.getByRole('progressbar')).toHaveCount(0);
+  await app.back();
+  await expect(page.locator('[data-screen="HomePage"]')).toBeVisible();
 });

@@ -3,7 +3,7 @@ import { closeHomeNotice, logInDemoUser, openFromDrawer } from './account_steps'
 import { expect, test } from './fixtures';
 
 // the browser logs each answer with an error status itself; the app must not add any error of its own
-test.use({ expectedConsoleErrors: [/^Failed to load resource: the server responded with a status of 500 /] });
+test.use({ expectedConsoleErrors: /^Failed to load resource: the server responded with a status of 500 / });
 
 const viewer = { isLoggedIn: true, live: false, upi: 'no', id: '2', username: 'demoviewer', money: '1000' };
 
@@ -84,4 +84,27 @@ test('a failed notice board answer says "No Internet Connection" instead of spin
   await expect(screen.getByRole('progressbar')).toHaveCount(0);
   await app.back();
   await expect(page.locator('[data-screen="HomePage"]')).toBeVisible();
+});
+
+test.describe('offline', () => {
+  test.use({ expectedConsoleErrors: /Failed to fetch dynamically imported module|^Failed to load resource: net::ERR_INTERNET_DISCONNECTED/ });
+
+  test('a screen whose code cannot load shows a notice with Retry and Back; the login screen below stays', async ({ app, page, context }) => {
+    await app.open();
+    await page.getByLabel('Username/Phone').fill('demoplayer');
+    await context.setOffline(true);
+    await page.getByText('Create New Account').click();
+    const notice = page.getByRole('alert');
+    await expect(notice).toContainText('This screen could not be loaded');
+    await notice.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByLabel('Username/Phone')).toHaveValue('demoplayer');
+
+    await page.getByText('Create New Account').click();
+    await expect(notice).toBeVisible();
+    await context.setOffline(false);
+    await notice.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.locator('[data-screen="SignUPFinalPage"]')).toBeVisible();
+    await app.back();
+    await expect(page.getByLabel('Username/Phone')).toHaveValue('demoplayer');
+  });
 });

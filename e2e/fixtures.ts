@@ -29,7 +29,7 @@ interface TestFixtures {
    * Console errors a test provokes on purpose: the browser itself logs every answer with an error
    * status, so a test of the stand-in's status faults names that line here.
    */
-  expectedConsoleErrors: RegExp[];
+  expectedConsoleErrors: RegExp | null;
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -50,13 +50,13 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { scope: 'worker' },
   ],
-  expectedConsoleErrors: [[], { option: true }],
+  expectedConsoleErrors: [null, { option: true }],
   failOnPageErrors: [
     async ({ page, expectedConsoleErrors }, use) => {
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(`page error: ${e.message}`));
       page.on('console', (m) => {
-        if (m.type() === 'error' && !expectedConsoleErrors.some((re) => re.test(m.text()))) errors.push(`console error: ${m.text()}`);
+        if (m.type() === 'error' && !expectedConsoleErrors?.test(m.text())) errors.push(`console error: ${m.text()}`);
       });
       await use();
       expect(errors, 'no uncaught error reaches the page or its console').toEqual([]);

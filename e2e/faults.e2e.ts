@@ -1,26 +1,11 @@
-import type { Locator, Page } from '@playwright/test';
 import { closeHomeNotice, logInDemoUser, openFromDrawer } from './account_steps';
 import { expect, test } from './fixtures';
+import { pullDown } from './gestures';
 
 // the browser logs each answer with an error status itself; the app must not add any error of its own
 test.use({ expectedConsoleErrors: /^Failed to load resource: the server responded with a status of 500 / });
 
 const viewer = { isLoggedIn: true, live: false, upi: 'no', id: '2', username: 'demoviewer', money: '1000' };
-
-/** A finger drags down from the top of what `from` shows. */
-async function pullDown(page: Page, from: Locator) {
-  const box = (await from.boundingBox())!;
-  const x = Math.round(box.x + box.width / 2);
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y: Math.round(box.y + y) }] });
-  await touch('touchStart', 5);
-  for (let y = 25; y <= 245; y += 20) await touch('touchMove', y);
-  await touch('touchEnd');
-  await cdp.detach();
-}
-
-// What the screens do when the server holds, refuses or garbles an answer (the stand-in's faults).
 
 test('a login request that is never answered ends at the time limit: the wait dialog closes and the user may try again', async ({ app, page, standin }) => {
   await app.open();

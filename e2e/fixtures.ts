@@ -25,6 +25,11 @@ interface WorkerFixtures {
 interface TestFixtures {
   app: AppDriver;
   failOnPageErrors: void;
+  /**
+   * Console errors a test provokes on purpose: the browser itself logs every answer with an error
+   * status, so a test of the stand-in's status faults names that line here.
+   */
+  expectedConsoleErrors: RegExp | null;
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -45,12 +50,13 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { scope: 'worker' },
   ],
+  expectedConsoleErrors: [null, { option: true }],
   failOnPageErrors: [
-    async ({ page }, use) => {
+    async ({ page, expectedConsoleErrors }, use) => {
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(`page error: ${e.message}`));
       page.on('console', (m) => {
-        if (m.type() === 'error') errors.push(`console error: ${m.text()}`);
+        if (m.type() === 'error' && !expectedConsoleErrors?.test(m.text())) errors.push(`console error: ${m.text()}`);
       });
       await use();
       expect(errors, 'no uncaught error reaches the page or its console').toEqual([]);

@@ -1,20 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { pullDown as pullDownFrom } from './gestures';
 
 const viewer = { isLoggedIn: true, live: false, upi: 'no', id: '2', username: 'demoviewer', money: '1000' };
 
 /** A finger drags the list down from near its top. */
-async function pullDown(page: Page) {
-  const list = page.getByRole('list', { name: 'Results' });
-  const box = (await list.boundingBox())!;
-  const x = Math.round(box.x + box.width / 2);
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y: Math.round(box.y + y) }] });
-  await touch('touchStart', 20);
-  for (let y = 40; y <= 260; y += 20) await touch('touchMove', y);
-  await touch('touchEnd');
-  await cdp.detach();
+function pullDown(page: Page) {
+  return pullDownFrom(page, page.getByRole('list', { name: 'Results' }));
 }
 
 test('the view-only home lists the markets with their results and times', async ({ app, page, standin }) => {

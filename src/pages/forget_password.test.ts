@@ -3,7 +3,7 @@ import type { HttpClient } from '../platform/http';
 import { setDebugLogSink } from '../platform/log';
 import { settings } from '../settings';
 import { FakeServer, json, settle, testDeps, type Handler, type TestDeps } from '../test/fake_server';
-import { drawResetCode, ForgetPasswordState, resetPhoneValidator } from './forget_password';
+import { drawResetCode, ForgetPasswordState, otpNotSentText, resetPhoneValidator } from './forget_password';
 import { ForgetPasswordFinalState, newPasswordValidator } from './forget_password_final';
 import { ForgetPasswordFinalScreen, LoginPageScreen } from './routes';
 
@@ -159,10 +159,44 @@ describe('phone step', () => {
     smsAnswer = failSms;
     await sendTo(state, '9000000001');
     expect([state.codeStep, state.sendingShown, state.notFound]).toEqual([false, false, false]);
+    expect(deps.nav.snackBar?.message).toBe(otpNotSentText);
     server.reset(lookup(['9000000001']));
     smsAnswer = smsSuccess;
     await state.sendOTP();
     expect(state.codeStep).toBe(true);
+  });
+
+  it.each([
+    ['"Send OTP"', (s: ForgetPasswordState) => s.sendOTP()],
+    ['"Resend OTP"', (s: ForgetPasswordState) => s.resendOTP()],
+  ])('%s pressed again while a send is under way sends nothing more, and the code that arrived verifies', async (_case, again) => {
+    const codes = [1111, 2222, 3333];
+    let release!: () => void;
+    const state = await resetScreen(lookup(['9000000001']), () => codes.shift()!);
+    smsAnswer = () => new Promise((resolve) => (release = () => resolve(json({ Status: 'Success' }))));
+    const first = sendTo(state, '9000000001');
+    await settle();
+    await Promise.all([state.sendOTP(), state.resendOTP(), again(state)]);
+    release();
+    await first;
+    expect(server.sent('my_genral_query')).toHaveLength(1);
+    expect(sms.map((m) => m.code)).toEqual(['1111']);
+    verifyWith(state, '1111');
+    expect(pushedPhone()).toBe('9000000001');
+  });
+
+  it('a resend that fails leaves the code that did arrive in force, and says the new one was not sent', async () => {
+    const codes = [1111, 2222];
+    const state = await resetScreen(lookup(['9000000001']), () => codes.shift()!);
+    await sendTo(state, '9000000001');
+    smsAnswer = async () => ({ status: 500, body: '' });
+    await state.resendOTP();
+    expect(deps.nav.snackBar?.message).toBe(otpNotSentText);
+    expect(state.codeStep).toBe(true);
+    verifyWith(state, '2222');
+    expect(state.errors.code).toBe('Invalid OTP');
+    verifyWith(state, '1111');
+    expect(pushedPhone()).toBe('9000000001');
   });
 
   it('the spinner shows while the code is on its way', async () => {

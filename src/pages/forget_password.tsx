@@ -11,6 +11,9 @@ import { notEmptyValidator } from './form_validators';
 import { digitsOnly, rowsFound } from './raw_select_rows';
 import { ForgetPasswordFinalScreen } from './routes';
 
+/** Said when no code reached the phone, so the user knows to try again rather than wait. */
+export const otpNotSentText = 'OTP not sent. Please try again';
+
 export type ForgetPasswordDeps = Pick<AppDeps, 'store' | 'nav' | 'createHttp'>;
 
 export type ForgetPasswordField = 'phone' | 'code';
@@ -60,6 +63,11 @@ export class ForgetPasswordState {
   sendsInFlight = 0;
   /** The second screen pushed from here is still open: a quick second tap pushes no other. */
   private finalOpen = false;
+  /**
+   * A send (lookup and SMS) is under way. A second one meanwhile would send a second code and
+   * make the first, which may arrive first, fail the check.
+   */
+  private sendUnderWay = false;
 
   constructor(
     private readonly deps: ForgetPasswordDeps,
@@ -68,12 +76,13 @@ export class ForgetPasswordState {
     readonly generalService: GenralApiCallService = new GenralApiCallService(deps),
     private readonly drawCode: () => number = drawResetCode,
   ) {
-    makeAutoObservable<ForgetPasswordState, 'deps' | 'closeScreen' | 'finalOpen' | 'drawCode'>(this, {
+    makeAutoObservable<ForgetPasswordState, 'deps' | 'closeScreen' | 'finalOpen' | 'drawCode' | 'sendUnderWay'>(this, {
       deps: false,
       closeScreen: false,
       generalService: false,
       finalOpen: false,
       drawCode: false,
+      sendUnderWay: false,
     });
   }
 
@@ -106,36 +115,51 @@ export class ForgetPasswordState {
     return this.resetCodePhone !== null && text === String(this.resetCode) ? undefined : 'Invalid OTP';
   }
 
-  /** A new code for the number; it replaces the one before, which no longer verifies. */
-  private newResetCode(phone: string): number {
-    this.resetCode = this.drawCode();
-    this.resetCodePhone = phone;
-    return this.resetCode;
+  /** Runs one send at a time; a press while one is under way does nothing. */
+  private async oneSend(send: () => Promise<void>): Promise<void> {
+    if (this.sendUnderWay) return;
+    this.sendUnderWay = true;
+    try {
+      await send();
+    } finally {
+      this.sendUnderWay = false;
+    }
+  }
+
+  private tellNotSent(): void {
+    this.deps.nav.snackbar({ title: 'OTP', message: otpNotSentText, durationMs: 3000, floating: true });
   }
 
   /** "Send OTP": looks the number up and, when a user has it, sends a new code to it. */
-  async sendOTP(): Promise<void> {
+  sendOTP(): Promise<void> {
+    if (this.sendUnderWay) return Promise.resolve();
     this.errors = { phone: resetPhoneValidator(this.phone) };
-    if (this.errors.phone !== undefined) return;
+    if (this.errors.phone !== undefined) return Promise.resolve();
     const phone = this.phone;
-    const answer = await this.generalService.fetchGenralQueryWithRawData(`select phone from user where phone='${sqlText(phone)}'`);
-    const found = rowsFound(answer);
-    if (found === null) return;
-    if (!found) {
-      // the line speaks of the number in the field, so it stays hidden once the number changed
-      runInAction(() => {
-        if (this.phone === phone) this.notFound = true;
-      });
-      return;
-    }
-    const code = runInAction(() => {
-      this.notFound = false;
-      return this.newResetCode(phone);
+    return this.oneSend(async () => {
+      const answer = await this.generalService.fetchGenralQueryWithRawData(`select phone from user where phone='${sqlText(phone)}'`);
+      const found = rowsFound(answer);
+      if (found === null) {
+        this.tellNotSent();
+        return;
+      }
+      if (!found) {
+        // the line speaks of the number in the field, so it stays hidden once the number changed
+        runInAction(() => {
+          if (this.phone === phone) this.notFound = true;
+        });
+        return;
+      }
+      runInAction(() => (this.notFound = false));
+      await this.setOTP(phone, this.drawCode());
     });
-    await this.setOTP(phone, code);
   }
 
-  /** Sends the code to the number by SMS; a "Success" answer shows the code step. */
+  /**
+   * Sends the code to the number by SMS; a "Success" answer shows the code step and makes this
+   * code the one that verifies, replacing any before it. A send that fails leaves the last code
+   * that did arrive in force.
+   */
   async setOTP(phone: string, code: number): Promise<void> {
     this.sending = true;
     this.sendsInFlight += 1;
@@ -149,15 +173,19 @@ export class ForgetPasswordState {
     runInAction(() => {
       this.sendsInFlight -= 1;
       if (sent) {
+        this.resetCode = code;
+        this.resetCodePhone = phone;
         this.sending = false;
         this.codeStep = true;
       }
     });
+    if (!sent) this.tellNotSent();
   }
 
   /** "Resend OTP": a new code to the number in the field, without a new lookup. */
   resendOTP(): Promise<void> {
-    return this.setOTP(this.phone, this.newResetCode(this.phone));
+    const phone = this.phone;
+    return this.oneSend(() => this.setOTP(phone, this.drawCode()));
   }
 
   /** "Change Number": back to the phone step, the number still typed. */

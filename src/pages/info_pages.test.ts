@@ -77,14 +77,14 @@ describe('notice board', () => {
   it.each([
     ['an empty list ends the indicator with an empty text', json([]), false],
     ['a null notice ends it with an empty text', json([{ notice: null }]), false],
-    ['a failed request leaves the indicator', { status: 500, body: '' }, true],
-    ['an answer that is no list leaves the indicator', { status: 200, body: 'no data' }, true],
-  ])('%s', async (_name, answer, loading) => {
+    ['a failed request ends it with the no-connection text', { status: 500, body: '' }, true],
+    ['an answer that is no list ends it with the no-connection text', { status: 200, body: 'no data' }, true],
+  ])('%s', async (_name, answer, failed) => {
     server.reset(() => answer);
     const state = new NoticeBoardPageState(await testDeps(server));
     state.initState();
     await settle();
-    expect([state.loading, state.notice]).toEqual([loading, '']);
+    expect([state.loading, state.failed, state.notice]).toEqual([false, failed, '']);
   });
 });
 

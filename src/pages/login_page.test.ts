@@ -1,9 +1,10 @@
 import { isValidElement, type ReactElement } from 'react';
 import { setDebugLogSink } from '../platform/log';
+import { KeyValueStore, type StoreBackend } from '../platform/store';
 import { settings } from '../settings';
 import { FakeServer, json, settle, testDeps, type Handler, type TestDeps } from '../test/fake_server';
 import { notEmptyValidator } from './form_validators';
-import { LoginPageState } from './login_page';
+import { loginNotSavedText, LoginPageState } from './login_page';
 import { gameShow } from './session_routes';
 import { HomePageScreen, ShayariPageScreen } from './routes';
 
@@ -165,16 +166,29 @@ describe('login', () => {
     expect(log).toContain('Active true');
   });
 
-  it('an inactive account gets the suspension alert, stays, keeps what was stored, and may press again', async () => {
+  it('an inactive account gets the suspension alert, stays logged out with its record kept, and may press again', async () => {
     const state = await loginScreen(serve(() => json(userRecord({ status: 'blocked' }))));
     typed(state, 'demo', 'demo123');
     await state.login();
     expect(dialogs()).toEqual([['Alert', 'Your Account is suspended please contact admin', true]]);
-    expect(deps.store.getBool('isLoggedIn')).toBe(true);
+    expect(deps.store.getBool('isLoggedIn')).toBe(false);
     expect(deps.store.getString('id')).toBe('7');
     deps.nav.back();
     await state.login();
     expect(server.sent('appuser')).toHaveLength(2);
+  });
+
+  it('a login the store cannot keep is told, and the user stays on the login screen logged out', async () => {
+    await loginScreen(serve(() => json(userRecord())));
+    const full: StoreBackend = { loadAll: async () => ({ isLoggedIn: 'false' }), save: () => Promise.reject(new Error('disk full')) };
+    deps = { ...deps, store: await KeyValueStore.open(full) };
+    const state = new LoginPageState(deps);
+    typed(state, 'demo', 'demo123');
+    await state.login();
+    expect(dialogs()).toEqual([['Alert', loginNotSavedText, true]]);
+    expect(deps.store.getBool('isLoggedIn')).toBe(false);
+    expect(deps.nav.routes).toHaveLength(2);
+    expect(state.userName).toBe('demo');
   });
 
   it.each([

@@ -8,7 +8,7 @@ import { useDeps, type AppDeps } from '../app_deps';
 import { launchLink } from '../platform/launcher/launch_link';
 import { debugLog } from '../platform/log';
 import { whileWaiting } from '../platform/navigation';
-import { GameResultService } from '../services/game_result_service';
+import { GameResultService, type LoginResult } from '../services/game_result_service';
 import { GenralApiCallService } from '../services/genral_api_call_service';
 import { settings } from '../settings';
 import { myPrimaryColor } from '../utils/mycontant';
@@ -16,6 +16,9 @@ import { loadContactDetail } from './contact_detail';
 import { LoginView } from './login_page/login_view';
 import { notEmptyValidator } from './form_validators';
 import { gameShow } from './session_routes';
+
+/** A login the phone could not keep: no session was started, so the next start asks again. */
+export const loginNotSavedText = 'Login could not be saved on this phone. Please free some space and try again';
 
 export type LoginDeps = Pick<AppDeps, 'store' | 'nav' | 'createHttp' | 'launcher' | 'push' | 'accountScreens'>;
 
@@ -106,7 +109,7 @@ export class LoginPageState {
     const { nav, store } = this.deps;
     if (this.pushToken === null) this.getToken();
     const { userName, password, pushToken } = this;
-    let loggedIn = false;
+    let loggedIn: LoginResult = false;
     try {
       loggedIn = await whileWaiting(nav, { title: 'Please Wait', content: <WaitContent /> }, () =>
         this.gameService.logincheck2(userName, password, pushToken ?? ''),
@@ -119,6 +122,10 @@ export class LoginPageState {
 
     if (!loggedIn) {
       void nav.defaultDialog({ title: 'Alert', middleText: 'Please Check Username or Password', barrierDismissible: true });
+      return;
+    }
+    if (loggedIn === 'notSaved') {
+      void nav.defaultDialog({ title: 'Alert', middleText: loginNotSavedText, barrierDismissible: true });
       return;
     }
     debugLog('Active', store.getBool('active'));

@@ -28,6 +28,8 @@ export function breakLines(notice: string): string {
 export class NoticeBoardPageState {
   readonly service: GenralApiCallService;
   loading = true;
+  /** The request ended without a notice: the board says so instead of waiting for ever. */
+  failed = false;
   notice = '';
   private started = false;
 
@@ -44,9 +46,14 @@ export class NoticeBoardPageState {
 
   async getNotice(): Promise<void> {
     const answer = await this.service.fetchGenralQueryWithRawData(noticeBoardQuery);
-    // an answer that is no list of rows (a failed request) leaves the indicator in place
     const rows = tryDecode(() => decodeText(noticeRows, answer));
-    if (rows === null) return;
+    if (rows === null) {
+      runInAction(() => {
+        this.loading = false;
+        this.failed = true;
+      });
+      return;
+    }
     runInAction(() => {
       this.loading = false;
       this.notice = rows[0]?.notice ?? '';
@@ -76,6 +83,10 @@ export const NoticeBoardPage = observer(function NoticeBoardPage() {
         <Box sx={{ display: 'flex', justifyContent: 'center', pt: 2 }}>
           <CircularProgress size={30} aria-label="Loading" />
         </Box>
+      ) : state.failed ? (
+        <Typography sx={{ textAlign: 'center', pt: 3 }} data-testid="notice-offline">
+          No Internet Connection
+        </Typography>
       ) : (
         <Box sx={{ flex: 1, bgcolor: 'rgba(0, 0, 0, 0.87)', overflowY: 'auto', pt: '20px', display: 'flex', justifyContent: 'center' }}>
           <Typography

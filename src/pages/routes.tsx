@@ -1,9 +1,11 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { retryingLazy } from '../platform/navigation/load_failure';
 
-// Screens are loaded on first use, so start-up loads little. Each is marked with its name, which
-// end-to-end tests find it by.
+// Screens are loaded on first use, so start-up loads little; a load that fails (offline) may be
+// tried again from the notice the navigator shows in the screen's place. Each is marked with its
+// name, which end-to-end tests find it by.
 function lazyScreen<P extends object>(load: () => Promise<Record<string, unknown>>, name: string) {
-  const Inner = lazy(async () => ({ default: (await load())[name] as ComponentType<P> }));
+  const Inner = retryingLazy<P>(async () => (await load())[name] as ComponentType<P>);
   function Screen(props: P) {
     return (
       <div data-screen={name} style={{ height: '100%' }}>

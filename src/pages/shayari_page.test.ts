@@ -68,7 +68,7 @@ describe('results area', () => {
     ['offline, with an answer', false, empty, 'offline'],
     ['not started', true, null, 'offline'],
     ['waiting', true, waiting, 'progress'],
-    ['ended without an answer', true, failed, 'progress'],
+    ['ended without an answer', true, failed, 'offline'],
     ['an empty answer', true, empty, 'cards'],
   ])('%s shows %s', (_case, online, request, shows) => {
     expect(resultsAreaShows(online as boolean, request as ResultsRequest | null)).toBe(shows);
@@ -83,19 +83,37 @@ describe('results area', () => {
     deps.connectivity.emit('none');
     expect(resultsAreaShows(state.online, state.resultsRequest)).toBe('offline');
     deps.connectivity.emit('wifi');
-    expect(resultsAreaShows(state.online, state.resultsRequest)).toBe('cards');
+    await settle();
+    expect(cards(state)).toEqual(['3', '1']);
+  });
+
+  it('a return of the network asks again after a failed request; a change between networks does not', async () => {
+    let fail = true;
+    const state = await viewOnlyHome(serve(() => (fail ? { status: 503, body: '' } : results([market('9')]))));
+    state.initState();
+    await settle();
+    expect(resultsAreaShows(state.online, state.resultsRequest)).toBe('offline');
+    fail = false;
+    deps.connectivity.emit('mobile');
+    await settle();
+    expect(server.sent('game_result_with_dt')).toHaveLength(1);
+    deps.connectivity.emit('none');
+    deps.connectivity.emit('wifi');
+    await settle();
+    expect(server.sent('game_result_with_dt')).toHaveLength(2);
+    expect(cards(state)).toEqual(['9']);
   });
 
   it.each([
     ['status 500', () => ({ status: 500, body: '' })],
     ['an undecodable answer', () => json({ GameResultModel: [market('1')] })],
     ['no answer', () => Promise.reject(new TypeError('offline'))],
-  ])('%s leaves the progress indicator until the next pull', async (_case, answer) => {
+  ])('%s shows the no-connection text until the next pull', async (_case, answer) => {
     let fail = true;
     const state = await viewOnlyHome(serve((f, r) => (fail ? (answer as Handler)(f, r) : results([market('9')]))));
     state.initState();
     await settle();
-    expect(resultsAreaShows(state.online, state.resultsRequest)).toBe('progress');
+    expect(resultsAreaShows(state.online, state.resultsRequest)).toBe('offline');
     fail = false;
     state.onRefresh();
     await settle();

@@ -31,9 +31,9 @@ export type ResultsRequest = { readonly id: number } & ({ readonly status: 'wait
 /** What the results area shows, in the order the cases are tested. */
 export function resultsAreaShows(online: boolean, request: ResultsRequest | null): 'offline' | 'progress' | 'cards' {
   if (!online || request === null) return 'offline';
-  // a request that ended without an answer keeps the indicator until the next one
-  if (request.status === 'waiting' || request.answer === null) return 'progress';
-  return 'cards';
+  if (request.status === 'waiting') return 'progress';
+  // a request that ended without an answer says so; a pull or a return of the network asks again
+  return request.answer === null ? 'offline' : 'cards';
 }
 
 export type ShayariDeps = Pick<AppDeps, 'store' | 'nav' | 'createHttp' | 'connectivity' | 'accountScreens'>;
@@ -64,7 +64,7 @@ export class ShayariPageState {
   }
 
   updateOnlineFlag(state: Connectivity | string): void {
-    updateOnlineFlag(this, state);
+    if (updateOnlineFlag(this, state)) this.startResultsRequest();
   }
 
   getResultsWithTime(): Promise<GameResultModelTotal | null> {

@@ -9,11 +9,15 @@ export interface OnlineFlagHolder {
 
 /**
  * The connectivity listener of the screens that list results: mobile or wifi is online, every
- * other state (none, or one this app does not know) is offline.
+ * other state (none, or one this app does not know) is offline. True when the change brought
+ * the screen back online, so that it asks again for what it could not get meanwhile.
  */
-export function updateOnlineFlag(holder: OnlineFlagHolder, state: Connectivity | string): void {
+export function updateOnlineFlag(holder: OnlineFlagHolder, state: Connectivity | string): boolean {
   debugLog(state);
+  const online = state === 'mobile' || state === 'wifi';
+  const cameBack = online && !holder.online;
   runInAction(() => {
-    holder.online = state === 'mobile' || state === 'wifi';
+    holder.online = online;
   });
+  return cameBack;
 }

@@ -2,6 +2,7 @@ import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { GamePlayConditionModel } from '../models/game_play_condition_model';
 import type { Navigator } from '../platform/navigation/navigator';
+import { KeyValueStore, MemoryBackend } from '../platform/store';
 import { FakeLogin, FakeViewOnlyHome } from '../test/account_screens';
 import { GameResultService } from './game_result_service';
 import { expectNoSecretsIn, lastRequest, testDeps, standInForFile, type TestDeps } from './gateway_test_support';
@@ -29,7 +30,7 @@ function screenType(nav: Navigator): unknown {
 }
 
 describe('GameResultService requests', () => {
-  const service = async () => new GameResultService(await testDeps({ id: '1' }));
+  const service = async () => new GameResultService(await testDeps({ id: '1', isLoggedIn: true }));
 
   it.each([
     { name: 'checkBalance', call: (s: GameResultService) => s.checkBalance(), selector: 'myblanace', fields: [['appuserid', '1'], ['myblanace', 'yes'], ['tk', '***']] },
@@ -138,7 +139,7 @@ describe('GameResultService requests', () => {
 
 describe('checkBalance and the account state', () => {
   it('gives the balance of a usable account and stores live, without a dialog', async () => {
-    const deps = await testDeps({ id: '1' });
+    const deps = await testDeps({ id: '1', isLoggedIn: true });
     expect(await new GameResultService(deps).checkBalance()).toEqual({ status: true, money: '5000', userstatus: 'active' });
     expect(deps.store.getBool('live')).toBe(true);
     expect(deps.nav.routes).toEqual([]);
@@ -179,23 +180,47 @@ describe('checkBalance and the account state', () => {
     ['an array', { mode: 'body', body: '[{"money":"9","mystatus":true,"live":false}]' }],
   ] as const)('%s: status false, nothing stored, no dialog', async (_name, fault) => {
     standIn.server.setFault('checkBalance', fault);
-    const deps = await testDeps({ id: '1' });
+    const deps = await testDeps({ id: '1', isLoggedIn: true });
     expect(await new GameResultService(deps).checkBalance()).toEqual({ status: false });
-    expect(await saved(deps)).toEqual({ id: '1' });
+    expect(await saved(deps)).toEqual({ id: '1', isLoggedIn: true });
     expect(deps.nav.routes).toEqual([]);
   });
 
   it('gives status false for a balance that is not a text, after the account reactions', async () => {
     standIn.server.setFault('checkBalance', { mode: 'body', body: '{"money":null,"mystatus":true,"live":false}' });
-    const deps = await testDeps({ id: '1' });
+    const deps = await testDeps({ id: '1', isLoggedIn: true });
     expect(await new GameResultService(deps).checkBalance()).toEqual({ status: false });
     expect(deps.store.getBool('live')).toBe(false);
     expect(onlyDialog(deps.nav).dialog?.middleText).toBe('Your Account Chnage to view mode');
   });
 
+  it.each([
+    ['the user logged out', (deps: TestDeps) => deps.store.setBool('isLoggedIn', false)],
+    ['another user logged in', (deps: TestDeps) => deps.store.setString('id', '1')],
+  ])('drops an answer that arrives after %s: nothing stored, no dialog, status false', async (_name, meanwhile) => {
+    // user 2 is in view mode and user 3 suspended: both answers would open a dialog
+    for (const id of ['2', '3']) {
+      standIn.server.setFault('checkBalance', { mode: 'slow', delayMs: 100, times: 1 });
+      const deps = await testDeps({ id, isLoggedIn: true, live: true });
+      const answer = new GameResultService(deps).checkBalance();
+      meanwhile(deps);
+      expect(await answer).toEqual({ status: false });
+      expect(deps.store.getBool('live')).toBe(true);
+      expect(deps.nav.routes).toEqual([]);
+    }
+  });
+
+  it('asks nothing while no one is logged in', async () => {
+    const deps = await testDeps({ id: '2', live: true });
+    expect(await new GameResultService(deps).checkBalance()).toEqual({ status: false });
+    expect(standIn.server.log.filter((e) => e.op === 'myblanace')).toEqual([]);
+    expect(deps.store.getBool('live')).toBe(true);
+    expect(deps.nav.routes).toEqual([]);
+  });
+
   it('keeps a balance sent as a number, as its decimal text', async () => {
     standIn.server.setFault('checkBalance', { mode: 'body', body: '{"money":540,"mystatus":true,"live":true,"userstatus":"active"}' });
-    const deps = await testDeps({ id: '1' });
+    const deps = await testDeps({ id: '1', isLoggedIn: true });
     expect(await new GameResultService(deps).checkBalance()).toEqual({ status: true, money: '540', userstatus: 'active' });
   });
 });
@@ -271,11 +296,39 @@ describe('login and registration storage', () => {
     ['status true without data', '{"status":true}'],
     ['a text status', '{"status":"true","data":{"user_id":"7"}}'],
     ['an array', '[{"status":true}]'],
+    ['no user id', JSON.stringify({ status: true, data: { usrname: 'asha', status: 'active', live: '1' } })],
+    ['an empty user id', JSON.stringify({ status: true, data: { user_id: '', usrname: 'asha', status: 'active', live: '1' } })],
+    ['a user id that is not a text', JSON.stringify({ status: true, data: { user_id: 7, usrname: 'asha', status: 'active', live: '1' } })],
   ])('login refused for %s: false, nothing stored', async (_name, body) => {
     if (body !== null) standIn.server.setFault('logincheck2', { mode: 'body', body });
     const deps = await testDeps();
     expect(await new GameResultService(deps).logincheck2('demoplayer', 'wrong-pass', '')).toBe(false);
     expect(await saved(deps)).toEqual({});
+  });
+
+  it('keeps the record of an account that is not active, but no session', async () => {
+    const deps = await testDeps({ isLoggedIn: false });
+    expect(await new GameResultService(deps).logincheck2('demosuspended', 'demo123', '')).toBe(true);
+    expect(await saved(deps)).toMatchObject({ isLoggedIn: false, id: '3', username: 'demosuspended', active: false });
+  });
+
+  it.each([
+    ['the user record', ['id', 'money']],
+    ['the session flag', ['isLoggedIn']],
+    ['anything at all', null],
+  ])('a login whose %s cannot be saved is not kept: notSaved, and no session survives a restart', async (_name, failing) => {
+    const backend = new MemoryBackend({ isLoggedIn: 'false', live: 'true' });
+    const save = backend.save.bind(backend);
+    backend.save = async (key, encoded) => {
+      if (failing === null || failing.includes(key)) throw new Error('disk full');
+      return save(key, encoded);
+    };
+    const deps = { ...(await testDeps()), store: await KeyValueStore.open(backend) };
+    expect(await new GameResultService(deps).logincheck2('demoplayer', 'demo123', '')).toBe('notSaved');
+    expect(deps.store.getBool('isLoggedIn')).toBe(false);
+    await deps.store.flush();
+    const restarted = await KeyValueStore.open(new MemoryBackend(backend.saved));
+    expect(restarted.getBool('isLoggedIn')).toBe(false);
   });
 
   it('stores the record of a new registration without notification and never the password', async () => {

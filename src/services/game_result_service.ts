@@ -20,6 +20,9 @@ import { GatewaySender, maskAnswerText, okBody, parseJsonObject, tkField, tryDec
 
 export type GameResultDeps = Pick<AppDeps, 'store' | 'nav' | 'createHttp' | 'accountScreens'>;
 
+/** A login's outcome: refused (false), logged in (true), or accepted but not kept by the store. */
+export type LoginResult = boolean | 'notSaved';
+
 /** The balance check's result: the answer's `money` and `userstatus` as received, or `status` false. */
 export type BalanceResult = { status: true; money: string; userstatus: unknown } | { status: false };
 
@@ -45,13 +48,23 @@ export class GameResultService {
     return this.store.getString('id') ?? '';
   }
 
+  /** The stored session's user id, or null while no one is logged in. */
+  private session(): string | null {
+    return this.store.getBool('isLoggedIn') ? this.storedId() : null;
+  }
+
   /**
    * The balance, and the account state that comes with it: a view-mode account is sent to the
    * view-only home, a suspended one logged out. The dialogs are not awaited, so the caller goes
-   * on with the balance while a dialog is open.
+   * on with the balance while a dialog is open. Only a logged-in session asks, and its answer
+   * counts only while that session is still the stored one.
    */
   async checkBalance(): Promise<BalanceResult> {
-    const answer = await this.send.post('checkBalance', [['appuserid', this.storedId()], ['myblanace', 'yes'], tkField()]);
+    const askedFor = this.session();
+    if (askedFor === null) return { status: false };
+    const answer = await this.send.post('checkBalance', [['appuserid', askedFor], ['myblanace', 'yes'], tkField()]);
+    // an answer for a session that has ended since (a logout, another login) belongs to no one
+    if (this.session() !== askedFor) return { status: false };
     const body = okBody(answer);
     const json = body === null ? null : parseJsonObject(body);
     if (json === null) return { status: false };
@@ -99,8 +112,12 @@ export class GameResultService {
     });
   }
 
-  /** Logs in; on success the user record is stored (never the password). */
-  async logincheck2(userName: string, password: string, deviceToken: string): Promise<boolean> {
+  /**
+   * Logs in; on success the user record is stored (never the password). An account that is not
+   * active gets its record but no session: `isLoggedIn` stays false, so the next start asks for
+   * a login again. 'notSaved' when the store could not keep the record: no session then either.
+   */
+  async logincheck2(userName: string, password: string, deviceToken: string): Promise<LoginResult> {
     const answer = await this.send.post(
       'logincheck2',
       [['appuser', userName], ['apppass', password], ['fmctoken', deviceToken], tkField()],
@@ -113,8 +130,18 @@ export class GameResultService {
     if (!json.status) return false;
     const data = json.data;
     if (typeof data !== 'object' || data === null || Array.isArray(data)) return false;
-    writeUserRecord(this.store, data as Record<string, unknown>, true);
-    return true;
+    const record = data as Record<string, unknown>;
+    // a session needs a user id: every later request is made in its name
+    if (typeof record.user_id !== 'string' || record.user_id.length === 0) return false;
+    // the session is stored only once the record it stands on has been saved, so a store that
+    // fails part-way leaves nothing that routes the next start into a half-written account
+    const mark = this.store.mark();
+    writeUserRecord(this.store, record, true);
+    if (!(await this.store.savedSince(mark))) return 'notSaved';
+    this.store.setBool('isLoggedIn', record.status === 'active');
+    if (await this.store.savedSince(mark)) return true;
+    this.store.setBool('isLoggedIn', false);
+    return 'notSaved';
   }
 
   /** Registers a new user; on success the user record is stored (never the password). */
@@ -142,6 +169,7 @@ export class GameResultService {
       debugLog('Catch Registrer error 1', maskAnswerText(answer.body, mask));
       return false;
     }
+    this.store.setBool('isLoggedIn', true);
     writeUserRecord(this.store, record.data, false);
     return true;
   }
@@ -265,7 +293,6 @@ const userTextKeys = [
  * password member is never read.
  */
 function writeUserRecord(store: KeyValueStore, data: Readonly<Record<string, unknown>>, withNotification: boolean): void {
-  store.setBool('isLoggedIn', true);
   for (const [key, member] of userTextKeys) {
     const value = data[member];
     store.setString(key, typeof value === 'string' ? value : '');

@@ -76,7 +76,7 @@ const cases = rows.flatMap((row) =>
 
 describe('every gateway request under every fault', () => {
   it('answers normally without a fault (the table calls are sound)', async () => {
-    const deps = await testDeps({ id: '1' });
+    const deps = await testDeps({ id: '1', isLoggedIn: true });
     for (const row of rows) {
       const result = await row.call(deps);
       expect(result, row.name).not.toEqual(row.fallback);
@@ -85,7 +85,7 @@ describe('every gateway request under every fault', () => {
 
   it.each(cases)('$name: $faultName gives its fallback', async ({ name, op, call, fallback, onGarbage, faultName, fault }) => {
     standIn.server.setFault(op, fault);
-    const deps = await testDeps({ id: '1' });
+    const deps = await testDeps({ id: '1', isLoggedIn: true });
     const limit = settings.httpTimeoutMs;
     if (fault.mode === 'hold') settings.httpTimeoutMs = 150;
     onTestFinished(() => void (settings.httpTimeoutMs = limit));
@@ -100,7 +100,7 @@ describe('every gateway request under every fault', () => {
 
   it('waits for a slow answer on the shared client while other requests go ahead', async () => {
     standIn.server.setFault('checkBalance', { mode: 'slow', delayMs: 400, times: 1 });
-    const deps = await testDeps({ id: '1' });
+    const deps = await testDeps({ id: '1', isLoggedIn: true });
     const service = new GameResultService(deps);
     const order: string[] = [];
     const slow = service.checkBalance().finally(() => order.push('balance'));

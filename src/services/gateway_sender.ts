@@ -1,5 +1,5 @@
 import type { FormFields, HttpClient } from '../platform/http';
-import { debugLog } from '../platform/log';
+import { debugLog, maskSecrets } from '../platform/log';
 import { serverScriptUrl, settings } from '../settings';
 
 /** What came back: an answer with any status, or nothing at all (no network, broken connection). */
@@ -58,9 +58,7 @@ export function parseJsonObject(text: string): Record<string, unknown> | null {
 const passwordMember = /("[^"\\]*pass[^"\\]*"\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d[\d.eE+-]*)/gi;
 
 export function maskAnswerText(body: string, mask: readonly string[] = []): string {
-  let text = body.replace(passwordMember, '$1"***"');
-  for (const value of mask) if (value.length > 0) text = text.split(value).join('***');
-  return text;
+  return maskSecrets(body.replace(passwordMember, '$1"***"'), mask);
 }
 
 /**

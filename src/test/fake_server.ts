@@ -80,8 +80,14 @@ export interface TestDeps extends AppDeps {
   pushToken: { value: string | null };
 }
 
+/**
+ * Dependencies on a memory store holding `saved`. Screens under test are a logged-in user's
+ * unless the test says otherwise, since the account requests answer only a stored session: a
+ * store seeded with an `id` and no `isLoggedIn` reads as logged in.
+ */
 export async function testDeps(server: FakeServer, saved: Record<string, boolean | string> = {}): Promise<TestDeps> {
-  const backend = new MemoryBackend(Object.fromEntries(Object.entries(saved).map(([k, v]) => [k, JSON.stringify(v)])));
+  const seeded = 'id' in saved && !('isLoggedIn' in saved) ? { ...saved, isLoggedIn: true } : saved;
+  const backend = new MemoryBackend(Object.fromEntries(Object.entries(seeded).map(([k, v]) => [k, JSON.stringify(v)])));
   const store = await KeyValueStore.open(backend);
   const pushToken = { value: null as string | null };
   const push: PushClient = {

@@ -183,14 +183,25 @@ describe('start of the home screen', () => {
     expect(dialogs()).toEqual([]);
   });
 
-  it('leaves the market list waiting when the results request fails, until the next request', async () => {
+  it.each([
+    ['a pull to refresh', (state: HomePageState) => void state.refresh()],
+    [
+      'a return of the network (a change between networks asks nothing)',
+      (state: HomePageState) => {
+        deps.connectivity.emit('mobile');
+        expect(state.resultsRequest).toEqual({ state: 'done', answer: null });
+        deps.connectivity.emit('none');
+        deps.connectivity.emit('wifi');
+      },
+    ],
+  ])('ends a failed results request without an answer, until %s asks again', async (_name, askAgain) => {
     let fail = true;
     const state = await home((fields, r) => (fail && fields.has('game_result_with_dt') ? { status: 503, body: '' } : operator(noRows)(fields, r)));
     state.mount();
     await settle();
     expect(state.resultsRequest).toEqual({ state: 'done', answer: null });
     fail = false;
-    await state.refresh();
+    askAgain(state);
     expect(state.resultsRequest).toEqual({ state: 'waiting' });
     await settle();
     expect(state.resultsRequest?.state === 'done' && state.resultsRequest.answer?.GameResultModel.length).toBe(1);

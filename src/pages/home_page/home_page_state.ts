@@ -128,7 +128,11 @@ export class HomePageState {
   }
 
   private subscribeConnectivity(): void {
-    this.subscriptions.push(this.deps.connectivity.onChange((c) => updateOnlineFlag(this, c)));
+    this.subscriptions.push(
+      this.deps.connectivity.onChange((c) => {
+        if (updateOnlineFlag(this, c)) this.startResults();
+      }),
+    );
   }
 
   private subscribePushStreams(): void {

@@ -35,7 +35,7 @@ describe('the market list shows', () => {
     ['the offline text while offline, even with an answer', { state: 'done', answer: rows } as const, false, 'offline'],
     ['the offline text before any request', null, true, 'offline'],
     ['the indicator while waiting', { state: 'waiting' } as const, true, 'progress'],
-    ['the indicator after a failed request', { state: 'done', answer: null } as const, true, 'progress'],
+    ['the offline text after a failed request', { state: 'done', answer: null } as const, true, 'offline'],
     ['the rows of an answer', { state: 'done', answer: rows } as const, true, 'rows'],
   ])('%s', async (_name, request, online, shows) => {
     await list(request, online);

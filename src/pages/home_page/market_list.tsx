@@ -27,9 +27,10 @@ const waiting = (
 /** The day's markets under the Starline tile, each row judged by the market-row rule. */
 export const MarketList = observer(function MarketList({ state }: { state: HomePageState }) {
   const request = state.resultsRequest;
+  // a failed request says so too; a pull or a return of the network asks again
   if (!state.online || request === null) return noInternet;
-  // no answer (a failed request) keeps the indicator until the results are asked for again
-  if (request.state === 'waiting' || request.answer === null) return waiting;
+  if (request.state === 'waiting') return waiting;
+  if (request.answer === null) return noInternet;
   const { date_time: now, GameResultModel: markets } = request.answer;
   const today = todayDateText(now);
   const weekday = weekdayDigit(now);

@@ -23,9 +23,35 @@ export function setDebugLogSink(next: Sink): () => void {
 
 export function debugLog(...parts: unknown[]): void {
   if (!enabled) return;
-  let line = parts.map((p) => (typeof p === 'string' ? p : safeString(p))).join(' ');
-  for (const s of secrets) line = line.split(s).join('***');
-  sink(line);
+  const line = parts.map((p) => (typeof p === 'string' ? p : safeString(p))).join(' ');
+  sink(maskSecrets(line, secrets));
+}
+
+/**
+ * The ways a value may come back inside an answer: as typed, JSON-escaped (also as PHP writes
+ * it, with "\/" and \uXXXX escapes) and percent-encoded (in either hex case, with spaces as
+ * "%20" or "+"). Longest first, so no part of a longer form survives a shorter one's mask.
+ */
+export function secretForms(value: string): string[] {
+  const json = JSON.stringify(value).slice(1, -1);
+  const php = json.replace(/\//g, '\\/').replace(/[\u0080-\uffff]/g, (c) => '\\u' + c.charCodeAt(0).toString(16).padStart(4, '0'));
+  const phpUpperHex = php.replace(/\\u[0-9a-f]{4}/g, (u) => '\\u' + u.slice(2).toUpperCase());
+  const percent = encodeURIComponent(value);
+  // a form body also encodes ' ! ( ) * and writes spaces as "+"
+  const form = new URLSearchParams([['', value]]).toString().slice(1);
+  const forms = [value, json, php, phpUpperHex];
+  for (const p of [percent, percent.replace(/%20/g, '+'), form]) forms.push(p, p.replace(/%[0-9A-F]{2}/g, (h) => h.toLowerCase()));
+  return [...new Set(forms)].sort((a, b) => b.length - a.length);
+}
+
+/** The text with every form of every given value replaced by "***". */
+export function maskSecrets(text: string, values: readonly string[]): string {
+  let masked = text;
+  for (const value of values) {
+    if (value.length === 0) continue;
+    for (const form of secretForms(value)) masked = masked.split(form).join('***');
+  }
+  return masked;
 }
 
 function safeString(value: unknown): string {

@@ -2,6 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Navigator, NavigatorView } from '.';
+import { retryingLazy } from './load_failure';
 
 function Counter({ name }: { name: string }) {
   const [n, setN] = useState(0);
@@ -45,5 +46,39 @@ describe('NavigatorView', () => {
       fireEvent.click(alertBackdrop);
     });
     expect(nav.routes.map((r) => r.kind)).toEqual(['screen']);
+  });
+});
+
+describe('a screen whose code does not load', () => {
+  it('shows a notice in its place with Retry and Back; the screens below stay, and Retry loads it again', async () => {
+    const nav = new Navigator();
+    const restoreConsole = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let offline = true;
+    const Sign = retryingLazy(async () => {
+      if (offline) throw new TypeError('Failed to fetch dynamically imported module');
+      return function SignUp() {
+        return <p>sign up form</p>;
+      };
+    });
+    render(<NavigatorView nav={nav} />);
+    act(() => nav.offAll(() => <Counter name="login" />));
+    fireEvent.click(screen.getByText('login 0'));
+    await act(async () => void nav.push(() => <Sign />));
+    expect((await screen.findByRole('alert')).textContent).toContain('could not be loaded');
+    expect(screen.getByText('login 1', { selector: 'button' })).toBeTruthy();
+
+    offline = false;
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('sign up form')).toBeTruthy();
+
+    act(() => nav.back());
+    const Again = retryingLazy<object>(async () => {
+      throw new TypeError('offline');
+    });
+    await act(async () => void nav.push(() => <Again />));
+    fireEvent.click(await screen.findByRole('button', { name: 'Back' }));
+    expect(nav.routes).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'login 1' })).toBeTruthy();
+    restoreConsole.mockRestore();
   });
 });

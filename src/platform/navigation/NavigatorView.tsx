@@ -1,13 +1,14 @@
-import { lazy, memo, Suspense, useEffect, useMemo } from 'react';
+import { memo, Suspense, useEffect, useMemo } from 'react';
 import { observer } from 'mobx-react-lite';
+import { LoadBoundary, retryingLazy } from './load_failure';
 import type { Navigator, RouteEntry } from './navigator';
 import { NavigatorContext, RouteContext, type RouteHandle } from './route_context';
 
 const loadOverlays = () => import('./overlay_views');
-const DefaultDialogView = lazy(async () => ({ default: (await loadOverlays()).DefaultDialogView }));
-const ToolkitDialogView = lazy(async () => ({ default: (await loadOverlays()).ToolkitDialogView }));
-const SheetView = lazy(async () => ({ default: (await loadOverlays()).SheetView }));
-const SnackBarView = lazy(async () => ({ default: (await loadOverlays()).SnackBarView }));
+const DefaultDialogView = retryingLazy(async () => (await loadOverlays()).DefaultDialogView);
+const ToolkitDialogView = retryingLazy(async () => (await loadOverlays()).ToolkitDialogView);
+const SheetView = retryingLazy(async () => (await loadOverlays()).SheetView);
+const SnackBarView = retryingLazy(async () => (await loadOverlays()).SnackBarView);
 
 function RouteScope({ nav, route, children }: { nav: Navigator; route: RouteEntry; children: React.ReactNode }) {
   const handle = useMemo<RouteHandle>(() => ({ id: route.id, close: (result) => nav.close(route.id, result) }), [nav, route.id]);
@@ -34,7 +35,8 @@ export const NavigatorView = observer(function NavigatorView({ nav }: { nav: Nav
   });
   // fetch the dialog code once the first screen is up, so the first dialog opens without a wait
   useEffect(() => {
-    const timer = setTimeout(() => void loadOverlays(), 1500);
+    // offline the fetch fails; the first dialog then loads (or retries) the code itself
+    const timer = setTimeout(() => void loadOverlays().catch(() => undefined), 1500);
     return () => clearTimeout(timer);
   }, []);
   return (
@@ -49,21 +51,27 @@ export const NavigatorView = observer(function NavigatorView({ nav }: { nav: Nav
               aria-hidden={i !== lastScreen}
               inert={i !== lastScreen}
             >
-              <Suspense fallback={null}>
-                <RouteBody route={route} />
-              </Suspense>
+              <LoadBoundary canGoBack={i > 0} onBack={() => nav.close(route.id)}>
+                <Suspense fallback={null}>
+                  <RouteBody route={route} />
+                </Suspense>
+              </LoadBoundary>
             </div>
           ) : (
-            <Suspense fallback={null}>
-              <Overlay nav={nav} route={route} />
-            </Suspense>
+            <LoadBoundary canGoBack={i > 0} onBack={() => nav.close(route.id)}>
+              <Suspense fallback={null}>
+                <Overlay nav={nav} route={route} />
+              </Suspense>
+            </LoadBoundary>
           )}
         </RouteScope>
       ))}
       {nav.snackBar && (
-        <Suspense fallback={null}>
-          <SnackBarView nav={nav} />
-        </Suspense>
+        <LoadBoundary canGoBack onBack={() => nav.hideSnackBar()}>
+          <Suspense fallback={null}>
+            <SnackBarView nav={nav} />
+          </Suspense>
+        </LoadBoundary>
       )}
     </NavigatorContext.Provider>
   );

@@ -67,6 +67,9 @@ type Value = boolean | string;
 export class KeyValueStore {
   private readonly values = observable.map<string, Value>(undefined, { deep: false, name: 'KeyValueStore' });
   private saving: Promise<void> = Promise.resolve();
+  /** Writes made so far, and the number of the last one whose save failed. */
+  private writes = 0;
+  private lastFailed = 0;
 
   private constructor(private readonly backend: StoreBackend) {}
 
@@ -125,10 +128,30 @@ export class KeyValueStore {
     return this.saving;
   }
 
+  /** A mark of the writes made so far, for `savedSince`. */
+  mark(): number {
+    return this.writes;
+  }
+
+  /**
+   * Resolves once every write made so far has been saved: true when none of those made after
+   * `mark` failed to save, so a caller can tell a record that will survive a restart from one
+   * that will not.
+   */
+  async savedSince(mark: number): Promise<boolean> {
+    await this.saving;
+    return this.lastFailed <= mark;
+  }
+
   private write(key: string, value: Value): void {
     runInAction(() => this.values.set(key, value));
     const encoded = JSON.stringify(value);
-    this.saving = this.saving.then(() => this.backend.save(key, encoded)).catch(() => undefined);
+    const seq = ++this.writes;
+    this.saving = this.saving
+      .then(() => this.backend.save(key, encoded))
+      .catch(() => {
+        this.lastFailed = seq;
+      });
   }
 }
 

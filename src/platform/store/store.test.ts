@@ -57,6 +57,30 @@ describe('key-value store', () => {
   });
 });
 
+describe('key-value store, saved', () => {
+  it('tells whether the writes after a mark were all saved', async () => {
+    let failing = new Set<string>();
+    const backend: StoreBackend = {
+      loadAll: async () => ({}),
+      save: async (key) => {
+        if (failing.has(key)) throw new Error('disk full');
+      },
+    };
+    const store = await KeyValueStore.open(backend);
+    failing = new Set(['phone']);
+    store.setString('phone', '9');
+    const mark = store.mark();
+    store.setString('id', '1');
+    expect(await store.savedSince(mark)).toBe(true);
+    failing = new Set(['money']);
+    const second = store.mark();
+    store.setString('money', '5');
+    store.setString('id', '2');
+    expect(await store.savedSince(second)).toBe(false);
+    expect(await store.savedSince(store.mark())).toBe(true);
+  });
+});
+
 describe('key-value store, observed', () => {
   it('a computed reading a key follows its writes, and only its own key', async () => {
     const store = await KeyValueStore.open(new MemoryBackend({ money: '"540"' }));

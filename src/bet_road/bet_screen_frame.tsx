@@ -93,6 +93,8 @@ export interface BetScreenFrameProps {
   /** The balance line: the header with the coin (default) or a plain line. */
   balanceLine?: ReactNode;
   hideDropdownWhileWaiting?: boolean;
+  /** What the date line shows beside the date; absent: the phase choice. */
+  dateRight?: ReactNode;
   /** The entry area; it fills the height left between the date line and a Submit bar. */
   children: ReactNode;
   submit?: SubmitControl;
@@ -101,7 +103,7 @@ export interface BetScreenFrameProps {
 }
 
 /** The bet screen: title bar, balance, date line with the phase choice, entry area and Submit. */
-export function BetScreenFrame({ road, title, balanceLine, hideDropdownWhileWaiting, children, submit, fill = true }: BetScreenFrameProps) {
+export function BetScreenFrame({ road, title, balanceLine, hideDropdownWhileWaiting, dateRight, children, submit, fill = true }: BetScreenFrameProps) {
   const nav = useNavigator();
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: 'rgba(20, 129, 196, 0.1)' }}>
@@ -114,7 +116,7 @@ export function BetScreenFrame({ road, title, balanceLine, hideDropdownWhileWait
         </Toolbar>
       </AppBar>
       {balanceLine ?? <BalanceHeader road={road} />}
-      <DateLine road={road} right={<PhaseDropdown road={road} hideWhileWaiting={hideDropdownWhileWaiting} />} />
+      <DateLine road={road} right={dateRight ?? <PhaseDropdown road={road} hideWhileWaiting={hideDropdownWhileWaiting} />} />
       <div style={fill ? { flex: 1, minHeight: 0, overflowY: 'auto' } : {}}>
         {children}
         {submit?.kind === 'button' && <SubmitButton control={submit} />}

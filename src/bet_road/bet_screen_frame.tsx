@@ -61,17 +61,18 @@ export function DateLine({ road, right }: { road: BetRoadState<unknown>; right: 
 }
 
 export interface SubmitControl {
-  /** A button under the entry area, or a bar at the foot of the screen. */
-  kind: 'button' | 'bar';
+  /** A button under the entry area, a bar at the foot of the screen, or a rounded bar under the entry area. */
+  kind: 'button' | 'bar' | 'inlineBar';
   label?: string;
   onPress: () => void;
 }
 
 export function SubmitButton({ control }: { control: SubmitControl }) {
   const label = control.label ?? 'Submit';
-  if (control.kind === 'bar') {
+  if (control.kind === 'bar' || control.kind === 'inlineBar') {
+    const inline = control.kind === 'inlineBar';
     return (
-      <div style={{ height: 40, background: myPrimaryColor, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+      <div style={{ height: 40, background: myPrimaryColor, display: 'flex', justifyContent: 'center', flexShrink: 0, ...(inline ? { borderRadius: 7, margin: '0 30px' } : {}) }}>
         <Button onClick={control.onPress} sx={{ color: '#fff', width: '100%', fontWeight: 'bold' }}>
           {label}
         </Button>
@@ -119,7 +120,7 @@ export function BetScreenFrame({ road, title, balanceLine, hideDropdownWhileWait
       <DateLine road={road} right={dateRight ?? <PhaseDropdown road={road} hideWhileWaiting={hideDropdownWhileWaiting} />} />
       <div style={fill ? { flex: 1, minHeight: 0, overflowY: 'auto' } : {}}>
         {children}
-        {submit?.kind === 'button' && <SubmitButton control={submit} />}
+        {(submit?.kind === 'button' || submit?.kind === 'inlineBar') && <SubmitButton control={submit} />}
       </div>
       {submit?.kind === 'bar' && <SubmitButton control={submit} />}
     </div>

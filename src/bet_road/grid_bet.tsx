@@ -8,7 +8,7 @@ import { AppBarTitle } from '../mywidgets/app_bar_title_widget';
 import { useRoute } from '../platform/navigation';
 import type { BetResult } from '../services/play_bet';
 import { BetRoadState, type BetMarket, type BetRoadDeps, type PlacedBid } from './bet_road_state';
-import { BetScreenFrame } from './bet_screen_frame';
+import { BetScreenFrame, type SubmitControl } from './bet_screen_frame';
 import type { PointsEntry } from './main_market_bids';
 import type { GameResultService } from '../services/game_result_service';
 import type { PlayReaction, SubmitRule } from './road_params';
@@ -29,7 +29,7 @@ export interface GridScreenConfig<R, M extends BetMarket = GameResultModel> {
   startPhases?: (marketPhase: string | undefined) => readonly string[];
   playCheck: (market: M) => (games: GameResultService) => Promise<PlayReaction>;
   hideDropdownWhileWaiting?: boolean;
-  submitKind: 'button' | 'bar';
+  submitKind: SubmitControl['kind'];
   /** The bids of the entries with points, for the chosen phase at the screen date. */
   bids: (entries: readonly PointsEntry[], market: M, deps: BetRoadDeps, at: Date, phase: string) => PlacedBid<R>[];
   send: (bids: readonly R[], deps: BetRoadDeps) => Promise<BetResult>;

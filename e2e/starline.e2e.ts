@@ -83,4 +83,14 @@ test('the Starline history filters by slot and status on Search', async ({ app, 
   await expect(history.getByTestId('starline-bid')).toHaveCount(1);
   await history.getByRole('button', { name: 'Search' }).click();
   await expect(history.getByText('No Data Found!!')).toBeVisible();
+
+  // yesterday's bid won; a new day reloads at once, with the filters as they stand
+  const yesterday = new Date(Date.now() - 86_400_000);
+  if (yesterday.getMonth() !== new Date().getMonth()) return; // the picker would open on the other month
+  await history.getByRole('button', { name: 'Choose day' }).click();
+  const picker = page.getByRole('dialog', { name: 'Select date' });
+  await picker.getByRole('gridcell', { name: String(yesterday.getDate()), exact: true }).click();
+  await picker.getByRole('button', { name: 'OK' }).click();
+  await expect(history.getByTestId('starline-day')).toHaveText(` ${yesterday.getDate()}-${yesterday.getMonth() + 1}-${yesterday.getFullYear()} `);
+  await expect(history.getByTestId('starline-bid')).toContainText('Status : win');
 });

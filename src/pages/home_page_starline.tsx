@@ -223,7 +223,7 @@ const SlotArea = observer(function SlotArea({ state }: { state: HomePageStarline
     );
   }
   return (
-    <div data-testid="slots" style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-evenly', rowGap: 8, padding: '0 2px' }}>
+    <div data-testid="slots" className="zev-slots">
       {slots.map(({ slot, open }, i) => (
         <SlotCard key={i} slot={slot} open={open} onPlay={state.openSlot} onClosed={state.showClosed} />
       ))}

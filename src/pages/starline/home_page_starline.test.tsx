@@ -111,7 +111,7 @@ describe('Starline home', () => {
 
   it('the rates card needs four types', async () => {
     const deps = await testDeps(new FakeServer());
-    const types = (n: number) => Array.from({ length: n }, (_, i) => ({ id: String(i), price: '9.25' }));
+    const types = (n: number) => Array.from({ length: n }, (_, i) => ({ id: String(i), type_name: 't', type_name2: 'T', price: '9.25' }));
     const rates = (n: number) => new HomePageStarlineState(deps, { gameId: '1', title: 'S', gameTypes: types(n) }, scriptedGames().make).rates;
     expect(rates(3)).toBeNull();
     expect(rates(6)!.first[0]).toBe('single Digit : 10 KA 93');

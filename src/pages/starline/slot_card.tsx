@@ -1,11 +1,9 @@
 import { memo } from 'react';
 import Button from '@mui/material/Button';
-import AccessTime from '@mui/icons-material/AccessTime';
-import Close from '@mui/icons-material/Close';
-import PlayArrow from '@mui/icons-material/PlayArrow';
 import type { GameResultModelStarline } from '../../models/Game_result_model_total_starline';
 import { slotTimeText } from '../../utils/starline_date_forms';
-import { myPrimaryColor, myPrimaryColorDark } from '../../utils/mycontant';
+import { myPrimaryColor } from '../../utils/mycontant';
+import './slot_card.css';
 
 interface SlotCardProps {
   slot: GameResultModelStarline;
@@ -14,30 +12,45 @@ interface SlotCardProps {
   onClosed: (slot: GameResultModelStarline) => void;
 }
 
+const clock = (
+  <svg className="zev-slot-clock" viewBox="0 0 24 24" aria-hidden>
+    <circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" strokeWidth="2" />
+    <path d="M12 7v5l3.5 2" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+  </svg>
+);
+const playMark = (
+  <svg viewBox="0 0 24 24" aria-hidden>
+    <path d="M8 5v14l11-7z" fill="currentColor" />
+  </svg>
+);
+const closeMark = (
+  <svg viewBox="0 0 24 24" aria-hidden>
+    <path d="M6 6l12 12M18 6L6 18" stroke="currentColor" strokeWidth="2.5" strokeLinecap="round" />
+  </svg>
+);
+
 /** One Starline slot: its status, close time and result, and a Play or Closed button. */
 export const SlotCard = memo(function SlotCard({ slot, open, onPlay, onClosed }: SlotCardProps) {
   return (
-    <div
-      data-slot={slot.game_name}
-      data-open={open ? 'true' : 'false'}
-      style={{ width: '44.2vw', background: '#fff', borderRadius: 10, boxShadow: '0 2px 6px rgba(0,0,0,0.3)', padding: '6px 4px 5px', display: 'flex', flexDirection: 'column', alignItems: 'center', boxSizing: 'border-box' }}
-    >
-      <b style={{ fontSize: 12, color: open ? 'green' : 'black' }}>{open ? 'Market is Open' : 'Market is Closed'}</b>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 4, color: myPrimaryColor, width: '100%' }}>
-        <AccessTime sx={{ fontSize: 70, color: myPrimaryColor, flexShrink: 0 }} aria-hidden />
-        <div style={{ minWidth: 0 }}>
-          <div style={{ fontSize: 14, fontWeight: 'bold' }}>{slot.ct ?? ''}</div>
-          <div style={{ fontSize: 18, fontWeight: 'bold' }}>{slot.result}</div>
+    <div className="zev-slot" data-slot={slot.game_name} data-open={open ? 'true' : 'false'}>
+      <span className="zev-slot-status">{open ? 'Market is Open' : 'Market is Closed'}</span>
+      <div className="zev-slot-body">
+        {clock}
+        <div className="zev-slot-text">
+          <div className="zev-slot-ct">{slot.ct ?? ''}</div>
+          <div className="zev-slot-result">{slot.result}</div>
         </div>
       </div>
       {open ? (
-        <Button onClick={() => onPlay(slot)} startIcon={<PlayArrow />} sx={{ borderRadius: '20px', bgcolor: myPrimaryColorDark, color: '#fff', fontSize: 18, textTransform: 'none', px: 2, '&:hover': { bgcolor: myPrimaryColorDark } }}>
-          Play{' '}
-        </Button>
+        <button type="button" className="zev-slot-button" onClick={() => onPlay(slot)}>
+          {playMark}
+          {'Play '}
+        </button>
       ) : (
-        <Button onClick={() => onClosed(slot)} startIcon={<Close />} sx={{ borderRadius: '20px', bgcolor: '#616161', color: '#fff', fontSize: 17, textTransform: 'none', px: 2, '&:hover': { bgcolor: '#616161' } }}>
-          Closed{' '}
-        </Button>
+        <button type="button" className="zev-slot-button" data-closed="" onClick={() => onClosed(slot)}>
+          {closeMark}
+          {'Closed '}
+        </button>
       )}
     </div>
   );

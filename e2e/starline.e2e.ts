@@ -6,7 +6,8 @@ const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}
 const slot = (page: Page, name: string) => screen(page, 'HomePageStarline').locator(`[data-slot="${name}"]`);
 
 // the server's clock stands at noon: the seed's slots close at 9:30, 10:30, 11:30, 12:01 (inside
-// the two-minute margin), 12:40, 13:40, 14:40 and 15:40 (switched off), each drawn five minutes later
+// the two-minute margin), 12:40, 13:40, 14:40, 15:40 (switched off) and 16:10 (not on today's weekday),
+// each drawn five minutes later
 async function openStarlineHome(app: Parameters<typeof logInDemoUser>[0], page: Page) {
   await logInDemoUser(app, page);
   await closeHomeNotice(page);
@@ -21,7 +22,7 @@ test('an open slot takes a Single Ank bid through to the success dialog, the low
   await expect(home.getByTestId('rates')).toContainText('single Digit : 10 KA 95');
   await expect(home.getByTestId('rates')).toContainText('Triple Pana : 10 KA 7000');
   for (const name of ['ZEV Starline 12:45 PM', 'ZEV Starline 1:45 PM', 'ZEV Starline 2:45 PM']) await expect(slot(page, name)).toContainText('Market is Open');
-  for (const name of ['ZEV Starline 11:35 AM', 'ZEV Starline 12:06 PM', 'ZEV Starline 3:45 PM']) await expect(slot(page, name)).toContainText('Market is Closed');
+  for (const name of ['ZEV Starline 11:35 AM', 'ZEV Starline 12:06 PM', 'ZEV Starline 3:45 PM', 'ZEV Starline 4:15 PM']) await expect(slot(page, name)).toContainText('Market is Closed');
 
   await slot(page, 'ZEV Starline 12:45 PM').getByRole('button', { name: 'Play' }).click();
   const choice = screen(page, 'GameTypeSelectStarline');

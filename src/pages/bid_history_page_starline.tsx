@@ -2,19 +2,15 @@ import { useLayoutEffect, useState, type CSSProperties } from 'react';
 import { isSameDay } from 'date-fns';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import AppBar from '@mui/material/AppBar';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
-import Toolbar from '@mui/material/Toolbar';
 import AccessTime from '@mui/icons-material/AccessTime';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { useDeps, type AppDeps } from '../app_deps';
 import type { StarlineBidHistoryModel } from '../models/bid_history_starline_model';
-import { useRoute } from '../platform/navigation';
+import { BackTitleBar } from '../mywidgets/back_title_bar';
 import { GameResultService } from '../services/game_result_service';
 import { myPrimaryColor } from '../utils/mycontant';
 import { starlineChipDayText, starlineHistoryDayText } from '../utils/starline_date_forms';
@@ -201,7 +197,6 @@ const DateChip = observer(function DateChip({ state }: { state: BidHistoryStarli
 /** The Starline bids of one day, narrowed by time slot and result. */
 export function BidHistoryStarline() {
   const deps = useDeps();
-  const route = useRoute();
   const [state] = useState(() => new BidHistoryStarlineState(deps));
   useLayoutEffect(() => {
     state.initState();
@@ -209,14 +204,7 @@ export function BidHistoryStarline() {
   }, [state]);
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
-      <AppBar position="static" sx={{ bgcolor: myPrimaryColor }}>
-        <Toolbar variant="dense">
-          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => route.close()}>
-            <ArrowBackIcon />
-          </IconButton>
-          <h1 style={{ flex: 1, margin: '0 40px 0 0', fontSize: 18, fontWeight: 500, textAlign: 'center' }}>Bid History</h1>
-        </Toolbar>
-      </AppBar>
+      <BackTitleBar title="Bid History" centred />
       <div style={{ display: 'flex', justifyContent: 'space-evenly', padding: '8px 0' }}>
         <TimeFilter state={state} />
         <StatusFilter state={state} />

@@ -1,17 +1,13 @@
 import { createElement, type ComponentType } from 'react';
-import AppBar from '@mui/material/AppBar';
 import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import bdp from '../assets/images/bdp.svg';
 import bsa from '../assets/images/bsa.svg';
 import bsp from '../assets/images/bsp.svg';
 import btp from '../assets/images/btp.svg';
 import type { StarlineBetProps } from '../bet_road/starline_market_config';
 import type { GameResultModelStarline } from '../models/Game_result_model_total_starline';
-import { useNavigator, useRoute, type Navigator } from '../platform/navigation';
-import { myPrimaryColor } from '../utils/mycontant';
+import { BackTitleBar } from '../mywidgets/back_title_bar';
+import { useNavigator, type Navigator } from '../platform/navigation';
 import { DoublePanaPageStarlineScreen, SinglePanaPageStarlineScreen, SingleAnkPageStarlineScreen, TriplePanaPageStarlineScreen } from './routes';
 
 export interface GameTypeSelectStarlineProps {
@@ -43,17 +39,9 @@ export function openStarlineGame(nav: Navigator, screen: ComponentType<StarlineB
 /** The Starline game-type choice of one slot. */
 export function GameTypeSelectStarline({ slot }: GameTypeSelectStarlineProps) {
   const nav = useNavigator();
-  const route = useRoute();
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
-      <AppBar position="static" sx={{ bgcolor: myPrimaryColor }}>
-        <Toolbar variant="dense">
-          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => nav.close(route.id)}>
-            <ArrowBackIcon />
-          </IconButton>
-          <h1 style={{ flex: 1, margin: '0 40px 0 0', fontSize: 18, fontWeight: 500, textAlign: 'center' }}>{slot.game_name}</h1>
-        </Toolbar>
-      </AppBar>
+      <BackTitleBar title={slot.game_name} centred />
       <div style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'auto' }}>
         <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 6, marginTop: 10 }}>
           {starlineTiles.map((tile) => (

@@ -1,17 +1,14 @@
 import { createElement, useEffect, useLayoutEffect, useState } from 'react';
 import { makeAutoObservable, observableRef, reaction, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import AppBar from '@mui/material/AppBar';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import AccountBalanceWallet from '@mui/icons-material/AccountBalanceWallet';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { useDeps, type AppDeps } from '../app_deps';
 import type { GameResultModelStarline, GameResultModelTotalStarline } from '../models/Game_result_model_total_starline';
 import type { StarlineGameType } from '../models/starline_game_type';
+import { BackTitleBar } from '../mywidgets/back_title_bar';
 import { PullToRefresh } from '../mywidgets/pull_to_refresh';
 import { debugLog } from '../platform/log';
 import { useRoute } from '../platform/navigation';
@@ -175,21 +172,14 @@ export class HomePageStarlineState {
   }
 }
 
-const TitleBar = observer(function TitleBar({ state }: { state: HomePageStarlineState }) {
-  const route = useRoute();
+const Balance = observer(function Balance({ state }: { state: HomePageStarlineState }) {
   return (
-    <AppBar position="static" sx={{ bgcolor: myPrimaryColor }}>
-      <Toolbar variant="dense">
-        <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => route.close()}>
-          <ArrowBackIcon />
-        </IconButton>
-        <h1 style={{ flex: 1, margin: 0, fontSize: 18, fontWeight: 500 }}>{state.props.title.toUpperCase()}</h1>
-        <AccountBalanceWallet aria-hidden />
-        <span data-testid="balance" style={{ marginLeft: 6, fontWeight: 'bold' }}>
-          {state.money}
-        </span>
-      </Toolbar>
-    </AppBar>
+    <>
+      <AccountBalanceWallet aria-hidden />
+      <span data-testid="balance" style={{ marginLeft: 6, fontWeight: 'bold' }}>
+        {state.money}
+      </span>
+    </>
   );
 });
 
@@ -242,7 +232,7 @@ export const HomePageStarline = observer(function HomePageStarline(props: HomePa
   const rates = state.rates;
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
-      <TitleBar state={state} />
+      <BackTitleBar title={props.title.toUpperCase()} right={<Balance state={state} />} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <PullToRefresh onRefresh={state.refresh} strokeWidth={2.5}>
           <div style={{ minHeight: 'calc(100% + 1px)', paddingBottom: 10 }}>

@@ -1,9 +1,9 @@
 import { createElement, type ComponentType } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import bdp from '../assets/images/bdp.svg';
-import bsa from '../assets/images/bsa.svg';
-import bsp from '../assets/images/bsp.svg';
-import btp from '../assets/images/btp.svg';
+import bdp from '../assets/images/starline_bdp.svg';
+import bsa from '../assets/images/starline_bsa.svg';
+import bsp from '../assets/images/starline_bsp.svg';
+import btp from '../assets/images/starline_btp.svg';
 import type { StarlineBetProps } from '../bet_road/starline_market_config';
 import type { GameResultModelStarline } from '../models/Game_result_model_total_starline';
 import { BackTitleBar } from '../mywidgets/back_title_bar';

@@ -123,6 +123,7 @@ export function seed(db, now) {
     { close: 100 },
     { close: 160 },
     { close: 220, game_on_off: 'no' },
+    { close: 250, days: daysWithout(now) },
   ];
   const seenTimes = new Set();
   const slotTimes = [];
@@ -144,6 +145,7 @@ export function seed(db, now) {
       ct: clockText(close_time),
       result_time: `Result ${clockText(time)}`,
       game_on_off: s.game_on_off ?? 'yes',
+      days: s.days ?? allDays,
       result: s.result ?? '***-*',
     });
   }

@@ -98,7 +98,6 @@ test('the buttons, the Starline tile and the bottom bar open their screens with 
   const cases: Array<[string, () => Promise<void>, string, string[]]> = [
     ['Add Money', () => home(page).getByRole('button', { name: 'Add Money' }).click(), 'AddFund', ['Add Money']],
     ['withdrawal Money', () => home(page).getByRole('button', { name: 'withdrawal Money' }).click(), 'AddWidthdrawPage', ['Withdraw', 'Withdrawal Money', 'withdraw_money', 'Withdrawal Money']],
-    ['Starline', () => home(page).getByTestId('starline-tile').click(), 'HomePageStarline', ['1', 'ZEV Starline']],
     ['My Bids', () => home(page).getByRole('button', { name: 'My Bids' }).click(), 'BidHistory', []],
     ['Passbook', () => home(page).getByRole('button', { name: 'Passbook' }).click(), 'TransactionHistory', []],
   ];
@@ -109,7 +108,14 @@ test('the buttons, the Starline tile and the bottom bar open their screens with 
     await app.back();
     await expect(opened).toHaveCount(0);
   }
-  await expect(page.locator('[data-screen="HomePageStarline"]')).toHaveCount(0);
+
+  // the Starline home gets the stored name as its title and the home screen's Starline types as its rates
+  await home(page).getByTestId('starline-tile').click();
+  const starline = page.locator('[data-screen="HomePageStarline"]');
+  await expect(starline.getByRole('heading', { name: 'ZEV STARLINE' })).toBeVisible();
+  await expect(starline.getByTestId('rates')).toContainText('single Digit : 10 KA 95');
+  await app.back();
+  await expect(starline).toHaveCount(0);
 
   await home(page).getByRole('button', { name: 'Call' }).click();
   await home(page).getByRole('button', { name: 'Whatsapp' }).click();

@@ -42,7 +42,7 @@ export const BetConfirmDialog = observer(function BetConfirmDialog<R>({ road }: 
       <div style={{ display: 'flex', padding: '8px 0' }}>
         <ExpendedCenterText text="Digit" />
         <ExpendedCenterText text="Points" />
-        <ExpendedCenterText text="Type" />
+        <ExpendedCenterText text={road.params.thirdColumn ?? 'Type'} />
       </div>
       <div style={{ flex: 1, overflowY: 'auto', padding: '0 6px' }}>{road.bidList.map((bid, i) => betConfirmRow(bid, i))}</div>
       <div style={{ display: 'flex' }}>

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { createElement } from 'react';
 import type { AppDeps } from '../app_deps';
-import type { GameResultModel } from '../models/game_result_model';
 import { debugLog } from '../platform/log';
 import { whileWaiting } from '../platform/navigation';
 import { GameResultService } from '../services/game_result_service';
@@ -23,10 +22,16 @@ export interface PlacedBid<R> {
   phase: string;
 }
 
+/** What the road reads of the record a screen bets on: a main market or a Starline slot. */
+export interface BetMarket {
+  id?: string | null;
+  game_name?: string | null;
+}
+
 /** What a screen tells the road about itself: the parameters every bet screen supplies. */
 export interface BetRoadParams<R> {
   /** The market record as the game-type choice handed it. */
-  market: GameResultModel;
+  market: BetMarket;
   /** Phase choices at the start; the first is chosen. Absent: the placeholder until the play condition answers. */
   startPhases?: readonly string[];
   /** Asks whether the market may be played, and says how the screen reacts. */
@@ -39,6 +44,8 @@ export interface BetRoadParams<R> {
   headerDate(at: Date): string;
   /** What the failure dialog's "Ok" leaves open: the bet screen (default) or the confirmation dialog. */
   failureOkReturnsTo?: 'screen' | 'confirmation';
+  /** The heading of the confirmation rows' third column; absent: "Type". */
+  thirdColumn?: string;
 }
 
 /**

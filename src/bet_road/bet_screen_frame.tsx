@@ -61,8 +61,8 @@ export function DateLine({ road, right }: { road: BetRoadState<unknown>; right: 
 }
 
 export interface SubmitControl {
-  /** A button under the entry area, or a bar at the foot of the screen. */
-  kind: 'button' | 'bar';
+  /** A button under the entry area, a bar at the foot of the screen, or a rounded bar under the entry area. */
+  kind: 'button' | 'bar' | 'inlineBar';
   label?: string;
   /** The bar's height; 40 when not given. */
   height?: number;
@@ -71,9 +71,10 @@ export interface SubmitControl {
 
 export function SubmitButton({ control }: { control: SubmitControl }) {
   const label = control.label ?? 'Submit';
-  if (control.kind === 'bar') {
+  if (control.kind === 'bar' || control.kind === 'inlineBar') {
+    const inline = control.kind === 'inlineBar';
     return (
-      <div style={{ height: control.height ?? 40, background: myPrimaryColor, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+      <div style={{ height: control.height ?? 40, background: myPrimaryColor, display: 'flex', justifyContent: 'center', flexShrink: 0, ...(inline ? { borderRadius: 7, margin: '0 30px' } : {}) }}>
         <Button onClick={control.onPress} sx={{ color: '#fff', width: '100%', fontWeight: 'bold' }}>
           {label}
         </Button>
@@ -112,6 +113,8 @@ export interface BetScreenFrameProps {
   hideDropdownWhileWaiting?: boolean;
   /** The date line with the phase choice; screens with a fixed draw and no date line leave it out. */
   dateLine?: boolean;
+  /** What the date line shows beside the date; absent: the phase choice. */
+  dateRight?: ReactNode;
   /** The entry area; it fills the height left between the date line and a Submit bar. */
   children: ReactNode;
   submit?: SubmitControl;
@@ -122,15 +125,15 @@ export interface BetScreenFrameProps {
 }
 
 /** The bet screen: title bar, balance, date line with the phase choice, entry area and Submit. */
-export function BetScreenFrame({ road, title, balanceLine, hideDropdownWhileWaiting, dateLine = true, children, submit, fill = true, foot }: BetScreenFrameProps) {
+export function BetScreenFrame({ road, title, balanceLine, hideDropdownWhileWaiting, dateLine = true, dateRight, children, submit, fill = true, foot }: BetScreenFrameProps) {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: 'rgba(20, 129, 196, 0.1)' }}>
       <BetTitleBar road={road} title={title} />
       {balanceLine ?? <BalanceHeader road={road} />}
-      {dateLine && <DateLine road={road} right={<PhaseDropdown road={road} hideWhileWaiting={hideDropdownWhileWaiting} />} />}
+      {dateLine && <DateLine road={road} right={dateRight ?? <PhaseDropdown road={road} hideWhileWaiting={hideDropdownWhileWaiting} />} />}
       <div style={fill ? { flex: 1, minHeight: 0, overflowY: 'auto' } : {}}>
         {children}
-        {submit?.kind === 'button' && <SubmitButton control={submit} />}
+        {(submit?.kind === 'button' || submit?.kind === 'inlineBar') && <SubmitButton control={submit} />}
       </div>
       {submit?.kind === 'bar' && <SubmitButton control={submit} />}
       {foot}

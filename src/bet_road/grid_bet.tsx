@@ -7,8 +7,8 @@ import { MyBox, MyBoxView } from '../models/my_box_modal';
 import { AppBarTitle } from '../mywidgets/app_bar_title_widget';
 import { useRoute } from '../platform/navigation';
 import type { BetResult } from '../services/play_bet';
-import { BetRoadState, type BetRoadDeps, type PlacedBid } from './bet_road_state';
-import { BetScreenFrame } from './bet_screen_frame';
+import { BetRoadState, type BetMarket, type BetRoadDeps, type PlacedBid } from './bet_road_state';
+import { BetScreenFrame, type SubmitControl } from './bet_screen_frame';
 import type { PointsEntry } from './main_market_bids';
 import type { GameResultService } from '../services/game_result_service';
 import type { PlayReaction, SubmitRule } from './road_params';
@@ -19,23 +19,27 @@ export type GridCell = (boxes: readonly MyBox[], index: number) => ReactNode;
 /** The box itself, whatever its number. */
 export const plainGridCell: GridCell = (boxes, index) => <MyBoxView box={boxes[index]} />;
 
-/** What a grid bet screen supplies to the road. */
-export interface GridScreenConfig<R> {
+/** What a grid bet screen supplies to the road; `M` is the record it bets on. */
+export interface GridScreenConfig<R, M extends BetMarket = GameResultModel> {
   /** The second part of the title bar. */
   typeName: string;
   /** The playable numbers, in grid order; made when the screen starts. */
   numbers: () => readonly string[];
   /** The phase choices at the start, from the market phase; absent: the placeholder. */
   startPhases?: (marketPhase: string | undefined) => readonly string[];
-  playCheck: (market: GameResultModel) => (games: GameResultService) => Promise<PlayReaction>;
+  playCheck: (market: M) => (games: GameResultService) => Promise<PlayReaction>;
   hideDropdownWhileWaiting?: boolean;
-  submitKind: 'button' | 'bar';
+  submitKind: SubmitControl['kind'];
   /** The bids of the entries with points, for the chosen phase at the screen date. */
-  bids: (entries: readonly PointsEntry[], market: GameResultModel, deps: BetRoadDeps, at: Date, phase: string) => PlacedBid<R>[];
+  bids: (entries: readonly PointsEntry[], market: M, deps: BetRoadDeps, at: Date, phase: string) => PlacedBid<R>[];
   send: (bids: readonly R[], deps: BetRoadDeps) => Promise<BetResult>;
   submitRule: SubmitRule;
   headerDate: (at: Date) => string;
   failureOkReturnsTo?: 'screen' | 'confirmation';
+  /** The heading of the confirmation rows' third column; absent: "Type". */
+  thirdColumn?: string;
+  /** What the date line shows beside the date in place of the phase choice. */
+  dateRight?: (market: M) => ReactNode;
   cell?: GridCell;
   /** Cell width to height. */
   aspect?: number;
@@ -44,14 +48,14 @@ export interface GridScreenConfig<R> {
 }
 
 /** The state of a screen that takes points against a grid of number boxes. */
-export class GridBetState<R> {
+export class GridBetState<R, M extends BetMarket = GameResultModel> {
   readonly road: BetRoadState<R>;
   boxes: MyBox[] = [];
 
   constructor(
     deps: BetRoadDeps,
-    readonly config: GridScreenConfig<R>,
-    readonly market: GameResultModel,
+    readonly config: GridScreenConfig<R, M>,
+    readonly market: M,
     readonly marketPhase: string | undefined,
     routeId: number,
   ) {
@@ -65,6 +69,7 @@ export class GridBetState<R> {
         send: config.send,
         headerDate: config.headerDate,
         failureOkReturnsTo: config.failureOkReturnsTo,
+        thirdColumn: config.thirdColumn,
       },
       routeId,
     );
@@ -100,7 +105,7 @@ export class GridBetState<R> {
   }
 }
 
-const Grid = observer(function Grid<R>({ state }: { state: GridBetState<R> }) {
+const Grid = observer(function Grid<R, M extends BetMarket>({ state }: { state: GridBetState<R, M> }) {
   const { config, boxes } = state;
   const cell = config.cell ?? plainGridCell;
   return (
@@ -115,13 +120,14 @@ const Grid = observer(function Grid<R>({ state }: { state: GridBetState<R> }) {
 });
 
 /** The screen of a grid bet state: the frame around the grid. */
-export function GridBetView<R>({ state }: { state: GridBetState<R> }) {
+export function GridBetView<R, M extends BetMarket>({ state }: { state: GridBetState<R, M> }) {
   const { config, road } = state;
   return (
     <BetScreenFrame
       road={road as BetRoadState<unknown>}
       title={<AppBarTitle gameName={state.market.game_name ?? ''} typeName={config.typeName} />}
       hideDropdownWhileWaiting={config.hideDropdownWhileWaiting}
+      dateRight={config.dateRight?.(state.market)}
       submit={{ kind: config.submitKind, onPress: () => state.submit() }}
       fill={config.scroll}
     >
@@ -130,10 +136,10 @@ export function GridBetView<R>({ state }: { state: GridBetState<R> }) {
   );
 }
 
-type GridStateClass<R, P> = new (deps: BetRoadDeps, props: P, routeId: number) => GridBetState<R>;
+type GridStateClass<R, M extends BetMarket, P> = new (deps: BetRoadDeps, props: P, routeId: number) => GridBetState<R, M>;
 
 /** The component of a grid bet screen, given its state class. */
-export function gridBetScreen<R, P extends { market: GameResultModel }>(name: string, State: GridStateClass<R, P>) {
+export function gridBetScreen<R, M extends BetMarket, P extends object>(name: string, State: GridStateClass<R, M, P>) {
   function Screen(props: P) {
     const deps = useDeps();
     const route = useRoute();

@@ -6,7 +6,7 @@ import { TextEditingController } from '../mywidgets/text_controller';
 import { PlayBet, type BetResult } from '../services/play_bet';
 import { panaList } from '../utils/pana_list';
 import { headerDateDmy, recordDateYmd } from './bet_dates';
-import type { BetRoadDeps, BetRoadParams, BetRoadState, PlacedBid } from './bet_road_state';
+import type { BetMarket, BetRoadDeps, BetRoadParams, BetRoadState, PlacedBid } from './bet_road_state';
 import { marketPlayCheck, noReaction, type PlayReaction } from './road_params';
 import { parseWhole } from './whole_numbers';
 
@@ -108,7 +108,7 @@ export class SangamEntryState {
     makeObservable(this, { rows: observableRef, add: action, removeAt: action });
   }
 
-  get market(): GameResultModel {
+  get market(): BetMarket {
     return this.road.params.market;
   }
 

@@ -1,5 +1,23 @@
+import { createElement, useEffect, useLayoutEffect, useState } from 'react';
+import { makeAutoObservable, observableRef, reaction, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Divider from '@mui/material/Divider';
+import AccountBalanceWallet from '@mui/icons-material/AccountBalanceWallet';
+import { useDeps, type AppDeps } from '../app_deps';
+import type { GameResultModelStarline, GameResultModelTotalStarline } from '../models/Game_result_model_total_starline';
 import type { StarlineGameType } from '../models/starline_game_type';
-import { PlaceholderScreen } from '../mywidgets/placeholder_screen';
+import { BackTitleBar } from '../mywidgets/back_title_bar';
+import { PullToRefresh } from '../mywidgets/pull_to_refresh';
+import { debugLog } from '../platform/log';
+import { useRoute } from '../platform/navigation';
+import { GameResultService } from '../services/game_result_service';
+import { myPrimaryColor, myWhite } from '../utils/mycontant';
+import { BidHistoryStarlineScreen, GameTypeSelectStarlineScreen } from './routes';
+import { ClosedSlotDialog, SlotCard } from './starline/slot_card';
+import { ratesLines, starlineSlotOpen, type RatesLines } from './starline/slot_rule';
+import { updateOnlineFlag } from './update_online_flag';
 
 export interface HomePageStarlineProps {
   /** The Starline game, "1". */
@@ -10,7 +28,226 @@ export interface HomePageStarlineProps {
   gameTypes: readonly StarlineGameType[];
 }
 
-// Placeholder until this screen is built.
-export function HomePageStarline({ gameId, title, gameTypes }: HomePageStarlineProps) {
-  return <PlaceholderScreen name="HomePageStarline" title={title.toUpperCase()} args={[gameId, title, gameTypes]} />;
+export type HomePageStarlineDeps = Pick<AppDeps, 'store' | 'nav' | 'createHttp' | 'connectivity' | 'accountScreens'>;
+
+type StarlineGames = Pick<GameResultService, 'fetchGameResultWithTimeStarLine' | 'checkBalance'>;
+
+/** Where the slot list's results request stands. */
+export type StarlineResultsRequest = { readonly state: 'waiting' } | { readonly state: 'done'; readonly answer: GameResultModelTotalStarline | null };
+
+/** A slot with its status by the server's clock of the answer it came in. */
+export interface JudgedSlot {
+  slot: GameResultModelStarline;
+  open: boolean;
 }
+
+export class HomePageStarlineState {
+  online = true;
+  resultsRequest: StarlineResultsRequest = { state: 'waiting' };
+  /** Bumped where the screen redraws, so the balance is read from the store again. */
+  revision = 0;
+
+  private games: StarlineGames;
+  private resultsSeq = 0;
+  private started = false;
+  private subscriptions: Array<() => void> = [];
+
+  constructor(
+    private readonly deps: HomePageStarlineDeps,
+    readonly props: HomePageStarlineProps,
+    /** Makes a gateway service; the balance check makes a new one each time. */
+    private readonly makeGames: () => StarlineGames = () => new GameResultService(deps),
+  ) {
+    this.games = makeGames();
+    makeAutoObservable<HomePageStarlineState, 'deps' | 'makeGames' | 'games' | 'resultsSeq' | 'started' | 'subscriptions'>(
+      this,
+      { deps: false, props: false, makeGames: false, games: false, resultsSeq: false, started: false, subscriptions: false, resultsRequest: observableRef },
+      { autoBind: true },
+    );
+  }
+
+  /** The stored balance, read again at every redraw. */
+  get money(): string {
+    void this.revision;
+    return this.deps.store.getString('money') ?? '';
+  }
+
+  get rates(): RatesLines | null {
+    return ratesLines(this.props.gameTypes);
+  }
+
+  /** The slots of the answer with their status, or null while there is no answer to draw. */
+  get judgedSlots(): JudgedSlot[] | null {
+    const request = this.resultsRequest;
+    if (request.state === 'waiting' || request.answer === null) return null;
+    const now = request.answer.date_time;
+    return request.answer.GameResultModel_starline.map((slot) => ({ slot, open: starlineSlotOpen(slot, now) }));
+  }
+
+  redraw(): void {
+    this.revision++;
+  }
+
+  /** Starts the screen's work once and (re)subscribes connectivity on every mount. */
+  mount(): () => void {
+    if (!this.started) {
+      this.started = true;
+      this.initState();
+    } else {
+      this.subscribeConnectivity();
+    }
+    return () => this.dispose();
+  }
+
+  dispose(): void {
+    for (const off of this.subscriptions.splice(0)) off();
+  }
+
+  initState(): void {
+    this.subscribeConnectivity();
+    this.startResults();
+  }
+
+  private subscribeConnectivity(): void {
+    this.subscriptions.push(this.deps.connectivity.onChange((c) => updateOnlineFlag(this, c)));
+  }
+
+  /** Redraws whenever the screen is on top again, so the title shows the balance a bid left. */
+  watchTop(routeId: number): () => void {
+    return reaction(
+      () => this.deps.nav.top?.id === routeId,
+      (onTop) => {
+        if (onTop) this.redraw();
+      },
+    );
+  }
+
+  getResultsWithTime(): Promise<GameResultModelTotalStarline | null> {
+    return this.games.fetchGameResultWithTimeStarLine();
+  }
+
+  /** A new request becomes the list's; the answer of one it replaced is dropped. */
+  startResults(): void {
+    const seq = ++this.resultsSeq;
+    this.resultsRequest = { state: 'waiting' };
+    this.getResultsWithTime()
+      .catch(() => null)
+      .then((answer) => {
+        if (seq === this.resultsSeq) runInAction(() => (this.resultsRequest = { state: 'done', answer }));
+      });
+  }
+
+  async getBalance(): Promise<void> {
+    this.games = this.makeGames();
+    try {
+      const result = await this.games.checkBalance();
+      if (!result.status) return;
+      this.deps.store.setString('money', result.money);
+      this.redraw();
+    } catch (e) {
+      debugLog('balance', e);
+    }
+  }
+
+  /** Pull to refresh: always asks again, and lets the indicator go without waiting for answers. */
+  refresh(): Promise<void> {
+    this.startResults();
+    void this.getBalance();
+    this.redraw();
+    return Promise.resolve();
+  }
+
+  openSlot(slot: GameResultModelStarline): void {
+    void this.deps.nav.push(() => createElement(GameTypeSelectStarlineScreen, { slot }));
+  }
+
+  showClosed(slot: GameResultModelStarline): void {
+    const { nav } = this.deps;
+    void nav.dialog(() => createElement(ClosedSlotDialog, { slot, onOk: () => nav.close(dialogId) }));
+    const dialogId = nav.top!.id;
+  }
+
+  openBidHistory(): void {
+    void this.deps.nav.push(() => createElement(BidHistoryStarlineScreen));
+  }
+}
+
+const Balance = observer(function Balance({ state }: { state: HomePageStarlineState }) {
+  return (
+    <>
+      <AccountBalanceWallet aria-hidden />
+      <span data-testid="balance" style={{ marginLeft: 6, fontWeight: 'bold' }}>
+        {state.money}
+      </span>
+    </>
+  );
+});
+
+const rateText = { color: 'grey', fontSize: 12, fontWeight: 'bold' } as const;
+
+function RatesCard({ lines }: { lines: RatesLines }) {
+  const row = ([left, right]: [string, string]) => (
+    <div style={{ display: 'flex', justifyContent: 'space-between', padding: '6px 10px' }}>
+      <span style={rateText}>{left}</span>
+      <span style={rateText}>{right}</span>
+    </div>
+  );
+  return (
+    <div data-testid="rates" style={{ background: '#fff', borderRadius: 8, margin: '6px 8px', boxShadow: '0 1px 4px rgba(0,0,0,0.2)' }}>
+      {row(lines.first)}
+      <Divider />
+      {row(lines.second)}
+    </div>
+  );
+}
+
+const SlotArea = observer(function SlotArea({ state }: { state: HomePageStarlineState }) {
+  if (!state.online) return <p style={{ textAlign: 'center', padding: 24 }}>No Internet Connection</p>;
+  const slots = state.judgedSlots;
+  // no answer (a failed request) keeps the ring until a pull to refresh
+  if (slots === null) {
+    return (
+      <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
+        <CircularProgress sx={{ color: myPrimaryColor }} aria-label="Loading slots" />
+      </div>
+    );
+  }
+  return (
+    <div data-testid="slots" className="zev-slots">
+      {slots.map(({ slot, open }, i) => (
+        <SlotCard key={i} slot={slot} open={open} onPlay={state.openSlot} onClosed={state.showClosed} />
+      ))}
+    </div>
+  );
+});
+
+/** The Starline home: the rates and the day's slots with their status. */
+export const HomePageStarline = observer(function HomePageStarline(props: HomePageStarlineProps) {
+  const deps = useDeps();
+  const route = useRoute();
+  const [state] = useState(() => new HomePageStarlineState(deps, props));
+  // started before the first paint, so the not-started state is never drawn
+  useLayoutEffect(() => state.mount(), [state]);
+  useEffect(() => state.watchTop(route.id), [state, route.id]);
+  const rates = state.rates;
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
+      <BackTitleBar title={props.title.toUpperCase()} right={<Balance state={state} />} />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <PullToRefresh onRefresh={state.refresh} strokeWidth={2.5}>
+          <div style={{ minHeight: 'calc(100% + 1px)', paddingBottom: 10 }}>
+            <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: '8px 10px' }}>
+              <span style={{ color: myPrimaryColor, fontSize: 18 }}>Rates</span>
+              <Button variant="contained" onClick={state.openBidHistory} sx={{ fontSize: 18, textTransform: 'none', color: myWhite }}>
+                Bid History
+              </Button>
+            </div>
+            {rates && <RatesCard lines={rates} />}
+            <div style={{ height: 10 }} />
+            <SlotArea state={state} />
+          </div>
+        </PullToRefresh>
+      </div>
+    </div>
+  );
+});

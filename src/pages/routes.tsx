@@ -53,3 +53,9 @@ export const SPDPTPMotorScreen = lazyScreen<import('../bet_road/bet_screen_props
 export const JodiFamilyScreen = lazyScreen<import('../bet_road/bet_screen_props').MarketOnlyBetProps>(() => import('./motar_jodi_family'), 'JodiFamily');
 export const PanaFamilyScreen = lazyScreen<import('../bet_road/bet_screen_props').MarketBetProps>(() => import('./motar_pana_family'), 'PanaFamily');
 export const CyclePattiScreen = lazyScreen<import('../bet_road/bet_screen_props').MarketBetProps>(() => import('./motor_cycle_patti'), 'CyclePatti');
+export const GameTypeSelectStarlineScreen = lazyScreen<import('./game_type_select_starline').GameTypeSelectStarlineProps>(() => import('./game_type_select_starline'), 'GameTypeSelectStarline');
+export const SingleAnkPageStarlineScreen = lazyScreen<import('../bet_road/starline_market_config').StarlineBetProps>(() => import('./single_ank_page_starline'), 'SingleAnkPageStarline');
+export const SinglePanaPageStarlineScreen = lazyScreen<import('../bet_road/starline_market_config').StarlineBetProps>(() => import('./single_pana_page_starline'), 'SinglePanaPageStarline');
+export const DoublePanaPageStarlineScreen = lazyScreen<import('../bet_road/starline_market_config').StarlineBetProps>(() => import('./double_pana_page_starline'), 'DoublePanaPageStarline');
+export const TriplePanaPageStarlineScreen = lazyScreen<import('../bet_road/starline_market_config').StarlineBetProps>(() => import('./triple_pana_page_starline'), 'TriplePanaPageStarline');
+export const BidHistoryStarlineScreen = lazyScreen(() => import('./bid_history_page_starline'), 'BidHistoryStarline');

@@ -39,7 +39,7 @@ export function weekdayDigit(serverNow: ServerDateTime): string {
  * Whether fewer than two whole minutes are left before `time` today (also when it has passed),
  * or null when the time does not read as a time of day.
  */
-function underTwoMinutes(time: string | null | undefined, serverNow: ServerDateTime, today: string): boolean | null {
+export function underTwoMinutes(time: string | null | undefined, serverNow: ServerDateTime, today: string): boolean | null {
   if (typeof time !== 'string') return null;
   const at = parseDateTime(`${today} ${time}`);
   if (at === null) return null;

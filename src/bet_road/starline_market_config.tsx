@@ -1,0 +1,83 @@
+import type { GameResultModelStarline } from '../models/Game_result_model_total_starline';
+import { BetNumberStarlineModal } from '../models/bet_number_starline_modal';
+import type { KeyValueStore } from '../platform/store';
+import type { GameResultService } from '../services/game_result_service';
+import { PlayBet } from '../services/play_bet';
+import { slotTimeText } from '../utils/starline_date_forms';
+import { headerDateDmy, recordDateYmd } from './bet_dates';
+import type { PlacedBid } from './bet_road_state';
+import type { GridScreenConfig } from './grid_bet';
+import type { PointsEntry } from './main_market_bids';
+import { closeScreen, mainSubmitRule, noReaction, type PlayReaction } from './road_params';
+import { parsePoints, parseWhole } from './whole_numbers';
+
+/** What the Starline game-type choice hands a Starline bet screen: the slot. */
+export interface StarlineBetProps {
+  slot: GameResultModelStarline;
+}
+
+export interface StarlineRecordValues {
+  slot: GameResultModelStarline;
+  store: KeyValueStore;
+  gametype: string;
+  gametypefull: string;
+}
+
+/**
+ * The Starline bids of a Submit: one record per entry of 10 points or more, in entry order, each
+ * carrying the slot's draw time; the confirmation row shows that time as the phone writes times.
+ */
+export function starlineBids(entries: readonly PointsEntry[], values: StarlineRecordValues, at: Date): PlacedBid<BetNumberStarlineModal>[] {
+  const { slot } = values;
+  const gameid = parseWhole(slot.id) ?? 0;
+  const userid = parseWhole(values.store.getString('id')) ?? 0;
+  const time = slot.time ?? '';
+  const shownTime = slotTimeText(time);
+  const date = recordDateYmd(at);
+  const bids: PlacedBid<BetNumberStarlineModal>[] = [];
+  for (const entry of entries) {
+    const price = parsePoints(entry.points);
+    if (price === null || price <= 9) continue;
+    const record = new BetNumberStarlineModal({ gameid, price, userid, number: entry.number, time, gametype: values.gametype, date, gametypefull: values.gametypefull });
+    bids.push({ record, number: entry.number, price, phase: shownTime });
+  }
+  return bids;
+}
+
+/** The slot's play condition: bids are taken, or the screen closes without a word. */
+export function starlinePlayCheck(slot: GameResultModelStarline) {
+  return async (games: GameResultService): Promise<PlayReaction> => {
+    // a slot without a close time cannot be asked about: it counts as not taking bids
+    if (!slot.close_time) return closeScreen;
+    return (await games.checkPlayConditionStarline(slot.close_time)) ? noReaction : closeScreen;
+  };
+}
+
+function ResultTime({ slot }: { slot: GameResultModelStarline }) {
+  return <b style={{ color: 'blue', fontSize: 20, padding: '0 10px' }}>{slot.result_time ?? ''}</b>;
+}
+
+export interface StarlineGridScreen
+  extends Pick<GridScreenConfig<BetNumberStarlineModal, GameResultModelStarline>, 'numbers' | 'submitKind' | 'cell' | 'aspect' | 'scroll'> {
+  /** The title's second part and every record's `gametype`. */
+  gametype: string;
+  gametypefull: string;
+}
+
+/** A Starline grid screen: its own numbers and texts; the slot's records, checks and call. */
+export function starlineGridConfig(screen: StarlineGridScreen): GridScreenConfig<BetNumberStarlineModal, GameResultModelStarline> {
+  const { gametype, gametypefull, ...rest } = screen;
+  return {
+    ...rest,
+    typeName: gametype,
+    playCheck: starlinePlayCheck,
+    bids: (entries, slot, deps, at) => starlineBids(entries, { slot, store: deps.store, gametype, gametypefull }, at),
+    send: (bids, deps) => PlayBet.playBetGameStarline(bids, deps),
+    submitRule: mainSubmitRule,
+    headerDate: headerDateDmy,
+    // a failed send leaves the list on the confirmation dialog, to be sent again
+    failureOkReturnsTo: 'confirmation',
+    thirdColumn: 'Time',
+    dateRight: (slot) => <ResultTime slot={slot} />,
+  };
+}

@@ -1,0 +1,233 @@
+import { useLayoutEffect, useState, type CSSProperties } from 'react';
+import { isSameDay } from 'date-fns';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import MenuItem from '@mui/material/MenuItem';
+import Select from '@mui/material/Select';
+import AccessTime from '@mui/icons-material/AccessTime';
+import { useDeps, type AppDeps } from '../app_deps';
+import type { StarlineBidHistoryModel } from '../models/bid_history_starline_model';
+import { BackTitleBar } from '../mywidgets/back_title_bar';
+import { GameResultService } from '../services/game_result_service';
+import { myPrimaryColor } from '../utils/mycontant';
+import { starlineChipDayText, starlineHistoryDayText } from '../utils/starline_date_forms';
+import { starlineDayPicker, type PickDay } from './starline/starline_day_picker';
+import { bidColumns, myTableRawHead } from './starline/starline_table_head';
+
+export interface FilterItem {
+  label: string;
+  value: string;
+}
+
+export const statusItems: readonly FilterItem[] = [
+  { label: 'All', value: 'all' },
+  { label: 'Win', value: 'win' },
+  { label: 'Loose', value: 'loose' },
+  { label: 'Pending', value: 'pending' },
+];
+
+export type StarlineHistoryGames = Pick<GameResultService, 'getStarlineTimeList' | 'getStarlineBidHistory'>;
+
+export interface BidHistoryStarlineDeps extends Pick<AppDeps, 'store' | 'nav' | 'createHttp' | 'accountScreens'> {
+  games?: StarlineHistoryGames;
+  pickDay?: PickDay;
+  now?: () => Date;
+}
+
+/** The list area: waiting for the latest request, or its answer (null: none came). */
+export type ShownList = { readonly state: 'waiting' } | { readonly state: 'done'; readonly list: StarlineBidHistoryModel[] | null };
+
+export class BidHistoryStarlineState {
+  selectedDate: Date;
+  selectedTime = 'all';
+  selectedStatus = 'all';
+  timeItems: FilterItem[] = [{ label: 'Select Time', value: 'all' }];
+  shownList: ShownList = { state: 'waiting' };
+
+  private games: StarlineHistoryGames | null = null;
+  private readonly pickDay: PickDay;
+  private listSeq = 0;
+  private started = false;
+  private closed = false;
+
+  constructor(private readonly deps: BidHistoryStarlineDeps) {
+    this.selectedDate = deps.now?.() ?? new Date();
+    this.pickDay = deps.pickDay ?? starlineDayPicker(deps.nav, deps.now);
+    makeAutoObservable<BidHistoryStarlineState, 'deps' | 'games' | 'pickDay' | 'listSeq' | 'started' | 'closed'>(
+      this,
+      { deps: false, games: false, pickDay: false, listSeq: false, started: false, closed: false, timeItems: observableRef, shownList: observableRef, selectedDate: observableRef },
+      { autoBind: true },
+    );
+  }
+
+  /** Opening: the time-slot filter fills in the background, and the day's list is asked for once. */
+  initState(): void {
+    this.closed = false;
+    if (this.started) return;
+    this.started = true;
+    this.games = this.deps.games ?? new GameResultService(this.deps);
+    void this.getGameType();
+    this.requestList();
+  }
+
+  /** Answers that arrive after the screen has gone are dropped. */
+  dispose(): void {
+    this.closed = true;
+  }
+
+  async getGameType(): Promise<void> {
+    const slots = await this.games!.getStarlineTimeList().catch(() => null);
+    if (!slots || this.closed) return;
+    runInAction(() => {
+      this.timeItems = [...this.timeItems, ...slots.map((s) => ({ label: s.show_time ?? '', value: s.time ?? '' }))];
+    });
+  }
+
+  setTime(value: string): void {
+    this.selectedTime = value;
+  }
+
+  setStatus(value: string): void {
+    this.selectedStatus = value;
+  }
+
+  /** "Search": the list with the filters as they are now. */
+  search(): void {
+    this.requestList();
+  }
+
+  /** The date chip: a different day becomes the selected one and the list reloads at once. */
+  async selectDate(): Promise<void> {
+    const picked = await this.pickDay(this.selectedDate);
+    if (picked === undefined || this.closed || isSameDay(picked, this.selectedDate)) return;
+    runInAction(() => (this.selectedDate = picked));
+    this.requestList();
+  }
+
+  /** A new request replaces the shown list; an earlier one's answer is no longer shown. */
+  requestList(): void {
+    const seq = ++this.listSeq;
+    this.shownList = { state: 'waiting' };
+    const userId = this.deps.store.getString('id') ?? '';
+    this.games!.getStarlineBidHistory(starlineHistoryDayText(this.selectedDate), this.selectedStatus, this.selectedTime, userId)
+      .catch(() => null)
+      .then((list) => {
+        if (seq === this.listSeq && !this.closed) runInAction(() => (this.shownList = { state: 'done', list }));
+      });
+  }
+}
+
+/** The game cell's text: name, type and time, status, and the creation date and time on two lines. */
+export function bidGameText(bid: StarlineBidHistoryModel): string {
+  const created = (bid.created_at ?? '').replace(' ', '\n');
+  return `${bid.name} \n${bid.game_type_full} - ${bid.time ?? ''} \nStatus : ${bid.win_loose} \nDate : ${created} \n`;
+}
+
+const cell = (width: string, extra: CSSProperties = {}) => ({ width, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center' as const, ...extra });
+
+function BidRow({ bid }: { bid: StarlineBidHistoryModel }) {
+  return (
+    <div data-testid="starline-bid" style={{ display: 'flex', background: '#fff', margin: '4px 0', boxShadow: '0 4px 8px rgba(0,0,0,0.25)' }}>
+      <div style={{ ...cell(bidColumns[0]), whiteSpace: 'pre-line', padding: '6px 2px' }}>{bidGameText(bid)}</div>
+      <div style={cell(bidColumns[1], { height: 100, borderLeft: '1px solid grey', borderRight: '1px solid grey', alignSelf: 'center' })}>{bid.bid_number ?? ''}</div>
+      <div style={cell(bidColumns[2], { height: 100, alignSelf: 'center' })}>{bid.bid_amount ?? ''}</div>
+      <div style={cell(bidColumns[3], { height: 100, borderLeft: '1px solid grey', alignSelf: 'center' })}>{bid.win_amount ?? ''}</div>
+    </div>
+  );
+}
+
+const ListArea = observer(function ListArea({ state }: { state: BidHistoryStarlineState }) {
+  const shown = state.shownList;
+  if (shown.state === 'waiting') {
+    return (
+      <div style={{ display: 'flex', justifyContent: 'center', padding: 20 }}>
+        <CircularProgress size={50} aria-label="Loading bids" />
+      </div>
+    );
+  }
+  if (shown.list === null) return null;
+  if (shown.list.length === 0) return <p style={{ textAlign: 'center' }}>No Data Found!!</p>;
+  return (
+    <div>
+      {shown.list.map((bid, i) => (
+        <BidRow key={i} bid={bid} />
+      ))}
+    </div>
+  );
+});
+
+const TimeFilter = observer(function TimeFilter({ state }: { state: BidHistoryStarlineState }) {
+  return (
+    <Select size="small" value={state.selectedTime} onChange={(e) => state.setTime(String(e.target.value))} inputProps={{ 'aria-label': 'Time' }} sx={{ width: '40%', bgcolor: '#fff' }}>
+      {state.timeItems.map((item, i) => (
+        <MenuItem key={i} value={item.value}>
+          {item.label}
+        </MenuItem>
+      ))}
+    </Select>
+  );
+});
+
+const StatusFilter = observer(function StatusFilter({ state }: { state: BidHistoryStarlineState }) {
+  return (
+    <Select size="small" value={state.selectedStatus} onChange={(e) => state.setStatus(String(e.target.value))} inputProps={{ 'aria-label': 'Status' }} sx={{ width: '40%', bgcolor: '#fff' }}>
+      {statusItems.map((item) => (
+        <MenuItem key={item.value} value={item.value}>
+          {item.label}
+        </MenuItem>
+      ))}
+    </Select>
+  );
+});
+
+const DateChip = observer(function DateChip({ state }: { state: BidHistoryStarlineState }) {
+  return (
+    <ButtonBase onClick={() => void state.selectDate()} aria-label="Choose day" sx={{ flex: 1, height: 40, borderRadius: 5, bgcolor: '#FFEB3B', justifyContent: 'center', px: 1, gap: 0.5, minWidth: 0 }}>
+      <AccessTime sx={{ fontSize: 22 }} aria-hidden />
+      <span data-testid="starline-day" style={{ fontSize: 16, whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        {starlineChipDayText(state.selectedDate)}
+      </span>
+    </ButtonBase>
+  );
+});
+
+/** The Starline bids of one day, narrowed by time slot and result. */
+export function BidHistoryStarline() {
+  const deps = useDeps();
+  const [state] = useState(() => new BidHistoryStarlineState(deps));
+  useLayoutEffect(() => {
+    state.initState();
+    return () => state.dispose();
+  }, [state]);
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
+      <BackTitleBar title="Bid History" centred />
+      <div style={{ display: 'flex', justifyContent: 'space-evenly', padding: '8px 0' }}>
+        <TimeFilter state={state} />
+        <StatusFilter state={state} />
+      </div>
+      <div style={{ display: 'flex', gap: 8, padding: '0 8px 8px' }}>
+        <DateChip state={state} />
+        <Button variant="contained" onClick={state.search} sx={{ flex: 1, height: 40, bgcolor: myPrimaryColor, color: '#fff' }}>
+          Search
+        </Button>
+      </div>
+      <table style={{ width: '100%', borderCollapse: 'collapse', tableLayout: 'fixed' }}>
+        <colgroup>
+          {bidColumns.map((w, i) => (
+            <col key={i} style={{ width: w }} />
+          ))}
+        </colgroup>
+        <tbody>
+          <tr>{['Game', 'Number', 'Bid', 'Win'].map(myTableRawHead)}</tr>
+        </tbody>
+      </table>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <ListArea state={state} />
+      </div>
+    </div>
+  );
+}

@@ -1,12 +1,81 @@
-import { makeAutoObservable } from 'mobx';
+import { action, computed, makeObservable, observableRef } from 'mobx';
 
-/** The text of one field, owned by the screen that reads it; a field shows and edits it. */
+/** A range of the text, as character offsets; start === end is a caret. */
+export interface TextSelection {
+  readonly start: number;
+  readonly end: number;
+}
+
+/** The text of a field together with its selection. */
+export interface TextEditingValue {
+  readonly text: string;
+  readonly selection: TextSelection;
+}
+
+export type TextListener = () => void;
+
+export function caretAt(offset: number): TextSelection {
+  return { start: offset, end: offset };
+}
+
+function clampSelection(selection: TextSelection, length: number): TextSelection {
+  const clamp = (n: number) => Math.min(Math.max(Math.trunc(Number.isFinite(n) ? n : length), 0), length);
+  const a = clamp(selection.start);
+  const b = clamp(selection.end);
+  return a <= b ? { start: a, end: b } : { start: b, end: a };
+}
+
+/**
+ * The text of one field, owned by whoever reads it (a screen's state keeps one per points or pana
+ * field and reads `text` on Submit). It is MobX-observable, so a component that draws `text`
+ * redraws on every change, and it also calls plain listeners synchronously after each change of
+ * text or selection, whoever made it: the field while the user types, or the program.
+ *
+ * Setting `text` puts the caret after the last character; set `value` to choose the selection.
+ */
 export class TextEditingController {
-  text: string;
+  private current: TextEditingValue;
+  private readonly listeners = new Set<TextListener>();
 
   constructor(text = '') {
-    this.text = text;
-    makeAutoObservable(this);
+    this.current = { text, selection: caretAt(text.length) };
+    makeObservable<TextEditingController, 'current'>(this, {
+      current: observableRef,
+      value: computed,
+      text: computed,
+      selection: computed,
+      setText: action,
+      clear: action,
+    });
+  }
+
+  get value(): TextEditingValue {
+    return this.current;
+  }
+
+  /** Listeners hear of it only when text or selection actually changes. */
+  set value(next: TextEditingValue) {
+    const selection = clampSelection(next.selection, next.text.length);
+    const old = this.current;
+    if (old.text === next.text && old.selection.start === selection.start && old.selection.end === selection.end) return;
+    this.current = { text: next.text, selection };
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  get text(): string {
+    return this.current.text;
+  }
+
+  set text(text: string) {
+    this.value = { text, selection: caretAt(text.length) };
+  }
+
+  get selection(): TextSelection {
+    return this.current.selection;
+  }
+
+  set selection(selection: TextSelection) {
+    this.value = { text: this.current.text, selection };
   }
 
   setText(text: string): void {
@@ -16,9 +85,21 @@ export class TextEditingController {
   clear(): void {
     this.text = '';
   }
+
+  /** Returns the remover, for effects that subscribe and unsubscribe. */
+  addListener(listener: TextListener): () => void {
+    this.listeners.add(listener);
+    return () => this.removeListener(listener);
+  }
+
+  removeListener(listener: TextListener): void {
+    this.listeners.delete(listener);
+  }
+
+  /** Drops every listener; the text stays readable. */
+  dispose(): void {
+    this.listeners.clear();
+  }
 }
 
-/** Digits-only fields keep the digits of whatever is typed or pasted and drop the rest. */
-export function digitsOnly(text: string): string {
-  return text.replace(/\D+/g, '');
-}
+export { digitsOnly } from './text_field_filters';

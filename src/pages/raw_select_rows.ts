@@ -41,7 +41,4 @@ export function cellWholeNumber(value: unknown): number | null {
   return t !== null && /^\s*[+-]?\d+\s*$/.test(t) ? Number.parseInt(t, 10) : null;
 }
 
-/** Only digits reach a number field; anything else typed or pasted is dropped. */
-export function digitsOnly(text: string): string {
-  return text.replace(/[^0-9]/g, '');
-}
+export { digitsOnly } from '../mywidgets/text_field_filters';

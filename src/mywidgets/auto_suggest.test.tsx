@@ -1,0 +1,111 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { panaList } from '../utils/pana_list';
+import { EasyAutocomplete, type EasyAutocompleteProps } from './auto_suggest';
+import { TextEditingController } from './text_controller';
+import { digitsOnlyFilter } from './text_field_filters';
+
+afterEach(cleanup);
+
+function renderField(over: Partial<EasyAutocompleteProps> = {}) {
+  const controller = new TextEditingController();
+  const onChanged = vi.fn<(text: string) => void>();
+  const onSubmitted = vi.fn<(text: string) => void>();
+  render(
+    <EasyAutocomplete suggestions={panaList} controller={controller} decoration={{ label: 'Pana', placeholder: 'Pana' }} onChanged={onChanged} onSubmitted={onSubmitted} debounceDuration={400} {...over} />,
+  );
+  const input = screen.getByLabelText('Pana') as HTMLInputElement;
+  return { controller, onChanged, onSubmitted, input, user: userEvent.setup() };
+}
+
+const shown = () => within(screen.getByRole('listbox')).getAllByRole('option').map((o) => o.textContent);
+
+describe('EasyAutocomplete', () => {
+  it('lists the panas that begin with the typed text, in panaList order, and refuses a fourth character', async () => {
+    const { input, user, controller, onChanged } = renderField();
+    await user.type(input, '12');
+    expect(shown()).toEqual(['127', '128', '129', '120', '123', '124', '125', '126', '122']);
+    await user.type(input, '04');
+    expect(input.value).toBe('120');
+    expect(controller.text).toBe('120');
+    expect(shown()).toEqual(['120']);
+    // the refused character is no change
+    expect(onChanged.mock.calls.map((c) => c[0])).toEqual(['1', '12', '120']);
+  });
+
+  it('with digits only, drops every other typed or pasted character', async () => {
+    const { input, user, controller } = renderField({ inputFilters: [digitsOnlyFilter], keyboardType: 'number' });
+    expect(input.inputMode).toBe('numeric');
+    await user.type(input, '1a');
+    expect(input.value).toBe('1');
+    await user.paste('5 x');
+    expect(controller.text).toBe('15');
+    expect(input.value).toBe('15');
+  });
+
+  it('shows no list on focus with an empty field, and closes it when the last character goes', async () => {
+    const { input, user } = renderField();
+    await user.click(input);
+    expect(screen.queryByRole('listbox')).toBeNull();
+    await user.type(input, '1');
+    expect(shown().slice(0, 5)).toEqual(['127', '136', '145', '190', '128']);
+    await user.keyboard('{Backspace}');
+    expect(screen.queryByRole('listbox')).toBeNull();
+  });
+
+  it('a tap on a match fills the field, calls back once each, closes the list and drops the focus', async () => {
+    const { input, user, onChanged, onSubmitted } = renderField();
+    await user.type(input, '14');
+    onChanged.mockClear();
+    await user.click(screen.getByRole('option', { name: '145' }));
+    expect(input.value).toBe('145');
+    expect([input.selectionStart, input.selectionEnd]).toEqual([3, 3]);
+    expect(onChanged.mock.calls).toEqual([['145']]);
+    expect(onSubmitted.mock.calls).toEqual([['145']]);
+    expect(onChanged.mock.invocationCallOrder[0]).toBeLessThan(onSubmitted.mock.invocationCallOrder[0]);
+    expect(screen.queryByRole('listbox')).toBeNull();
+    expect(document.activeElement).not.toBe(input);
+  });
+
+  it('closes on submit from the keyboard and on losing the focus, and shows nothing for no match', async () => {
+    const { input, user, onSubmitted } = renderField({ suggestions: ['12', '13'] });
+    await user.type(input, '1{Enter}');
+    expect(onSubmitted.mock.calls).toEqual([['1']]);
+    expect(screen.queryByRole('listbox')).toBeNull();
+    expect(document.activeElement).not.toBe(input);
+    // focus with text opens it again; leaving the field closes it
+    await user.click(input);
+    expect(shown()).toEqual(['12', '13']);
+    await user.tab();
+    expect(screen.queryByRole('listbox')).toBeNull();
+    await user.click(input);
+    await user.type(input, '9');
+    expect(screen.queryByRole('listbox')).toBeNull();
+  });
+
+  it('follows a program change of the text without opening or closing the list', async () => {
+    const { input, user, controller, onChanged } = renderField();
+    act(() => {
+      controller.text = '14';
+    });
+    expect(input.value).toBe('14');
+    expect(screen.queryByRole('listbox')).toBeNull();
+    await user.click(input);
+    await user.type(input, '{Backspace}');
+    expect(shown()[0]).toBe('127');
+    act(() => controller.clear());
+    expect(input.value).toBe('');
+    expect(screen.getByRole('listbox')).toBeTruthy();
+    expect(onChanged.mock.calls).toEqual([['1']]);
+  });
+
+  it('caps the list at 150 high, scrolling the rest, and shows the validator’s message', async () => {
+    const { input, user } = renderField({ errorText: 'Not valid' });
+    expect(screen.getByText('Not valid')).toBeTruthy();
+    await user.type(input, '1');
+    const list = screen.getByRole('listbox');
+    const style = getComputedStyle(list);
+    expect([style.maxHeight, style.overflowY]).toEqual(['150px', 'auto']);
+  });
+});

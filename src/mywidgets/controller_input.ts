@@ -1,0 +1,60 @@
+import { useLayoutEffect, useRef, type ChangeEvent, type SyntheticEvent } from 'react';
+import type { TextEditingController, TextEditingValue } from './text_controller';
+import { applyFilters, type TextInputFilter } from './text_field_filters';
+
+export interface ControllerInputOptions {
+  /** Run in order on every edit the user makes. */
+  filters?: readonly TextInputFilter[];
+  /** Called with the new text when a user edit changed it (not for program changes, not for a refused edit). */
+  onUserChange?: (text: string) => void;
+}
+
+function domValue(input: HTMLInputElement | HTMLTextAreaElement): TextEditingValue {
+  const end = input.value.length;
+  return { text: input.value, selection: { start: input.selectionStart ?? end, end: input.selectionEnd ?? end } };
+}
+
+/**
+ * Ties an input element to a text controller. The caller's component must be an `observer`, so
+ * that a program change of the controller's text redraws the field. Hand `inputRef`, `value`,
+ * `onChange` and `onSelect` to a MUI TextField (`onSelect` through `slotProps.htmlInput`), or
+ * `ref={inputRef}` and the rest to a plain input.
+ */
+export function useControllerInput(controller: TextEditingController, options: ControllerInputOptions = {}) {
+  const ref = useRef<HTMLInputElement | null>(null);
+  const latest = useRef(options);
+  useLayoutEffect(() => {
+    latest.current = options;
+  });
+
+  const text = controller.text;
+  const { start, end } = controller.selection;
+  // a program change of the selection reaches the element; the browser puts the caret at the
+  // end whenever it is handed a new value, so this also restores a caret moved by a filter
+  useLayoutEffect(() => {
+    const input = ref.current;
+    if (!input || input.ownerDocument.activeElement !== input) return;
+    if (input.selectionStart !== start || input.selectionEnd !== end) input.setSelectionRange(start, end);
+  }, [text, start, end]);
+
+  return {
+    inputRef: ref,
+    value: text,
+    onChange(event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) {
+      const input = event.target;
+      const previous = controller.value;
+      const next = applyFilters(latest.current.filters ?? [], domValue(input), previous);
+      // a dropped character leaves the element as the controller says, caret included
+      if (input.value !== next.text) {
+        input.value = next.text;
+        input.setSelectionRange(next.selection.start, next.selection.end);
+      }
+      controller.value = next;
+      if (next.text !== previous.text) latest.current.onUserChange?.(next.text);
+    },
+    onSelect(event: SyntheticEvent<HTMLInputElement | HTMLTextAreaElement>) {
+      const input = event.currentTarget;
+      if (input.value === controller.text) controller.selection = domValue(input).selection;
+    },
+  };
+}

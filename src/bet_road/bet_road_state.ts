@@ -147,7 +147,8 @@ export class BetRoadState<R> {
     this.chosenPhase = option;
   }
 
-  private alert(text: string): void {
+  /** The "Alert" default dialog with one line, closed by a tap outside or the back key. */
+  alert(text: string): void {
     void this.deps.nav.defaultDialog({ title: 'Alert', middleText: text, barrierDismissible: true });
   }
 

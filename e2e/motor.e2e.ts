@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import type { StandInServer } from '../devserver/server.mjs';
 import { closeHomeNotice, logInDemoUser } from './account_steps';
 import { expect, test, type AppDriver } from './fixtures';
 
@@ -34,7 +35,7 @@ async function submitAndConfirm(page: Page, sheet: ReturnType<Page['locator']>, 
   await confirm.getByRole('button', { name: 'Submit Bet' }).click();
 }
 
-const placedBets = (standin: { log: { op: string; fields: [string, string][] }[] }) =>
+const placedBets = (standin: StandInServer) =>
   standin.log.filter((e) => e.op === 'playbet').map((e) => JSON.parse(e.fields.find(([k]) => k === 'data')![1]) as Record<string, unknown>[]);
 
 test('an SP Motor bid from the home screen ends on the success dialog and lowers the balance', async ({ app, page, standin }) => {

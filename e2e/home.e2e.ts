@@ -51,12 +51,14 @@ test('the markets show their status by the server clock; closed rows buzz, open 
   // open time passed, close flag on: the close draw
   await row(page, 'ZEV DAY').click();
   const choice = page.locator('[data-screen="GameTypeSelect"]');
-  await expect(choice.locator('[data-arg="1"]')).toHaveText('close');
-  await expect(choice.locator('[data-arg="0"]')).toContainText('"game_name":"ZEV DAY"');
+  // the choice shows its phase by its tiles: the close draw offers no jodi
+  await expect(choice.getByRole('heading')).toHaveText('ZEV DAY');
+  await expect(choice.getByRole('button', { name: 'Single Ank' })).toBeVisible();
+  await expect(choice.getByRole('button', { name: 'Jodi', exact: true })).toHaveCount(0);
   await app.back();
   await expect(choice).toHaveCount(0);
   await row(page, 'ZEV MORNING').click();
-  await expect(choice.locator('[data-arg="1"]')).toHaveText('open');
+  await expect(choice.getByRole('button', { name: 'Jodi', exact: true })).toBeVisible();
 });
 
 test('the drawer opens and closes, and its entries lead to their screens', async ({ app, page }) => {

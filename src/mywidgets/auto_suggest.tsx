@@ -226,7 +226,7 @@ export interface FilterableListProps {
 export function FilterableList({ items, onItemTapped, maxListHeight, suggestionTextStyle }: FilterableListProps) {
   if (items.length === 0) return null;
   return (
-    <Paper elevation={5} role="listbox" sx={{ borderRadius: '5px', bgcolor: 'background.default', maxHeight: maxListHeight, overflowY: 'auto', p: '5px' }}>
+    <Paper elevation={5} role="listbox" sx={{ borderRadius: '5px', bgcolor: 'background.default', maxHeight: maxListHeight, boxSizing: 'border-box', overflowY: 'auto', p: '5px' }}>
       {items.map((item, i) => (
         <Box key={`${i}:${item}`} role="option" aria-selected={false} onMouseDown={keepFocus} onClick={() => onItemTapped(item)} sx={{ width: '100%', p: '5px', cursor: 'pointer', boxSizing: 'border-box' }} style={suggestionTextStyle}>
           {item}

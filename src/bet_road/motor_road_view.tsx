@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import TextField from '@mui/material/TextField';
-import { useDeps } from '../app_deps';
 import type { GameResultModel } from '../models/game_result_model';
 import { AppBarTitle } from '../mywidgets/app_bar_title_widget';
 import { EasyAutocomplete } from '../mywidgets/auto_suggest';
@@ -13,13 +12,12 @@ import { useControllerInput } from '../mywidgets/controller_input';
 import type { FocusNode } from '../mywidgets/focus_node';
 import { caretAt, type TextEditingController } from '../mywidgets/text_controller';
 import { digitsOnlyFilter, lengthLimitFilter, type TextInputFilter } from '../mywidgets/text_field_filters';
-import { useRoute } from '../platform/navigation';
 import { RemoveDuplicate } from '../utils/remove_duplicate';
 import { myAccentColor, myPrimaryColorDark } from '../utils/mycontant';
-import type { BetRoadDeps } from './bet_road_state';
 import { BalanceBox, BalanceHeader, BetScreenFrame } from './bet_screen_frame';
 import type { BetRoadState } from './bet_road_state';
 import type { MotorBoxes, MotorRoadState } from './motor_road';
+import { roadScreen, type RoadStateClass } from './road_screen';
 
 /** The digit field of the motors never holds a digit twice; the caret goes to the end. */
 const withoutRepeats: TextInputFilter = (next) => {
@@ -155,17 +153,7 @@ export const MotorRoadView = observer(function MotorRoadView({ state }: { state:
   );
 });
 
-type MotorStateClass<P> = new (deps: BetRoadDeps, props: P, routeId: number) => MotorRoadState;
-
 /** The component of a motor or family screen, given its state class. */
-export function motorScreen<P extends { market: GameResultModel }>(name: string, State: MotorStateClass<P>) {
-  function Screen(props: P) {
-    const deps = useDeps();
-    const route = useRoute();
-    const [state] = useState(() => new State(deps, props, route.id));
-    useLayoutEffect(() => state.initState(), [state]);
-    return <MotorRoadView state={state} />;
-  }
-  Screen.displayName = name;
-  return Screen;
+export function motorScreen<P extends { market: GameResultModel }>(name: string, State: RoadStateClass<MotorRoadState, P>) {
+  return roadScreen(name, State, MotorRoadView);
 }

@@ -58,7 +58,8 @@ const PlainField = observer(function PlainField({ label, controller, focus, filt
       error={error !== null}
       helperText={error ?? undefined}
       autoComplete="off"
-      sx={{ ...fieldSx, '& .MuiInputLabel-root': { color: focus.hasFocus ? myAccentColor : '#000' } }}
+      // the label follows the focus node, over the theme's focused colour; a failed check keeps it red
+      sx={{ ...fieldSx, '& .MuiInputLabel-root, & .MuiInputLabel-root.Mui-focused': { color: focus.hasFocus ? myAccentColor : '#000' }, '& .MuiInputLabel-root.Mui-error': { color: 'error.main' } }}
       slotProps={{ htmlInput: { onSelect: input.onSelect, inputMode: 'numeric' } }}
     />
   );

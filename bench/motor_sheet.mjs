@@ -1,8 +1,9 @@
 // The largest generated-number sheet (SP Motor with all ten digits: 120 rows) in the production
 // build at 4x CPU throttling: from the tap on "Genrate" to the 120 rows in the page, to the frame
-// that shows them, and to the first moment the page can handle the next input (a task queued
-// behind the drawing runs). The first opening is given on its own, then the median and worst of
-// the runs after it. Prints the figures; it asserts nothing.
+// that shows them, and to the first moment the page can handle the next input (a task of input
+// priority queued behind that frame runs; timers would wait behind the sheet's slide-in). The
+// first opening is given on its own, then the median and worst of the runs after it. Prints the
+// figures; it asserts nothing.
 // `--no-build` reuses dist-bench/ from an earlier run.
 import { execFileSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
@@ -61,7 +62,7 @@ try {
         requestAnimationFrame(() =>
           requestAnimationFrame((t) => {
             marks.drawn = t;
-            setTimeout(() => (marks.idle = performance.now()), 0);
+            scheduler.postTask(() => (marks.idle = performance.now()), { priority: 'user-blocking' });
           }),
         );
       }).observe(document.body, { childList: true, subtree: true });

@@ -147,7 +147,7 @@ export class BetRoadState<R> {
     this.chosenPhase = option;
   }
 
-  /** The "Alert" default dialog with one line, closed by a tap outside or the back key. */
+  /** An "Alert" dialog with one text, closed by a tap outside; screens refuse their own entries with it too. */
   alert(text: string): void {
     void this.deps.nav.defaultDialog({ title: 'Alert', middleText: text, barrierDismissible: true });
   }

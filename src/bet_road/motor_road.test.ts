@@ -1,6 +1,7 @@
 import { GameResultModel } from '../models/game_result_model';
 import { market } from '../models/fixtures/answers';
 import type { HttpAnswer } from '../platform/http';
+import { betOperator, type BetAnswers } from '../test/bet_operator';
 import { FakeServer, json, settle, testDeps, type TestDeps } from '../test/fake_server';
 import { DPMotorState } from '../pages/motar_dp';
 import { SPMotorState } from '../pages/motar_sp';
@@ -13,26 +14,11 @@ import { boxesMissingText, type MotorBoxes, type MotorRoadState } from './motor_
 const server = new FakeServer();
 let clock = new Date(2025, 2, 7, 10, 30);
 
-interface Answers {
-  money?: string;
-  play?: unknown;
-  bet?: HttpAnswer;
-}
-
-function operator(a: Answers = {}) {
-  server.reset((fields) => {
-    if (fields.has('myblanace')) return json({ mystatus: true, live: true, money: a.money ?? '100', userstatus: 'ok' });
-    if (fields.has('gettimeupdate')) return json(a.play ?? { playstatus: true, playoc: 'open' });
-    if (fields.has('playbet')) return a.bet ?? { status: 200, body: '{"status":"yes"}' };
-    return { status: 404, body: '' };
-  });
-}
-
 type State = new (...args: ConstructorParameters<typeof DPMotorState>) => MotorRoadState;
 
 /** The game-type choice with the screen on it, opened as the screen opens. */
-async function open(State: State, a: Answers = {}, phase = 'open') {
-  operator(a);
+async function open(State: State, a: BetAnswers = {}, phase = 'open') {
+  betOperator(server, a);
   clock = new Date(2025, 2, 7, 10, 30);
   const deps: TestDeps & { now: () => Date } = { ...(await testDeps(server, { money: a.money ?? '100', id: '7' })), now: () => clock };
   void deps.nav.push(() => null);

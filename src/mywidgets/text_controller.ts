@@ -44,8 +44,8 @@ export class TextEditingController {
       value: computed,
       text: computed,
       selection: computed,
-      setText: action,
       clear: action,
+      setText: action,
     });
   }
 
@@ -78,6 +78,7 @@ export class TextEditingController {
     this.value = { text: this.current.text, selection };
   }
 
+  /** The same as setting `text`, for callers that hand the change on as a function. */
   setText(text: string): void {
     this.text = text;
   }
@@ -101,5 +102,3 @@ export class TextEditingController {
     this.listeners.clear();
   }
 }
-
-export { digitsOnly } from './text_field_filters';

@@ -1,10 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { myAccentColor } from '../utils/mycontant';
-import { digitsOnly, type TextEditingController } from './text_controller';
+import { useControllerInput } from './controller_input';
+import type { TextEditingController } from './text_controller';
+import { digitsOnlyFilter } from './text_field_filters';
 import './text_field_number_only.css';
 
 /** The points field of a generated-number row: digits only, hint "Point". */
+const digitsOnlyField = { filters: [digitsOnlyFilter] };
+
 export const TextFieldNumberOnly = observer(function TextFieldNumberOnly({ controller, label }: { controller: TextEditingController; label?: string }) {
+  const field = useControllerInput(controller, digitsOnlyField);
   return (
     <input
       className="number-only-field"
@@ -12,8 +17,10 @@ export const TextFieldNumberOnly = observer(function TextFieldNumberOnly({ contr
       inputMode="numeric"
       placeholder="Point"
       aria-label={label ?? 'Point'}
-      value={controller.text}
-      onChange={(e) => controller.setText(digitsOnly(e.target.value))}
+      ref={field.inputRef}
+      value={field.value}
+      onChange={field.onChange}
+      onSelect={field.onSelect}
     />
   );
 });

@@ -1,0 +1,19 @@
+import type { HttpAnswer } from '../platform/http';
+import { json, type FakeServer } from './fake_server';
+
+/** What the operator answers a bet screen: the balance, the play condition and the bet request. */
+export interface BetAnswers {
+  money?: string;
+  play?: unknown;
+  bet?: HttpAnswer;
+}
+
+/** A market that may be played in its open draw and takes every bet, unless told otherwise. */
+export function betOperator(server: FakeServer, a: BetAnswers = {}): void {
+  server.reset((fields) => {
+    if (fields.has('myblanace')) return json({ mystatus: true, live: true, money: a.money ?? '100', userstatus: 'ok' });
+    if (fields.has('gettimeupdate')) return json(a.play ?? { playstatus: true, playoc: 'open' });
+    if (fields.has('playbet')) return a.bet ?? { status: 200, body: '{"status":"yes"}' };
+    return { status: 404, body: '' };
+  });
+}

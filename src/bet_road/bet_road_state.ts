@@ -164,9 +164,11 @@ export class BetRoadState<R> {
     return this.params.submitRule.fundsFrom === 'stored' ? (this.store.getString('money') ?? '') : this.balance;
   }
 
-  /** Submit: the bids the screen's entries made now, checked, then the confirmation dialog. */
-  submit(makeBids: (at: Date, phase: string) => PlacedBid<R>[]): void {
-    const at = this.now();
+  /**
+   * Submit: the bids the screen's entries made now, checked, then the confirmation dialog. `at` is
+   * the screen date the records carry: the clock now, unless the entries were made at another moment.
+   */
+  submit(makeBids: (at: Date, phase: string) => PlacedBid<R>[], at: Date = this.now()): void {
     const bids = makeBids(at, this.chosenPhase);
     const total = bids.reduce((sum, b) => sum + b.price, 0);
     runInAction(() => {

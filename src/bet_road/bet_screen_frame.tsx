@@ -23,12 +23,17 @@ export function marketPhaseMenuItem(phase: string) {
   );
 }
 
-/** The balance header: the balance line in a rounded box of the primary colour. */
+/** The rounded box of the primary colour that holds a screen's balance line, centred. */
+export function BalanceBox({ children }: { children: ReactNode }) {
+  return <div style={{ width: '90%', margin: '8px auto', background: myPrimaryColor, borderRadius: 10, display: 'flex', justifyContent: 'center' }}>{children}</div>;
+}
+
+/** The balance header: the balance line with the coin in its box. */
 export const BalanceHeader = observer(function BalanceHeader({ road }: { road: BetRoadState<unknown> }) {
   return (
-    <div style={{ width: '90%', margin: '8px auto', background: myPrimaryColor, borderRadius: 10 }}>
+    <BalanceBox>
       <BalanceShowWidget balance={road.balance} />
-    </div>
+    </BalanceBox>
   );
 });
 

@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { makeObservable, observableRef, action } from 'mobx';
 import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
-import DeleteIcon from '@mui/icons-material/Delete';
 import { headingMethod } from '../mywidgets/bet_routines';
 import { TextEditingController } from '../mywidgets/text_controller';
 import { TextFieldNumberOnly } from '../mywidgets/text_field_number_only';
 import type { Navigator } from '../platform/navigation';
 import type { PointsEntry } from './main_market_bids';
+import './generated_rows.css';
 
 /**
  * One generated number with its own points field. The field starts at the generated points and
@@ -67,9 +66,14 @@ export class GeneratedRows {
   }
 }
 
-const RowLine = observer(function RowLine({ row, onDelete }: { row: GenratedRow; onDelete: () => void }) {
+// a waste bin: lid with handle over a tapering body
+const binPath = 'M9 3h6l1 1h4v2H4V4h4l1-1zM5 7h14l-1.2 13.1A2 2 0 0 1 15.8 22H8.2a2 2 0 0 1-2-1.9L5 7z';
+
+// not an observer itself: only its points field reads anything that changes
+function RowLine({ row, onDelete }: { row: GenratedRow; onDelete: () => void }) {
   return (
-    <div data-testid="generated-row" style={{ display: 'flex', alignItems: 'center', borderBottom: '1px solid #000', padding: '4px 0' }}>
+    // rows below the fold are laid out and painted only once scrolled to, so a long sheet opens at once
+    <div data-testid="generated-row" style={{ display: 'flex', alignItems: 'center', borderBottom: '1px solid #000', padding: '4px 0', contentVisibility: 'auto', containIntrinsicSize: 'auto 49px' }}>
       <div style={{ flex: 2, display: 'flex', alignItems: 'center' }}>
         <div style={{ flex: 1, textAlign: 'center', fontSize: 18 }}>{row.number}</div>
         <div style={{ flex: 1, padding: '0 6px' }}>
@@ -77,13 +81,16 @@ const RowLine = observer(function RowLine({ row, onDelete }: { row: GenratedRow;
         </div>
       </div>
       <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
-        <IconButton aria-label={`Delete ${row.number}`} onClick={onDelete}>
-          <DeleteIcon />
-        </IconButton>
+        {/* a plain button: a sheet holds up to 120 of them, and they must all be there at once */}
+        <button type="button" className="generated-row-delete" aria-label={`Delete ${row.number}`} onClick={onDelete}>
+          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+            <path d={binPath} />
+          </svg>
+        </button>
       </div>
     </div>
   );
-});
+}
 
 export const GeneratedRowsSheet = observer(function GeneratedRowsSheet(props: { rows: GeneratedRows; title: string; onCancel: () => void; onSubmit: () => void }) {
   const { rows, title } = props;

@@ -1,14 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { makeObservable, observableRef, runInAction } from 'mobx';
-import { useLayoutEffect, useState, type ReactNode } from 'react';
-import { useDeps } from '../app_deps';
+import type { ReactNode } from 'react';
 import type { GameResultModel } from '../models/game_result_model';
 import { MyBox, MyBoxView } from '../models/my_box_modal';
 import { AppBarTitle } from '../mywidgets/app_bar_title_widget';
-import { useRoute } from '../platform/navigation';
 import type { BetResult } from '../services/play_bet';
 import { BetRoadState, type BetMarket, type BetRoadDeps, type PlacedBid } from './bet_road_state';
 import { BetScreenFrame, type SubmitControl } from './bet_screen_frame';
+import { roadScreen, type RoadStateClass } from './road_screen';
 import type { PointsEntry } from './main_market_bids';
 import type { GameResultService } from '../services/game_result_service';
 import type { PlayReaction, SubmitRule } from './road_params';
@@ -136,18 +135,7 @@ export function GridBetView<R, M extends BetMarket>({ state }: { state: GridBetS
   );
 }
 
-type GridStateClass<R, M extends BetMarket, P> = new (deps: BetRoadDeps, props: P, routeId: number) => GridBetState<R, M>;
-
 /** The component of a grid bet screen, given its state class. */
-export function gridBetScreen<R, M extends BetMarket, P extends object>(name: string, State: GridStateClass<R, M, P>) {
-  function Screen(props: P) {
-    const deps = useDeps();
-    const route = useRoute();
-    const [state] = useState(() => new State(deps, props, route.id));
-    // the opening steps run before the first paint, so the grid is drawn once, filled
-    useLayoutEffect(() => state.initState(), [state]);
-    return <GridBetView state={state} />;
-  }
-  Screen.displayName = name;
-  return Screen;
+export function gridBetScreen<R, M extends BetMarket, P extends object>(name: string, State: RoadStateClass<GridBetState<R, M>, P>) {
+  return roadScreen(name, State, GridBetView<R, M>);
 }

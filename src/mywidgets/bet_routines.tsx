@@ -10,7 +10,12 @@ export function headingMethod(text: string) {
   );
 }
 
-/** The submit callback of the sangam pana fields. */
+/** The check of a pana suggestion field: exactly three characters, else "Not valid". */
+export function panaLengthValidator(text: string): string | null {
+  return text.length === 3 ? null : 'Not valid';
+}
+
+/** The submit callback of every suggestion field. */
 export function printSubmittedValue(value: string): void {
   debugLog(`onSubmitted value: ${value}`);
 }

@@ -1,7 +1,29 @@
+import type { BetRoadDeps } from '../bet_road/bet_road_state';
 import type { MarketBetProps } from '../bet_road/bet_screen_props';
-import { PlaceholderScreen } from '../mywidgets/placeholder_screen';
+import { motorDigitsCheck } from '../bet_road/motor_checks';
+import { MotorRoadState, motorPlayTable, type MotorMember } from '../bet_road/motor_road';
+import { motorScreen } from '../bet_road/motor_road_view';
+import { phasesFromMarket } from '../bet_road/road_params';
+import { GenratedNumber } from '../mywidgets/genrated_number';
+import { GenrateMotorNumber } from '../utils/motor/genrate_sp_motor';
 
-// Placeholder until this screen is built.
-export function DPMotor(props: MarketBetProps) {
-  return <PlaceholderScreen name="DPMotor" title={props.market.game_name ?? ''} args={Object.values(props)} />;
+export const dpMotorMember: MotorMember = {
+  title: 'DP MOTOR',
+  titleBar: 'own',
+  balanceLine: 'balanceText',
+  input: { kind: 'digits' },
+  check: motorDigitsCheck,
+  generate: (digits, _boxes, points) => GenrateMotorNumber.dpMotor(digits).map((n) => new GenratedNumber(n, points)),
+  gametype: 'DoublePana',
+  gametypefull: 'DP Motor',
+  playTable: motorPlayTable,
+  startPhases: (phase) => phasesFromMarket(phase ?? ''),
+};
+
+export class DPMotorState extends MotorRoadState {
+  constructor(deps: BetRoadDeps, props: MarketBetProps, routeId: number) {
+    super(deps, dpMotorMember, props.market, props.phase, routeId);
+  }
 }
+
+export const DPMotor = motorScreen('DPMotor', DPMotorState);

@@ -1,7 +1,31 @@
+import type { BetRoadDeps } from '../bet_road/bet_road_state';
 import type { MarketOnlyBetProps } from '../bet_road/bet_screen_props';
-import { PlaceholderScreen } from '../mywidgets/placeholder_screen';
+import { jodiCheck } from '../bet_road/motor_checks';
+import { MotorRoadState, jodiFamilyPlayTable, type MotorMember } from '../bet_road/motor_road';
+import { motorScreen } from '../bet_road/motor_road_view';
+import { GenratedNumber } from '../mywidgets/genrated_number';
+import { GenrateMotorNumber } from '../utils/motor/genrate_sp_motor';
+import { jodiList } from '../utils/pana_list';
 
-// Placeholder until this screen is built.
-export function JodiFamily(props: MarketOnlyBetProps) {
-  return <PlaceholderScreen name="JodiFamily" title={props.market.game_name ?? ''} args={Object.values(props)} />;
+export const jodiFamilyMember: MotorMember = {
+  title: 'Jodi Family',
+  titleBar: 'own',
+  balanceLine: 'balanceText',
+  input: { kind: 'suggestion', label: 'Jodi', suggestions: jodiList, maxLength: 2 },
+  check: jodiCheck,
+  generate: (jodi, _boxes, points) => GenrateMotorNumber.jodiFamily(jodi).map((n) => new GenratedNumber(n, points)),
+  gametype: 'jodi',
+  gametypefull: 'Family Jodi',
+  playTable: jodiFamilyPlayTable,
+  // the open draw only, whatever the play condition
+  startPhases: () => ['open'],
+  hidePhaseWhileWaiting: true,
+};
+
+export class JodiFamilyState extends MotorRoadState {
+  constructor(deps: BetRoadDeps, props: MarketOnlyBetProps, routeId: number) {
+    super(deps, jodiFamilyMember, props.market, undefined, routeId);
+  }
 }
+
+export const JodiFamily = motorScreen('JodiFamily', JodiFamilyState);

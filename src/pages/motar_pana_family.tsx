@@ -1,7 +1,32 @@
+import type { BetRoadDeps } from '../bet_road/bet_road_state';
 import type { MarketBetProps } from '../bet_road/bet_screen_props';
-import { PlaceholderScreen } from '../mywidgets/placeholder_screen';
+import { MotorRoadState, familyPlayTable, type MotorMember } from '../bet_road/motor_road';
+import { motorScreen } from '../bet_road/motor_road_view';
+import { phasesFromMarket } from '../bet_road/road_params';
+import { panaLengthValidator } from '../mywidgets/bet_routines';
+import { GenratedNumberWithGameType } from '../mywidgets/generated_Number_with_Type';
+import { GenrateMotorNumber } from '../utils/motor/genrate_sp_motor';
+import { panaList } from '../utils/pana_list';
 
-// Placeholder until this screen is built.
-export function PanaFamily(props: MarketBetProps) {
-  return <PlaceholderScreen name="PanaFamily" title={props.market.game_name ?? ''} args={Object.values(props)} />;
+export const panaFamilyMember: MotorMember = {
+  title: 'Pana Family',
+  titleBar: 'own',
+  balanceLine: 'balanceText',
+  // no length given: the suggestion field's own limit of three
+  input: { kind: 'suggestion', label: 'Pana', suggestions: panaList },
+  check: panaLengthValidator,
+  generate: (pana, _boxes, points) => GenrateMotorNumber.panaFamily(pana).map((e) => GenratedNumberWithGameType.of(e, points)),
+  gametypefull: 'Family Pana',
+  playTable: familyPlayTable,
+  startPhases: (phase) => phasesFromMarket(phase ?? ''),
+  // three digits out of pana order pass the length check but have no family
+  emptyResultText: 'Please Type Valid Pana',
+};
+
+export class PanaFamilyState extends MotorRoadState {
+  constructor(deps: BetRoadDeps, props: MarketBetProps, routeId: number) {
+    super(deps, panaFamilyMember, props.market, props.phase, routeId);
+  }
 }
+
+export const PanaFamily = motorScreen('PanaFamily', PanaFamilyState);

@@ -1,7 +1,29 @@
+import type { BetRoadDeps } from '../bet_road/bet_road_state';
 import type { MarketBetProps } from '../bet_road/bet_screen_props';
-import { PlaceholderScreen } from '../mywidgets/placeholder_screen';
+import { oneDigitCheck } from '../bet_road/motor_checks';
+import { MotorRoadState, motorPlayTable, type MotorMember } from '../bet_road/motor_road';
+import { motorScreen } from '../bet_road/motor_road_view';
+import { phasesFromMarket } from '../bet_road/road_params';
+import { GenratedNumberWithGameType } from '../mywidgets/generated_Number_with_Type';
+import { GenrateMotorNumber } from '../utils/motor/genrate_sp_motor';
 
-// Placeholder until this screen is built.
-export function SPDPTPMotor(props: MarketBetProps) {
-  return <PlaceholderScreen name="SPDPTPMotor" title={props.market.game_name ?? ''} args={Object.values(props)} />;
+export const spDpTpMotorMember: MotorMember = {
+  title: 'SP DP TP',
+  titleBar: 'own',
+  balanceLine: 'balanceText',
+  input: { kind: 'oneDigit' },
+  check: oneDigitCheck,
+  // the generator takes its flags as DP, SP, TP
+  generate: (digit, { sp, dp, tp }, points) => GenrateMotorNumber.spDpTpMotor(digit, dp, sp, tp).map((e) => GenratedNumberWithGameType.of(e, points)),
+  gametypefull: 'SP DP TP',
+  playTable: motorPlayTable,
+  startPhases: (phase) => phasesFromMarket(phase ?? ''),
+};
+
+export class SPDPTPMotorState extends MotorRoadState {
+  constructor(deps: BetRoadDeps, props: MarketBetProps, routeId: number) {
+    super(deps, spDpTpMotorMember, props.market, props.phase, routeId);
+  }
 }
+
+export const SPDPTPMotor = motorScreen('SPDPTPMotor', SPDPTPMotorState);

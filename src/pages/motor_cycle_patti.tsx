@@ -1,7 +1,29 @@
+import type { BetRoadDeps } from '../bet_road/bet_road_state';
 import type { MarketBetProps } from '../bet_road/bet_screen_props';
-import { PlaceholderScreen } from '../mywidgets/placeholder_screen';
+import { cyclePattiCheck } from '../bet_road/motor_checks';
+import { MotorRoadState, familyPlayTable, type MotorMember } from '../bet_road/motor_road';
+import { motorScreen } from '../bet_road/motor_road_view';
+import { phasesFromMarket } from '../bet_road/road_params';
+import { GenratedNumberWithGameType } from '../mywidgets/generated_Number_with_Type';
+import { GenrateMotorNumber } from '../utils/motor/genrate_sp_motor';
+import { cyclePatti } from '../utils/pana_list';
 
-// Placeholder until this screen is built.
-export function CyclePatti(props: MarketBetProps) {
-  return <PlaceholderScreen name="CyclePatti" title={props.market.game_name ?? ''} args={Object.values(props)} />;
+export const cyclePattiMember: MotorMember = {
+  title: 'Cycle Patti',
+  titleBar: 'own',
+  balanceLine: 'balanceText',
+  input: { kind: 'suggestion', label: 'CP', suggestions: cyclePatti, maxLength: 2 },
+  check: cyclePattiCheck,
+  generate: (pair, _boxes, points) => GenrateMotorNumber.cyclePatti(pair).map((e) => GenratedNumberWithGameType.of(e, points)),
+  gametypefull: 'Cycle Patti',
+  playTable: familyPlayTable,
+  startPhases: (phase) => phasesFromMarket(phase ?? ''),
+};
+
+export class CyclePattiState extends MotorRoadState {
+  constructor(deps: BetRoadDeps, props: MarketBetProps, routeId: number) {
+    super(deps, cyclePattiMember, props.market, props.phase, routeId);
+  }
 }
+
+export const CyclePatti = motorScreen('CyclePatti', CyclePattiState);

@@ -1,0 +1,160 @@
+import { observer } from 'mobx-react-lite';
+import { useLayoutEffect, useRef } from 'react';
+import Button from '@mui/material/Button';
+import Checkbox from '@mui/material/Checkbox';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import TextField from '@mui/material/TextField';
+import type { GameResultModel } from '../models/game_result_model';
+import { AppBarTitle } from '../mywidgets/app_bar_title_widget';
+import { EasyAutocomplete } from '../mywidgets/auto_suggest';
+import { balanceText, printSubmittedValue } from '../mywidgets/bet_routines';
+import { useControllerInput } from '../mywidgets/controller_input';
+import type { FocusNode } from '../mywidgets/focus_node';
+import { caretAt, type TextEditingController } from '../mywidgets/text_controller';
+import { digitsOnlyFilter, lengthLimitFilter, type TextInputFilter } from '../mywidgets/text_field_filters';
+import { RemoveDuplicate } from '../utils/remove_duplicate';
+import { myAccentColor, myPrimaryColorDark } from '../utils/mycontant';
+import { BalanceBox, BalanceHeader, BetScreenFrame } from './bet_screen_frame';
+import type { BetRoadState } from './bet_road_state';
+import type { MotorBoxes, MotorRoadState } from './motor_road';
+import { roadScreen, type RoadStateClass } from './road_screen';
+
+/** The digit field of the motors never holds a digit twice; the caret goes to the end. */
+const withoutRepeats: TextInputFilter = (next) => {
+  const text = RemoveDuplicate.removeDuplicateCharacters(next.text);
+  return { text, selection: caretAt(text.length) };
+};
+
+const digitFieldFilters = [digitsOnlyFilter, withoutRepeats];
+const oneDigitFilters = [digitsOnlyFilter, lengthLimitFilter(1)];
+const pointFilters = [digitsOnlyFilter];
+
+const fieldSx = { background: '#fff', '& .MuiInputBase-root': { borderRadius: 2 } } as const;
+
+interface PlainFieldProps {
+  label: string;
+  controller: TextEditingController;
+  focus: FocusNode;
+  filters: readonly TextInputFilter[];
+  error: string | null;
+}
+
+/** An outlined digits field on a controller; its label takes the accent colour while focused. */
+const PlainField = observer(function PlainField({ label, controller, focus, filters, error }: PlainFieldProps) {
+  const input = useControllerInput(controller, { filters });
+  return (
+    <TextField
+      label={label}
+      placeholder={label}
+      size="small"
+      value={input.value}
+      onChange={input.onChange}
+      inputRef={(el: HTMLInputElement | null) => {
+        input.inputRef.current = el;
+        focus.attach(el);
+      }}
+      onFocus={() => focus.setFocused(true)}
+      onBlur={() => focus.setFocused(false)}
+      error={error !== null}
+      helperText={error ?? undefined}
+      autoComplete="off"
+      // the label follows the focus node, over the theme's focused colour; a failed check keeps it red
+      sx={{ ...fieldSx, '& .MuiInputLabel-root, & .MuiInputLabel-root.Mui-focused': { color: focus.hasFocus ? myAccentColor : '#000' }, '& .MuiInputLabel-root.Mui-error': { color: 'error.main' } }}
+      slotProps={{ htmlInput: { onSelect: input.onSelect, inputMode: 'numeric' } }}
+    />
+  );
+});
+
+/** The families' input: a suggestion field whose input the state's focus node can blur. */
+const SuggestionInput = observer(function SuggestionInput({ state }: { state: MotorRoadState }) {
+  const { input } = state.member;
+  const box = useRef<HTMLDivElement | null>(null);
+  useLayoutEffect(() => {
+    state.inputFocus.attach(box.current?.querySelector('input') ?? null);
+    return () => state.inputFocus.attach(null);
+  }, [state]);
+  if (input.kind !== 'suggestion') return null;
+  return (
+    <div ref={box}>
+      <EasyAutocomplete
+        suggestions={input.suggestions}
+        controller={state.inputController}
+        decoration={{ label: input.label, placeholder: input.label, size: 'small', variant: 'outlined', sx: fieldSx }}
+        onChanged={() => undefined}
+        onSubmitted={printSubmittedValue}
+        inputFilters={[digitsOnlyFilter]}
+        keyboardType="number"
+        suggestionStyle={{ fontSize: 18 }}
+        debounceDuration={400}
+        errorText={state.inputError ?? undefined}
+        maxLength={input.maxLength}
+      />
+    </div>
+  );
+});
+
+const InputField = observer(function InputField({ state }: { state: MotorRoadState }) {
+  const kind = state.member.input.kind;
+  if (kind === 'suggestion') return <SuggestionInput state={state} />;
+  return <PlainField label="Number" controller={state.inputController} focus={state.inputFocus} filters={kind === 'digits' ? digitFieldFilters : oneDigitFilters} error={state.inputError} />;
+});
+
+const boxNames: (keyof MotorBoxes)[] = ['sp', 'dp', 'tp'];
+
+/** SP DP TP's three boxes in a white card. */
+const BoxesCard = observer(function BoxesCard({ state }: { state: MotorRoadState }) {
+  return (
+    <div style={{ display: 'flex', background: '#fff', margin: '4px 8px', borderRadius: 4, boxShadow: '0 1px 3px rgba(0,0,0,0.3)' }}>
+      {boxNames.map((box) => (
+        <div key={box} style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+          <FormControlLabel label={box.toUpperCase()} labelPlacement="start" control={<Checkbox checked={state[box]} onChange={(e) => state.setBox(box, e.target.checked)} />} />
+        </div>
+      ))}
+    </div>
+  );
+});
+
+/** The title bar text: market name, a comma and the member's title, upper-cased. */
+function MotorTitle({ state }: { state: MotorRoadState }) {
+  const name = state.market.game_name ?? '';
+  if (state.member.titleBar === 'appBarTitle') return <AppBarTitle gameName={name} typeName={state.member.title} />;
+  return <span style={{ fontSize: 15 }}>{`${name}, ${state.member.title}`.toUpperCase()}</span>;
+}
+
+export const MotorRoadView = observer(function MotorRoadView({ state }: { state: MotorRoadState }) {
+  const { member } = state;
+  const road = state.road as BetRoadState<unknown>;
+  const balanceLine =
+    member.balanceLine === 'balanceHeader' ? (
+      <BalanceHeader road={road} />
+    ) : (
+      <BalanceBox>
+        <div style={{ padding: '6px 0' }}>{balanceText(road)}</div>
+      </BalanceBox>
+    );
+  return (
+    <BetScreenFrame road={road} title={<MotorTitle state={state} />} balanceLine={balanceLine} hideDropdownWhileWaiting={member.hidePhaseWhileWaiting}>
+      {member.input.kind === 'oneDigit' && <BoxesCard state={state} />}
+      <div
+        role="form"
+        aria-label="Genrate"
+        style={{ display: 'flex', alignItems: 'flex-start', gap: 8, background: '#fff', padding: 8, marginTop: 4 }}
+      >
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <InputField state={state} />
+        </div>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <PlainField label="Point" controller={state.pointsController} focus={state.pointsFocus} filters={pointFilters} error={state.pointsError} />
+        </div>
+        <Button variant="contained" onClick={() => state.genrate()} sx={{ bgcolor: myPrimaryColorDark, color: '#fff', height: 40 }}>
+          Genrate
+        </Button>
+      </div>
+    </BetScreenFrame>
+  );
+});
+
+/** The component of a motor or family screen, given its state class. */
+export function motorScreen<P extends { market: GameResultModel }>(name: string, State: RoadStateClass<MotorRoadState, P>) {
+  return roadScreen(name, State, MotorRoadView);
+}

@@ -47,15 +47,15 @@ export class AddPointHistoryState {
     if (picked && picked.getTime() !== this.chosenDay.getTime()) runInAction(() => (this.chosenDay = picked));
   }
 
-  submit(): void {
-    this.getAllResut(pointAddQuery(this.chosenDay, this.deps.store.getString('id') ?? ''));
+  submit(): Promise<void> {
+    return this.getAllResut(pointAddQuery(this.chosenDay, this.deps.store.getString('id') ?? ''));
   }
 
   /** Shows the request for this query; only the latest request's answer is ever shown. */
-  getAllResut(query: string): void {
+  getAllResut(query: string): Promise<void> {
     const ticket = ++this.latest;
     this.listRequest = { kind: 'running' };
-    void this.fetchGameResults(query).then((rows) =>
+    return this.fetchGameResults(query).then((rows) =>
       runInAction(() => {
         if (ticket !== this.latest) return;
         this.listRequest = rows === null ? { kind: 'none' } : { kind: 'done', rows: rows.map((r) => ({ ...r, comment: r.comment === null ? null : viaText(r.comment) })) };
@@ -72,7 +72,7 @@ export const AddPointHistory = observer(function AddPointHistory() {
   const deps = useDeps();
   const [state] = useState(() => new AddPointHistoryState({ ...deps, pickDay: historyDayPicker(deps.nav) }));
   return (
-    <DayHistoryFrame title="Add Point History" day={state.chosenDay} onPickDay={() => void state.selectDate()} onSubmit={state.submit}>
+    <DayHistoryFrame title="Add Point History" day={state.chosenDay} onPickDay={() => void state.selectDate()} onSubmit={() => void state.submit()}>
       <HistoryList request={state.listRequest} headings={['Money', 'Via', 'Time']} cells={(r) => [r.credit ?? '', r.comment ?? '', (r.createdAt ?? '').replace(/ /g, '\n')]} />
     </DayHistoryFrame>
   );

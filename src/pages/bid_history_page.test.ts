@@ -3,14 +3,12 @@ import type { BidHistoryModel } from '../models/bid_history_with_count_model';
 import { BidHistoryState, gameCellText, numberCellText } from './bid_history_page';
 
 const standIn = standInForFile();
-const settle = (ms = 60) => new Promise((r) => setTimeout(r, ms));
 
 async function openBids(id = '4') {
   const picks: (Date | undefined)[] = [];
   const deps = { ...(await testDeps({ id })), pickDay: async () => picks.shift(), now: () => new Date(2025, 2, 7, 10, 0) };
   const state = new BidHistoryState(deps);
-  state.initState();
-  await settle();
+  await state.initState();
   return { state, picks };
 }
 
@@ -40,25 +38,21 @@ describe('the bid history', () => {
 
   it('sends only the day, offset and limit with every filter on "all", and pages 51 bids as 50 and 1', async () => {
     const { state } = await openBids();
-    state.search();
-    await settle();
+    await state.search();
     expect(query()).toBe('tk=***&bid_history=yes&user_id=4&date=2025-3-7&offset=0&limit=50');
     expect([state.pages.rows?.length, state.pages.label, state.pages.nextEnabled]).toEqual([50, 'Page : 1 / 2  ', true]);
-    state.next();
-    await settle();
+    await state.next();
     expect(new URLSearchParams(query()).get('offset')).toBe('1');
     expect([state.pages.rows?.length, state.pages.label, state.pages.nextEnabled, state.pages.prevEnabled]).toEqual([1, 'Page : 2 / 2  ', false, true]);
     state.next();
     expect(requestsFor(standIn.server, 'bid_history')).toHaveLength(2);
-    state.search();
-    await settle();
+    await state.search();
     expect(new URLSearchParams(query()).get('offset')).toBe('0');
   });
 
   it('sends chosen filters by their values, in the server order, and a changed filter waits for the next tap', async () => {
     const { state, picks } = await openBids();
-    state.search();
-    await settle();
+    await state.search();
     const shown = state.pages.rows;
     state.setFilter('selectedStatus', 'win');
     state.setFilter('selectedPhase', 'open');
@@ -66,11 +60,9 @@ describe('the bid history', () => {
     state.setFilter('selectedGameType', 'SinglePana');
     picks.push(new Date(2025, 2, 6));
     await state.selectDate();
-    await settle();
     expect(state.pages.rows).toBe(shown);
     expect(requestsFor(standIn.server, 'bid_history')).toHaveLength(1);
-    state.next();
-    await settle();
+    await state.next();
     expect(query()).toBe('tk=***&bid_history=yes&user_id=4&date=2025-3-6&status=win&open_close=open&game_id=2&game_type=SinglePana&offset=1&limit=50');
   });
 
@@ -78,8 +70,7 @@ describe('the bid history', () => {
     const { state } = await openBids();
     state.setFilter('selectedStatus', 'win');
     state.setFilter('selectedPhase', 'open');
-    state.search();
-    await settle();
+    await state.search();
     const rows = state.pages.rows ?? [];
     expect(rows.length).toBeGreaterThan(0);
     expect(rows.every((r) => r.status === 'win' && r.open_close === 'open')).toBe(true);
@@ -92,8 +83,7 @@ describe('the bid history', () => {
   ])('%s shows "No Data Found!!" with count 0', async (_n, fault) => {
     const { state } = await openBids();
     standIn.server.setFault('fetchBidHistory', fault);
-    state.search();
-    await settle();
+    await state.search();
     expect([state.pages.rows, state.pages.total, state.pages.nextEnabled]).toEqual([[], 0, false]);
   });
 });

@@ -70,9 +70,9 @@ export class BidHistoryState {
     makeAutoObservable<BidHistoryState, 'deps' | 'left'>(this, { deps: false, service: false, pages: false, left: false }, { autoBind: true });
   }
 
-  initState(): void {
+  initState(): Promise<void> {
     this.service = new GameResultService(this.deps);
-    void this.getGameType();
+    return this.getGameType();
   }
 
   dispose(): void {
@@ -97,8 +97,8 @@ export class BidHistoryState {
     if (picked && picked.getTime() !== this.selectedDate.getTime()) runInAction(() => (this.selectedDate = picked));
   }
 
-  private askForPage(): void {
-    this.getAllResut(
+  private askForPage(): Promise<void> {
+    return this.getAllResut(
       unpaddedDayText(this.selectedDate),
       given(this.selectedMarket),
       given(this.selectedGameType),
@@ -109,25 +109,25 @@ export class BidHistoryState {
     );
   }
 
-  search(): void {
+  search(): Promise<void> {
     this.pages.setPage(0);
-    this.askForPage();
+    return this.askForPage();
   }
 
-  prev(): void {
-    if (!this.pages.prevEnabled) return;
+  prev(): Promise<void> {
+    if (!this.pages.prevEnabled) return Promise.resolve();
     this.pages.setPage(this.pages.pageIndex - 1);
-    this.askForPage();
+    return this.askForPage();
   }
 
-  next(): void {
-    if (!this.pages.nextEnabled) return;
+  next(): Promise<void> {
+    if (!this.pages.nextEnabled) return Promise.resolve();
     this.pages.setPage(this.pages.pageIndex + 1);
-    this.askForPage();
+    return this.askForPage();
   }
 
-  getAllResut(date: string, marketId: string | null, gameType: string | null, offset: number, phase: string | null, status: string | null, userId: string): void {
-    void this.pages.load(
+  getAllResut(date: string, marketId: string | null, gameType: string | null, offset: number, phase: string | null, status: string | null, userId: string): Promise<void> {
+    return this.pages.load(
       this.fetchGameResults(date, marketId, gameType, offset, phase, status, userId).then((answer) =>
         answer === null ? null : { rows: answer.results, total: wholeOrZero(answer.count) },
       ),
@@ -225,7 +225,7 @@ const DateAndSearch = observer(function DateAndSearch({ state }: { state: BidHis
         <img src={iwatchImage} alt="" width={24} height={24} />
         <Typography data-testid="history-day" noWrap sx={{ fontSize: 16, whiteSpace: 'pre' }}>{` ${shownDayText(state.selectedDate)} `}</Typography>
       </ButtonBase>
-      <Button onClick={state.search} sx={{ flex: 1, height: 40, bgcolor: myPrimaryColor, color: myWhite, textTransform: 'none', '&:hover': { bgcolor: myPrimaryColor } }}>
+      <Button onClick={() => void state.search()} sx={{ flex: 1, height: 40, bgcolor: myPrimaryColor, color: myWhite, textTransform: 'none', '&:hover': { bgcolor: myPrimaryColor } }}>
         Search
       </Button>
     </Box>
@@ -237,7 +237,7 @@ export function BidHistory() {
   const route = useRoute();
   const [state] = useState(() => new BidHistoryState({ ...deps, pickDay: historyDayPicker(deps.nav) }));
   useEffect(() => {
-    state.initState();
+    void state.initState();
     return () => state.dispose();
   }, [state]);
   return (
@@ -249,7 +249,7 @@ export function BidHistory() {
       <Box sx={{ flex: 1, overflowY: 'auto', px: 0.5 }} data-testid="history-list">
         <BidList state={state} />
       </Box>
-      <PagerRow pages={state.pages} onPrev={state.prev} onNext={state.next} />
+      <PagerRow pages={state.pages} onPrev={() => void state.prev()} onNext={() => void state.next()} />
     </Box>
   );
 }

@@ -37,9 +37,9 @@ describe('the point-add history', () => {
     await settle();
     expect(state.listRequest).toEqual({ kind: 'none' });
     expect(queries()).toEqual([]);
-    state.submit();
+    const done = state.submit();
     expect(state.listRequest.kind).toBe('running');
-    await settle();
+    await done;
     const rows = state.listRequest.kind === 'done' ? state.listRequest.rows : [];
     expect(rows).toHaveLength(39);
     expect(new Set(rows.map((r) => r.comment))).toEqual(new Set(['upi', 'manully']));
@@ -49,8 +49,7 @@ describe('the point-add history', () => {
 
   it('changes only the date box on a new day, and a repeated day asks nothing', async () => {
     const { state, picks } = await open((d) => new AddPointHistoryState(d));
-    state.submit();
-    await settle();
+    await state.submit();
     picks.push(new Date(2025, 2, 6));
     await state.selectDate();
     expect(state.chosenDay).toEqual(new Date(2025, 2, 6));
@@ -59,21 +58,17 @@ describe('the point-add history', () => {
     await state.selectDate();
     await state.selectDate();
     expect(queries()).toHaveLength(1);
-    state.submit();
-    await settle();
+    await state.submit();
     expect(state.listRequest).toEqual({ kind: 'done', rows: [] });
   });
 
   it('shows nothing when the request fails, and only the latest answer', async () => {
     const { state } = await open((d) => new AddPointHistoryState(d));
     standIn.server.setFault('my_genral_query', { mode: 'slow', delayMs: 150, times: 1 });
-    state.submit();
-    state.submit();
-    await settle(250);
+    await Promise.all([state.submit(), state.submit()]);
     expect(state.listRequest.kind === 'done' && state.listRequest.rows.length).toBe(39);
     standIn.server.setFault('my_genral_query', { mode: 'status', status: 500 });
-    state.submit();
-    await settle();
+    await state.submit();
     expect(state.listRequest).toEqual({ kind: 'none' });
   });
 });
@@ -88,8 +83,7 @@ describe('the withdrawal history', () => {
 
   it('asks once at opening, once per new day and once per Submit', async () => {
     const { state, picks } = await open((d) => new WithdrawPointHistoryState(d));
-    state.initState();
-    await settle();
+    await state.initState();
     const rows = state.listRequest.kind === 'done' ? state.listRequest.rows : [];
     expect(rows).toHaveLength(16);
     expect(rows[0].created_at).toMatch(/^07-03-2025 \n \d\d:\d\d [AP]M$/);
@@ -98,19 +92,16 @@ describe('the withdrawal history', () => {
     await state.selectDate();
     picks.push(new Date(2025, 2, 7));
     await state.selectDate();
-    state.submit();
-    await settle();
+    await state.submit();
     expect(queries()).toHaveLength(3);
     picks.push(new Date(2025, 2, 1));
     await state.selectDate();
-    await settle();
     expect(state.listRequest).toEqual({ kind: 'done', rows: [] });
   });
 
   it('finds a request of a month before October on its own day', async () => {
     const { state } = await open((d) => new WithdrawPointHistoryState(d), '1');
-    state.initState();
-    await settle();
+    await state.initState();
     // demo user 1 asked for 600 forty minutes before 10:00 on 7 March
     expect(state.listRequest.kind === 'done' && state.listRequest.rows.map((r) => [r.r_money, r.status])).toEqual([['600', 'pending']]);
   });
@@ -121,8 +112,7 @@ describe('the withdrawal history', () => {
   ])('shows an empty list for %s', async (_name, fault) => {
     standIn.server.setFault('fetchGenralQueryWithRawData', fault);
     const { state } = await open((d) => new WithdrawPointHistoryState(d));
-    state.initState();
-    await settle();
+    await state.initState();
     expect(state.listRequest).toEqual({ kind: 'none' });
   });
 });

@@ -23,34 +23,29 @@ describe('the passbook', () => {
 
   it('pages through a day of 120 entries: three pages that hold rows', async () => {
     const { state } = await openPassbook();
-    state.submit();
-    await settle();
+    await state.submit();
     expect(sentQuery()).toBe('tk=***&transaction_history=yes&user_id=4&date=2025-03-7&limit=50&offset=0');
     expect([state.pages.rows?.length, state.pages.label, state.pages.prevEnabled, state.pages.nextEnabled]).toEqual([50, 'Page : 1 / 3  ', false, true]);
-    state.next();
-    state.next();
+    const steps = [state.next(), state.next()];
     expect(state.pages.pageIndex).toBe(2);
-    await settle();
+    await Promise.all(steps);
     expect(requestsFor(standIn.server, 'transaction_history').map((r) => new URLSearchParams(r.query).get('offset'))).toEqual(['0', '1', '2']);
     expect([state.pages.rows?.length, state.pages.label, state.pages.nextEnabled]).toEqual([20, 'Page : 3 / 3  ', false]);
     state.next();
     expect(requestsFor(standIn.server, 'transaction_history')).toHaveLength(3);
     // Submit from page 3 starts again at the first page
-    state.submit();
-    await settle();
+    await state.submit();
     expect(new URLSearchParams(sentQuery()).get('offset')).toBe('0');
     expect(state.pages.label).toBe('Page : 1 / 3  ');
   });
 
   it('asks Next with the newly picked day, and a failed page shows no rows with Prev still on', async () => {
     const { state, picks } = await openPassbook();
-    state.submit();
-    await settle();
+    await state.submit();
     picks.push(new Date(2025, 2, 6));
     await state.selectDate();
     standIn.server.setFault('fetchTransactionWithCount', { mode: 'notjson' });
-    state.next();
-    await settle();
+    await state.next();
     expect(new URLSearchParams(sentQuery()).get('date')).toBe('2025-03-6');
     expect([state.pages.rows, state.pages.label, state.pages.prevEnabled, state.pages.nextEnabled]).toEqual([[], 'Page : 2 / 1  ', true, false]);
   });
@@ -58,19 +53,17 @@ describe('the passbook', () => {
   it('applies only the latest answer of two quick taps', async () => {
     const { state } = await openPassbook();
     standIn.server.setFault('fetchTransactionWithCount', { mode: 'slow', delayMs: 150, times: 1 });
-    state.submit();
-    await settle(10);
+    const first = state.submit();
+    await settle(20);
     standIn.server.clearFaults();
-    state.getAllResult('2025-03-1', '50', '0');
-    await settle(250);
+    await Promise.all([first, state.getAllResult('2025-03-1', '50', '0')]);
     expect([state.pages.rows, state.pages.total]).toEqual([[], 0]);
   });
 
   it('reads an absent or non-numeric total as 0', async () => {
     const { state } = await openPassbook();
     standIn.server.setFault('fetchTransactionWithCount', { mode: 'body', body: '{"total":"many"}' });
-    state.submit();
-    await settle();
+    await state.submit();
     expect([state.pages.rows, state.pages.total, state.pages.nextEnabled]).toEqual([[], 0, false]);
   });
 });

@@ -55,29 +55,29 @@ export class TransactionHistoryState {
     if (picked && picked.getTime() !== this.selectedDate.getTime()) runInAction(() => (this.selectedDate = picked));
   }
 
-  private askForPage(): void {
-    this.getAllResult(passbookDayText(this.selectedDate), String(pageSize), String(this.pages.pageIndex));
+  private askForPage(): Promise<void> {
+    return this.getAllResult(passbookDayText(this.selectedDate), String(pageSize), String(this.pages.pageIndex));
   }
 
-  submit(): void {
+  submit(): Promise<void> {
     this.pages.setPage(0);
-    this.askForPage();
+    return this.askForPage();
   }
 
-  prev(): void {
-    if (!this.pages.prevEnabled) return;
+  prev(): Promise<void> {
+    if (!this.pages.prevEnabled) return Promise.resolve();
     this.pages.setPage(this.pages.pageIndex - 1);
-    this.askForPage();
+    return this.askForPage();
   }
 
-  next(): void {
-    if (!this.pages.nextEnabled) return;
+  next(): Promise<void> {
+    if (!this.pages.nextEnabled) return Promise.resolve();
     this.pages.setPage(this.pages.pageIndex + 1);
-    this.askForPage();
+    return this.askForPage();
   }
 
-  getAllResult(date: string, limit: string, offset: string): void {
-    void this.pages.load(
+  getAllResult(date: string, limit: string, offset: string): Promise<void> {
+    return this.pages.load(
       this.fetchGameResults(date, limit, offset).then((answer) => (answer === null ? null : { rows: answer.transaction_history_modal, total: wholeOrZero(answer.total) })),
     );
   }
@@ -157,7 +157,7 @@ const DateRow = observer(function DateRow({ state }: { state: TransactionHistory
   return (
     <Box sx={{ display: 'flex', p: 1, gap: 1 }}>
       <HistoryDateBox day={state.selectedDate} onTap={() => void state.selectDate()} />
-      <Button onClick={state.submit} sx={{ flex: 1, height: 40, bgcolor: myPrimaryColor, color: myWhite, fontSize: 16, textTransform: 'none', '&:hover': { bgcolor: myPrimaryColor } }}>
+      <Button onClick={() => void state.submit()} sx={{ flex: 1, height: 40, bgcolor: myPrimaryColor, color: myWhite, fontSize: 16, textTransform: 'none', '&:hover': { bgcolor: myPrimaryColor } }}>
         Submit
       </Button>
     </Box>
@@ -175,7 +175,7 @@ export function TransactionHistory() {
       <Box sx={{ flex: 1, overflowY: 'auto' }} data-testid="history-list">
         <PassbookList state={state} />
       </Box>
-      <PagerRow pages={state.pages} onPrev={state.prev} onNext={state.next} />
+      <PagerRow pages={state.pages} onPrev={() => void state.prev()} onNext={() => void state.next()} />
     </Box>
   );
 }

@@ -38,8 +38,8 @@ export class WithdrawPointHistoryState {
   }
 
   /** Opening asks for the present day's requests. */
-  initState(): void {
-    this.showList();
+  initState(): Promise<void> {
+    return this.showList();
   }
 
   /** A newly picked day is asked for at once. */
@@ -47,18 +47,18 @@ export class WithdrawPointHistoryState {
     const picked = await this.deps.pickDay(this.chosenDay);
     if (!picked || picked.getTime() === this.chosenDay.getTime()) return;
     runInAction(() => (this.chosenDay = picked));
-    this.showList();
+    await this.showList();
   }
 
-  submit(): void {
-    this.showList();
+  submit(): Promise<void> {
+    return this.showList();
   }
 
   /** One request per event; an answer to an older request is dropped. */
-  showList(): void {
+  showList(): Promise<void> {
     const ticket = ++this.latest;
     this.listRequest = { kind: 'running' };
-    void this.getData().then((answer) =>
+    return this.getData().then((answer) =>
       runInAction(() => {
         if (ticket !== this.latest) return;
         let rows: AddWithDrawModel[] | null;
@@ -81,9 +81,9 @@ export class WithdrawPointHistoryState {
 export const WithdrawPointHistory = observer(function WithdrawPointHistory() {
   const deps = useDeps();
   const [state] = useState(() => new WithdrawPointHistoryState({ ...deps, pickDay: historyDayPicker(deps.nav) }));
-  useEffect(() => state.initState(), [state]);
+  useEffect(() => void state.initState(), [state]);
   return (
-    <DayHistoryFrame title="Widthdarw Point History" day={state.chosenDay} onPickDay={() => void state.selectDate()} onSubmit={state.submit}>
+    <DayHistoryFrame title="Widthdarw Point History" day={state.chosenDay} onPickDay={() => void state.selectDate()} onSubmit={() => void state.submit()}>
       <HistoryList request={state.listRequest} headings={['Money', 'Status', 'Date']} cells={(r) => [r.r_money ?? '', r.status ?? '', r.created_at ?? '']} />
     </DayHistoryFrame>
   );

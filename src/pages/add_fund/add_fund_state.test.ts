@@ -5,7 +5,6 @@ import { FakeLauncher } from '../../test/fake_server';
 import { AddFundState, unrecordedPaymentText } from './add_fund_state';
 
 const standIn = standInForFile();
-const settle = (ms = 30) => new Promise((r) => setTimeout(r, ms));
 
 async function openAddFund(values: Record<string, string | boolean> = {}, opts: { init?: boolean; now?: () => Date } = {}) {
   const deps = await testDeps({ id: '1', money: '5000', upi: 'standin.receiver@upi', admin_phone: '+919000000099', admin_whats_app: '+919000000098', ...values });
@@ -18,8 +17,8 @@ async function openAddFund(values: Record<string, string | boolean> = {}, opts: 
     () => (closed += 1),
   );
   if (opts.init !== false) {
-    state.initState();
-    await settle(100);
+    state.checkRozarPay();
+    await Promise.all([state.getAppVersion(), state.getBalance(), state.fetchSettings(), state.getBlockUpi(), state.fetchAddMoneyrules()]);
   }
   return { deps, device, launcher, state, closed: () => closed };
 }
@@ -83,8 +82,7 @@ describe('the amount checks before a payment', () => {
     const open = await openAddFund({}, { init: false });
     await open.state.getBlockUpi();
     open.state.setAmountText(amount);
-    open.state.tapApp(app(open.state));
-    await settle();
+    await open.state.tapApp(app(open.state));
     expect(dialogText(open)).toBe(text);
     expect(open.device.upiPayments).toHaveLength(payments);
   });
@@ -95,8 +93,7 @@ describe('the amount checks before a payment', () => {
     expect(open.state.amountText).toBe('500');
     for (const amount of ['100001', '99999999999999999999']) {
       open.state.setAmountText(amount);
-      open.state.tapApp(app(open.state));
-      await settle();
+      await open.state.tapApp(app(open.state));
       expect(open.state.payment).toMatchObject({ kind: 'error' });
     }
     expect(open.device.upiPayments).toHaveLength(0);
@@ -111,8 +108,7 @@ describe('the amount checks before a payment', () => {
     expect(dialogText(open)).toBe('Amount Should Be 500 or greater');
     open.deps.nav.back();
     open.state.setAmountText('500');
-    open.state.tapApp(app(open.state));
-    await settle();
+    await open.state.tapApp(app(open.state));
     expect(open.device.upiPayments).toHaveLength(1);
   });
 });
@@ -122,9 +118,7 @@ describe('a payment', () => {
     const open = await openAddFund();
     const { state, deps, device } = open;
     state.setAmountText('500');
-    state.tapApp(app(state));
-    state.tapApp(app(state));
-    await settle(100);
+    await Promise.all([state.tapApp(app(state)), state.tapApp(app(state))]);
     expect(device.upiPayments).toHaveLength(1);
     expect(device.upiPayments[0].link).toBe('upi://pay?pa=standin.receiver%40upi&pn=ZEV%20ONLINE&tr=1251220240130PM&tn=u&am=500.0&cu=INR');
     const funds = requestsFor(standIn.server, 'funduserid');
@@ -146,10 +140,8 @@ describe('a payment', () => {
     const open = await openAddFund({ id: '57' }, { now: () => times.shift()! });
     open.device.upiOutcomes.push({ answer: 'txnId=A&Status=SUBMITTED' }, { answer: 'txnId=B&Status=SUBMITTED' });
     open.state.setAmountText('500');
-    open.state.tapApp(app(open.state));
-    await settle();
-    open.state.tapApp(app(open.state));
-    await settle();
+    await open.state.tapApp(app(open.state));
+    await open.state.tapApp(app(open.state));
     expect(open.device.upiPayments.map((p) => new URL(p.link.replace('upi:', 'https:')).searchParams.get('tr'))).toEqual(['57251220240130PM', '57040920241205AM']);
   });
 
@@ -163,8 +155,7 @@ describe('a payment', () => {
     const open = await openAddFund();
     open.device.upiOutcomes.push(outcome);
     open.state.setAmountText('500');
-    open.state.tapApp(app(open.state));
-    await settle();
+    await open.state.tapApp(app(open.state));
     const p = open.state.payment!;
     if (typeof shown === 'string') expect(p.kind === 'error' && (await import('./add_fund_state')).upiErrorHandler(p.error)).toBe(shown);
     else expect(p.kind === 'result' && (await import('./add_fund_state')).resultRows(p.response).map(([, v]) => v)).toEqual(shown);
@@ -172,8 +163,7 @@ describe('a payment', () => {
     expect([open.deps.store.getString('money'), open.deps.store.has('fund_status')]).toEqual(['5000', false]);
     expect(open.closed()).toBe(0);
     // the user can try again
-    open.state.tapApp(app(open.state));
-    await settle();
+    await open.state.tapApp(app(open.state));
     expect(open.device.upiPayments).toHaveLength(2);
   });
 
@@ -181,8 +171,7 @@ describe('a payment', () => {
     const open = await openAddFund({ upi: 'no' }, { init: false });
     await open.state.getBlockUpi();
     open.state.setAmountText('500');
-    open.state.tapApp(app(open.state));
-    await settle();
+    await open.state.tapApp(app(open.state));
     expect(open.state.payment).toMatchObject({ kind: 'error', error: { kind: 'invalidParameters' } });
     expect(open.device.upiPayments).toHaveLength(0);
   });
@@ -195,8 +184,7 @@ describe('a payment', () => {
     standIn.server.setFault('addfundRozarPay', fault);
     open.device.upiOutcomes.push({ answer: 'Status=SUCCESS' });
     open.state.setAmountText('700');
-    open.state.tapApp(app(open.state, 'Bharat UPI'));
-    await settle(150);
+    await open.state.tapApp(app(open.state, 'Bharat UPI'));
     const { store, nav } = open.deps;
     expect(lastRequest(standIn.server, 'funduserid').fields).toContainEqual(['transaction', 'N/A']);
     expect([store.getString('money'), store.getString('fund_amount'), store.getString('fund_app'), store.getBool('fund_status')]).toEqual(['5000', '700', 'Bharat UPI', false]);

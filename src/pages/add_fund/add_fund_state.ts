@@ -162,19 +162,19 @@ export class AddFundState {
   }
 
   /** A tap on an app tile. */
-  tapApp(app: UpiApp): void {
-    if (this.paying) return;
+  tapApp(app: UpiApp): Promise<void> {
+    if (this.paying) return Promise.resolve();
     if (this.amountText === '') {
       void this.deps.nav.defaultDialog({ title: 'Amount', middleText: 'Please Provide Input' });
-      return;
+      return Promise.resolve();
     }
     // a text too long to be a safe whole number is past any limit; the bridge refuses it
     const amount = wholeAmount(this.amountText) ?? Number.POSITIVE_INFINITY;
     if (amount < this.minimumAmount) {
       void this.deps.nav.defaultDialog({ title: 'Amount', middleText: `Amount Should Be ${this.minimumAmount} or greater` });
-      return;
+      return Promise.resolve();
     }
-    void this.initiateTransaction(app);
+    return this.initiateTransaction(app);
   }
 
   /** Starts a payment with the bridge and follows it to its end. */

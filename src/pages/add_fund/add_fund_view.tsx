@@ -67,7 +67,7 @@ const UpiApps = observer(function UpiApps({ state }: { state: AddFundState }) {
       {apps.map((app) => (
         <ButtonBase
           key={app.packageName}
-          onClick={() => state.tapApp(app)}
+          onClick={() => void state.tapApp(app)}
           aria-label={app.name}
           sx={{ width: 100, height: 100, flexDirection: 'column', justifyContent: 'center' }}
         >

@@ -9,10 +9,7 @@ const settle = (ms = 60) => new Promise((r) => setTimeout(r, ms));
 async function openWithdraw(values: Record<string, string> = {}, init = true) {
   const deps = { ...(await testDeps({ id: '1', money: '5000', admin_phone: '+919000000099', admin_whats_app: '+919000000098', ...values })), launcher: new FakeLauncher() };
   const state = new AddWidthdrawPageState(deps, 'Withdrawal Money');
-  if (init) {
-    state.initState();
-    await settle();
-  }
+  if (init) await Promise.all([state.fetchSettings(), state.fetchAddMoneyrules()]);
   return { deps, state };
 }
 

@@ -64,13 +64,18 @@ export class BidHistoryState {
   readonly pages = new PagedRows<BidHistoryModel>();
   service: GameResultService | null = null;
   private left = false;
+  private started = false;
 
   constructor(private readonly deps: BidHistoryDeps) {
     this.selectedDate = (deps.now ?? (() => new Date()))();
-    makeAutoObservable<BidHistoryState, 'deps' | 'left'>(this, { deps: false, service: false, pages: false, left: false }, { autoBind: true });
+    makeAutoObservable<BidHistoryState, 'deps' | 'left' | 'started'>(this, { deps: false, service: false, pages: false, left: false, started: false }, { autoBind: true });
   }
 
   initState(): Promise<void> {
+    // the development build mounts each screen twice: the second mount neither asks again nor stays 'left'
+    this.left = false;
+    if (this.started) return Promise.resolve();
+    this.started = true;
     this.service = new GameResultService(this.deps);
     return this.getGameType();
   }

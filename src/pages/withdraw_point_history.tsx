@@ -27,6 +27,7 @@ export class WithdrawPointHistoryState {
   listRequest: ListRequest<AddWithDrawModel> = { kind: 'none' };
   readonly service: GenralApiCallService;
   private latest = 0;
+  private started = false;
 
   constructor(
     private readonly deps: DayHistoryDeps,
@@ -34,11 +35,14 @@ export class WithdrawPointHistoryState {
   ) {
     this.service = service ?? new GenralApiCallService(deps);
     this.chosenDay = (deps.now ?? (() => new Date()))();
-    makeAutoObservable<WithdrawPointHistoryState, 'deps' | 'latest'>(this, { deps: false, service: false, latest: false }, { autoBind: true });
+    makeAutoObservable<WithdrawPointHistoryState, 'deps' | 'latest' | 'started'>(this, { deps: false, service: false, latest: false, started: false }, { autoBind: true });
   }
 
   /** Opening asks for the present day's requests. */
   initState(): Promise<void> {
+    // the development build mounts each screen twice: ask once
+    if (this.started) return Promise.resolve();
+    this.started = true;
     return this.showList();
   }
 

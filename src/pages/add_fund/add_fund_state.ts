@@ -75,6 +75,7 @@ export class AddFundState {
   /** A payment (and its fund record) is under way: another tap on an app does nothing. */
   private paying = false;
   private left = false;
+  private started = false;
   private readonly now: () => Date;
   private readonly afterFrame: () => Promise<void>;
 
@@ -88,14 +89,18 @@ export class AddFundState {
     this.balance = deps.store.getString('money') ?? '';
     this.now = deps.now ?? (() => new Date());
     this.afterFrame = deps.afterFrame ?? (() => new Promise((r) => setTimeout(r, 0)));
-    makeAutoObservable<AddFundState, 'deps' | 'closeScreen' | 'paying' | 'left' | 'now' | 'afterFrame'>(
+    makeAutoObservable<AddFundState, 'deps' | 'closeScreen' | 'paying' | 'left' | 'started' | 'now' | 'afterFrame'>(
       this,
-      { deps: false, closeScreen: false, service: false, games: false, paying: false, left: false, now: false, afterFrame: false },
+      { deps: false, closeScreen: false, service: false, games: false, paying: false, left: false, started: false, now: false, afterFrame: false },
       { autoBind: true },
     );
   }
 
   initState(): void {
+    // the development build mounts each screen twice: the second mount neither asks again nor stays 'left'
+    this.left = false;
+    if (this.started) return;
+    this.started = true;
     this.checkRozarPay();
     void this.getAppVersion();
     void this.getBalance();

@@ -34,6 +34,7 @@ export class AddWidthdrawPageState {
   /** A request is under way: another tap sends nothing. */
   private sending = false;
   private left = false;
+  private started = false;
 
   constructor(
     private readonly deps: AddWidthdrawPageDeps,
@@ -42,10 +43,14 @@ export class AddWidthdrawPageState {
   ) {
     this.service = service ?? new GenralApiCallService(deps);
     this.balance = deps.store.getString('money') ?? '';
-    makeAutoObservable<AddWidthdrawPageState, 'deps' | 'sending' | 'left'>(this, { deps: false, service: false, sending: false, left: false }, { autoBind: true });
+    makeAutoObservable<AddWidthdrawPageState, 'deps' | 'sending' | 'left' | 'started'>(this, { deps: false, service: false, sending: false, left: false, started: false }, { autoBind: true });
   }
 
   initState(): void {
+    // the development build mounts each screen twice: the second mount neither asks again nor stays 'left'
+    this.left = false;
+    if (this.started) return;
+    this.started = true;
     void this.fetchSettings();
     void this.fetchAddMoneyrules();
   }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
@@ -41,7 +42,7 @@ export function RoundLinkButton({ kind, onTap, size = 35 }: { kind: 'chat' | 'ph
 }
 
 /** The operator's rule texts, one card each; they scroll with the screen. */
-export function RuleCards({ rules, textAlign = 'left' }: { rules: readonly string[]; textAlign?: 'left' | 'center' }) {
+export const RuleCards = observer(function RuleCards({ rules, textAlign = 'left' }: { rules: readonly string[]; textAlign?: 'left' | 'center' }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '5px' }} data-testid="rules">
       {rules.map((rule, i) => (
@@ -51,4 +52,4 @@ export function RuleCards({ rules, textAlign = 'left' }: { rules: readonly strin
       ))}
     </Box>
   );
-}
+});

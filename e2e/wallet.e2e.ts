@@ -43,6 +43,7 @@ test('adding points: pick an app, pay, the balance rises and the fund record rea
   await add.getByRole('button', { name: 'Bharat UPI' }).click();
   await expect(add).toHaveCount(0);
   await expect(screen(page, 'HomePage')).toBeVisible();
+  await expect(screen(page, 'HomePage').getByTestId('balance')).toHaveText('5500');
   const payments = await app.device((d) => d.upiPayments);
   expect(payments).toHaveLength(1);
   expect(payments[0].app).toBe('test.pay.bharat');

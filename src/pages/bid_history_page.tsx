@@ -4,7 +4,6 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import Card from '@mui/material/Card';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
@@ -21,6 +20,7 @@ import { wholeOrZero } from './wallet_parts/money_rules';
 import { PagedRows } from './wallet_parts/paged_history';
 import { PagerRow } from './wallet_parts/pager_row';
 import { WalletTitleBar } from './wallet_parts/wallet_frame';
+import './wallet_parts/history_rows.css';
 
 export type BidHistoryDeps = Pick<AppDeps, 'store' | 'nav' | 'createHttp'> & { pickDay: PickDay; now?: () => Date };
 
@@ -157,30 +157,30 @@ export function myTableRawHead(text: string) {
 
 const columns = '50% 20% 15% 15%';
 
+/** One bid; drawn with class rules, since a page draws fifty at once. */
 export function BidRow({ bid }: { bid: BidHistoryModel }) {
-  const cell = { height: 100, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center' } as const;
   return (
-    <Card elevation={8} data-testid="bid-row" sx={{ display: 'grid', gridTemplateColumns: columns, my: 0.5 }}>
-      <Typography sx={{ textAlign: 'center', whiteSpace: 'pre-wrap', fontSize: 13, py: 0.5 }}>{gameCellText(bid)}</Typography>
-      <Typography data-testid="bid-number" sx={{ ...cell, borderLeft: '1px solid #9E9E9E', borderRight: '1px solid #9E9E9E' }}>
+    <div className="zev-bid-row" data-testid="bid-row">
+      <div className="zev-bid-game">{gameCellText(bid)}</div>
+      <div className="zev-bid-cell zev-bid-number" data-testid="bid-number">
         {numberCellText(bid)}
-      </Typography>
-      <Typography sx={cell}>{bid.bid_amount ?? ''}</Typography>
-      <Typography sx={{ ...cell, borderLeft: '1px solid #9E9E9E' }}>{bid.win_amount ?? ''}</Typography>
-    </Card>
+      </div>
+      <div className="zev-bid-cell">{bid.bid_amount ?? ''}</div>
+      <div className="zev-bid-cell zev-bid-win">{bid.win_amount ?? ''}</div>
+    </div>
   );
 }
 
 const BidList = observer(function BidList({ state }: { state: BidHistoryState }) {
   const rows = state.pages.rows;
   if (rows === null) return null;
-  if (rows.length === 0) return <Typography sx={{ textAlign: 'center', mt: 2 }}>{noDataText}</Typography>;
+  if (rows.length === 0) return <div className="zev-history-empty">{noDataText}</div>;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+    <div className="zev-bid-list">
       {rows.map((bid, i) => (
         <BidRow key={i} bid={bid} />
       ))}
-    </Box>
+    </div>
   );
 });
 
@@ -210,7 +210,7 @@ const FilterSelect = observer(function FilterSelect(props: { label: string; item
 const Filters = observer(function Filters({ state }: { state: BidHistoryState }) {
   const row = { display: 'flex', justifyContent: 'space-evenly', my: 0.5 } as const;
   return (
-    <>
+    <Box data-testid="bid-filters">
       <Box sx={row}>
         <FilterSelect label="Game" items={state.marketItems} value={() => state.selectedMarket} onChange={(v) => state.setFilter('selectedMarket', v)} />
         <FilterSelect label="Game type" items={state.gameTypeItems} value={() => state.selectedGameType} onChange={(v) => state.setFilter('selectedGameType', v)} />
@@ -219,7 +219,7 @@ const Filters = observer(function Filters({ state }: { state: BidHistoryState })
         <FilterSelect label="Market" items={phaseItems} value={() => state.selectedPhase} onChange={(v) => state.setFilter('selectedPhase', v)} />
         <FilterSelect label="Status" items={statusItems} value={() => state.selectedStatus} onChange={(v) => state.setFilter('selectedStatus', v)} />
       </Box>
-    </>
+    </Box>
   );
 });
 

@@ -3,9 +3,6 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Card from '@mui/material/Card';
-import Typography from '@mui/material/Typography';
-import CurrencyRupee from '@mui/icons-material/CurrencyRupee';
 import winImage from '../assets/images/win.svg';
 import { useDeps, type AppDeps } from '../app_deps';
 import { useRoute } from '../platform/navigation';
@@ -20,12 +17,12 @@ import { PagedRows } from './wallet_parts/paged_history';
 import { pageSize } from './wallet_parts/pager';
 import { PagerRow } from './wallet_parts/pager_row';
 import { WalletTitleBar } from './wallet_parts/wallet_frame';
+import './wallet_parts/history_rows.css';
 
 export type TransactionHistoryDeps = Pick<AppDeps, 'store' | 'nav' | 'createHttp'> & { pickDay: PickDay; now?: () => Date };
 
 const green = '#2E7D32';
 const red = '#C62828';
-export const cancelledCardColour = '#FFEBEE';
 
 /** Green for a credit in any letter case, red for anything else. */
 export const cdColour = (cd: string | null): string => ((cd ?? '').toLowerCase() === 'credit' ? green : red);
@@ -87,69 +84,70 @@ export class TransactionHistoryState {
   }
 }
 
-const bold = { fontWeight: 'bold' } as const;
-
+/** One passbook entry; drawn with class rules, since a page draws fifty at once. */
 export function PassbookCard({ entry }: { entry: TransactionHistoryModal }) {
   const t = (v: string | null) => v ?? '';
+  const win = (entry.comment ?? '').includes('win');
   return (
-    <Card elevation={8} data-testid="passbook-card" sx={{ borderRadius: '8px', p: 1, bgcolor: isCancel(entry) ? cancelledCardColour : myWhite }}>
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-          <Typography data-testid="cd" sx={{ color: cdColour(entry.cd) }}>
+    <div className="zev-passbook-card" data-testid="passbook-card" data-cancelled={isCancel(entry)}>
+      <div className="zev-passbook-top">
+        <div className="zev-passbook-amount">
+          <span className="zev-passbook-cd" data-testid="cd" data-credit={cdColour(entry.cd) === green}>
             {t(entry.cd)}
-          </Typography>
-          <CurrencyRupee sx={{ fontSize: 16 }} />
-          <Typography>{`${t(entry.amount)} ${t(entry.game_mode)}`}</Typography>
-        </Box>
-        <Typography>{t(entry.time)}</Typography>
-      </Box>
-      {isCancel(entry) && <Typography data-testid="mode-line">{t(entry.transaction_mode)}</Typography>}
-      <Box sx={{ height: 10 }} />
+          </span>
+          <svg className="zev-rupee" viewBox="0 0 24 24" aria-hidden="true">
+            <path d="M13.66 7c-.56-1.18-1.76-2-3.16-2H6V3h12v2h-3.26c.48.58.84 1.26 1.05 2H18v2h-2.02c-.25 2.8-2.61 5-5.48 5h-.73l6.73 7h-2.77L7 14v-2h3.5c1.76 0 3.22-1.3 3.46-3H6V7z" />
+          </svg>
+          <span>{`${t(entry.amount)} ${t(entry.game_mode)}`}</span>
+        </div>
+        <span>{t(entry.time)}</span>
+      </div>
+      {isCancel(entry) && <div data-testid="mode-line">{t(entry.transaction_mode)}</div>}
+      <div className="zev-passbook-gap" />
       {isBidEntry(entry) ? (
-        <Box sx={{ display: 'flex', justifyContent: 'space-evenly' }} data-testid="bid-block">
-          <Box>
-            <Typography>
-              <Box component="span" sx={bold}>{'Bid Play :'}</Box>
+        <div className="zev-passbook-bid" data-testid="bid-block">
+          <div>
+            <div>
+              <b>{'Bid Play :'}</b>
               {t(entry.bid_game_number)}
-            </Typography>
-            <Typography>
-              <Box component="span" sx={bold}>{'Type :'}</Box>
+            </div>
+            <div>
+              <b>{'Type :'}</b>
               {` ${t(entry.game_type_full)}`}
-            </Typography>
-          </Box>
-          <Box>
-            <Typography>
-              <Box component="span" sx={bold}>{'Game :'}</Box>
+            </div>
+          </div>
+          <div>
+            <div>
+              <b>{'Game :'}</b>
               {t(entry.game_name)}
-            </Typography>
-            <Typography>
-              <Box component="span" sx={bold}>{'Market :'}</Box>
+            </div>
+            <div>
+              <b>{'Market :'}</b>
               {t(entry.open_close)}
-            </Typography>
-          </Box>
-        </Box>
+            </div>
+          </div>
+        </div>
       ) : (
-        <Box sx={{ display: 'flex', justifyContent: (entry.comment ?? '').includes('win') ? 'space-between' : 'center', alignItems: 'center' }}>
-          {(entry.comment ?? '').includes('win') && <img src={winImage} alt="win" width={50} />}
-          <Typography sx={{ textAlign: 'center', whiteSpace: 'pre-wrap' }}>{modeText(entry)}</Typography>
-        </Box>
+        <div className="zev-passbook-mode" data-win={win}>
+          {win && <img src={winImage} alt="win" width={50} />}
+          <span>{modeText(entry)}</span>
+        </div>
       )}
-      <Box sx={{ height: 5 }} />
-      <Typography sx={{ textAlign: 'center', color: green, fontWeight: 'bold', fontSize: 18 }}>{`Balance : ${t(entry.final_amount)}`}</Typography>
-    </Card>
+      <div className="zev-passbook-balance">{`Balance : ${t(entry.final_amount)}`}</div>
+    </div>
   );
 }
 
 const PassbookList = observer(function PassbookList({ state }: { state: TransactionHistoryState }) {
   const rows = state.pages.rows;
   if (rows === null) return null;
-  if (rows.length === 0) return <Typography sx={{ textAlign: 'center', mt: 2 }}>{noDataText}</Typography>;
+  if (rows.length === 0) return <div className="zev-history-empty">{noDataText}</div>;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, p: 1 }}>
+    <div className="zev-passbook-list">
       {rows.map((entry, i) => (
         <PassbookCard key={i} entry={entry} />
       ))}
-    </Box>
+    </div>
   );
 });
 

@@ -18,15 +18,15 @@ function card(change: Partial<TransactionHistoryModal>) {
 describe('passbook cards', () => {
   it('draws a cancelled bid on light red with its mode line and the bid block', () => {
     const el = card({ transaction_mode: 'bid cancel by admin', cd: 'Credit' });
-    expect(getComputedStyle(el).backgroundColor).toBe('rgb(255, 235, 238)');
+    expect(el.dataset.cancelled).toBe('true');
     expect(screen.getByTestId('mode-line').textContent).toBe('bid cancel by admin');
     expect(screen.getByTestId('bid-block').textContent).toBe('Bid Play :19Type : JodiGame :ZEV DAYMarket :open');
-    expect(getComputedStyle(screen.getByTestId('cd')).color).toBe('rgb(46, 125, 50)');
+    expect(screen.getByTestId('cd').dataset.credit).toBe('true');
   });
 
   it('draws a placed bid on white without a mode line', () => {
     const el = card({});
-    expect(getComputedStyle(el).backgroundColor).toBe('rgb(255, 255, 255)');
+    expect([el.dataset.cancelled, screen.getByTestId('cd').dataset.credit]).toEqual(['false', 'false']);
     expect(screen.queryByTestId('mode-line')).toBeNull();
     expect(screen.getByTestId('bid-block')).toBeTruthy();
     expect(el.textContent).toContain('Balance : 90');

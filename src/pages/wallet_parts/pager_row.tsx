@@ -1,27 +1,28 @@
 import { observer } from 'mobx-react-lite';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
-import { myPrimaryColor } from '../../utils/mycontant';
 import type { PagedRows } from './paged_history';
+import './history_rows.css';
 
-/** "Prev", the page label and "Next", in three equal parts; redrawn alone when the page changes. */
+/**
+ * "Prev", the page label and "Next", in three equal parts; redrawn alone when the page changes.
+ * Plain buttons with class rules: a toolkit button adds a style rule the first time it is enabled,
+ * which makes the browser restyle the fifty cards above it on that page change.
+ */
 export const PagerRow = observer(function PagerRow({ pages, onPrev, onNext }: { pages: PagedRows<unknown>; onPrev: () => void; onNext: () => void }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', py: 0.5, borderTop: '1px solid #E0E0E0' }}>
-      <Box sx={{ flex: 1, textAlign: 'center' }}>
-        <Button disabled={!pages.prevEnabled} onClick={onPrev} sx={{ color: myPrimaryColor, textTransform: 'none' }}>
+    <div className="zev-pager">
+      <div>
+        <button type="button" className="zev-pager-button" disabled={!pages.prevEnabled} onClick={onPrev}>
           Prev
-        </Button>
-      </Box>
-      <Typography data-testid="page-label" sx={{ flex: 1, textAlign: 'center', whiteSpace: 'pre' }}>
+        </button>
+      </div>
+      <p data-testid="page-label" className="zev-pager-label">
         {pages.label}
-      </Typography>
-      <Box sx={{ flex: 1, textAlign: 'center' }}>
-        <Button disabled={!pages.nextEnabled} onClick={onNext} sx={{ color: myPrimaryColor, textTransform: 'none' }}>
+      </p>
+      <div>
+        <button type="button" className="zev-pager-button" disabled={!pages.nextEnabled} onClick={onNext}>
           Next
-        </Button>
-      </Box>
-    </Box>
+        </button>
+      </div>
+    </div>
   );
 });

@@ -7,7 +7,7 @@ import { GenralApiCallService } from '../services/genral_api_call_service';
 import { unpaddedDayText } from '../utils/date_forms';
 import { sqlText } from '../utils/sql_escape';
 import { DayHistoryFrame, HistoryList, type ListRequest } from './wallet_parts/day_history_frame';
-import { historyDayPicker, type PickDay } from './wallet_parts/history_day_picker';
+import { historyDayPicker, pickNewDay, type PickDay } from './wallet_parts/history_day_picker';
 
 export type DayHistoryDeps = Pick<AppDeps, 'store' | 'nav' | 'createHttp'> & { pickDay: PickDay; now?: () => Date };
 
@@ -43,8 +43,8 @@ export class AddPointHistoryState {
   }
 
   async selectDate(): Promise<void> {
-    const picked = await this.deps.pickDay(this.chosenDay);
-    if (picked && picked.getTime() !== this.chosenDay.getTime()) runInAction(() => (this.chosenDay = picked));
+    const picked = await pickNewDay(this.deps.pickDay, this.chosenDay);
+    if (picked) runInAction(() => (this.chosenDay = picked));
   }
 
   submit(): Promise<void> {

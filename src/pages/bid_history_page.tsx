@@ -15,7 +15,7 @@ import { GameResultService } from '../services/game_result_service';
 import { shownDayText, unpaddedDayText } from '../utils/date_forms';
 import { myPrimaryColor, myPrimaryColorDark, myWhite } from '../utils/mycontant';
 import { noDataText } from './wallet_parts/day_history_frame';
-import { historyDayPicker, type PickDay } from './wallet_parts/history_day_picker';
+import { historyDayPicker, pickNewDay, type PickDay } from './wallet_parts/history_day_picker';
 import { wholeOrZero } from './wallet_parts/money_rules';
 import { PagedRows } from './wallet_parts/paged_history';
 import { PagerRow } from './wallet_parts/pager_row';
@@ -98,11 +98,11 @@ export class BidHistoryState {
   }
 
   async selectDate(): Promise<void> {
-    const picked = await this.deps.pickDay(this.selectedDate);
-    if (picked && picked.getTime() !== this.selectedDate.getTime()) runInAction(() => (this.selectedDate = picked));
+    const picked = await pickNewDay(this.deps.pickDay, this.selectedDate);
+    if (picked) runInAction(() => (this.selectedDate = picked));
   }
 
-  private askForPage(): Promise<void> {
+  askForPage(): Promise<void> {
     return this.getAllResut(
       unpaddedDayText(this.selectedDate),
       given(this.selectedMarket),
@@ -115,20 +115,15 @@ export class BidHistoryState {
   }
 
   search(): Promise<void> {
-    this.pages.setPage(0);
-    return this.askForPage();
+    return this.pages.first(this.askForPage);
   }
 
   prev(): Promise<void> {
-    if (!this.pages.prevEnabled) return Promise.resolve();
-    this.pages.setPage(this.pages.pageIndex - 1);
-    return this.askForPage();
+    return this.pages.step(-1, this.askForPage);
   }
 
   next(): Promise<void> {
-    if (!this.pages.nextEnabled) return Promise.resolve();
-    this.pages.setPage(this.pages.pageIndex + 1);
-    return this.askForPage();
+    return this.pages.step(1, this.askForPage);
   }
 
   getAllResut(date: string, marketId: string | null, gameType: string | null, offset: number, phase: string | null, status: string | null, userId: string): Promise<void> {

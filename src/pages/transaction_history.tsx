@@ -11,7 +11,7 @@ import { GameResultService } from '../services/game_result_service';
 import { passbookDayText } from '../utils/date_forms';
 import { myPrimaryColor, myWhite } from '../utils/mycontant';
 import { noDataText } from './wallet_parts/day_history_frame';
-import { HistoryDateBox, historyDayPicker, type PickDay } from './wallet_parts/history_day_picker';
+import { HistoryDateBox, historyDayPicker, pickNewDay, type PickDay } from './wallet_parts/history_day_picker';
 import { wholeOrZero } from './wallet_parts/money_rules';
 import { PagedRows } from './wallet_parts/paged_history';
 import { pageSize } from './wallet_parts/pager';
@@ -48,29 +48,24 @@ export class TransactionHistoryState {
   }
 
   async selectDate(): Promise<void> {
-    const picked = await this.deps.pickDay(this.selectedDate);
-    if (picked && picked.getTime() !== this.selectedDate.getTime()) runInAction(() => (this.selectedDate = picked));
+    const picked = await pickNewDay(this.deps.pickDay, this.selectedDate);
+    if (picked) runInAction(() => (this.selectedDate = picked));
   }
 
-  private askForPage(): Promise<void> {
+  askForPage(): Promise<void> {
     return this.getAllResult(passbookDayText(this.selectedDate), String(pageSize), String(this.pages.pageIndex));
   }
 
   submit(): Promise<void> {
-    this.pages.setPage(0);
-    return this.askForPage();
+    return this.pages.first(this.askForPage);
   }
 
   prev(): Promise<void> {
-    if (!this.pages.prevEnabled) return Promise.resolve();
-    this.pages.setPage(this.pages.pageIndex - 1);
-    return this.askForPage();
+    return this.pages.step(-1, this.askForPage);
   }
 
   next(): Promise<void> {
-    if (!this.pages.nextEnabled) return Promise.resolve();
-    this.pages.setPage(this.pages.pageIndex + 1);
-    return this.askForPage();
+    return this.pages.step(1, this.askForPage);
   }
 
   getAllResult(date: string, limit: string, offset: string): Promise<void> {

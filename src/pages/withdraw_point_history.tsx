@@ -8,7 +8,7 @@ import { paddedDayText } from '../utils/date_forms';
 import { sqlText } from '../utils/sql_escape';
 import type { DayHistoryDeps } from './add_point_history';
 import { DayHistoryFrame, HistoryList, type ListRequest } from './wallet_parts/day_history_frame';
-import { historyDayPicker } from './wallet_parts/history_day_picker';
+import { historyDayPicker, pickNewDay } from './wallet_parts/history_day_picker';
 
 // the date above the time, as the table shows it
 const shownMoment = "'%d-%m-%Y \\n %h:%i %p'";
@@ -48,8 +48,8 @@ export class WithdrawPointHistoryState {
 
   /** A newly picked day is asked for at once. */
   async selectDate(): Promise<void> {
-    const picked = await this.deps.pickDay(this.chosenDay);
-    if (!picked || picked.getTime() === this.chosenDay.getTime()) return;
+    const picked = await pickNewDay(this.deps.pickDay, this.chosenDay);
+    if (!picked) return;
     runInAction(() => (this.chosenDay = picked));
     await this.showList();
   }

@@ -15,6 +15,12 @@ import { myWhite } from '../../utils/mycontant';
 /** Picks a day for a history screen: the picked day at midnight, or undefined when cancelled. */
 export type PickDay = (chosen: Date) => Promise<Date | undefined>;
 
+/** The picked day when it differs from the chosen one as a moment; null for a cancel or the same moment. */
+export async function pickNewDay(pickDay: PickDay, chosen: Date): Promise<Date | null> {
+  const picked = await pickDay(chosen);
+  return picked && picked.getTime() !== chosen.getTime() ? picked : null;
+}
+
 function DayPickerDialog({ opening, last }: { opening: Date; last: Date }) {
   const route = useRoute();
   const [value, setValue] = useState<Date | null>(opening);

@@ -42,6 +42,19 @@ export class PagedRows<T> {
     this.pageIndex = index;
   }
 
+  /** Submit or Search: the first page. The index changes at once; the rest when the answer is in. */
+  first(ask: () => Promise<void>): Promise<void> {
+    this.setPage(0);
+    return ask();
+  }
+
+  /** Prev (-1) or Next (+1), when that button is enabled. */
+  step(by: -1 | 1, ask: () => Promise<void>): Promise<void> {
+    if (!(by < 0 ? this.prevEnabled : this.nextEnabled)) return Promise.resolve();
+    this.setPage(this.pageIndex + by);
+    return ask();
+  }
+
   /** Runs one request and applies its answer when it is still the latest. */
   async load(request: Promise<{ rows: T[]; total: number } | null>): Promise<void> {
     const ticket = ++this.latest;

@@ -133,6 +133,15 @@ describe('a withdrawal request', () => {
     expect(lastRequest(standIn.server, 'add_withdraw_request')).toBeDefined();
   });
 
+  it.each([
+    ['a failed request', { mode: 'status', status: 500 } as const],
+    ['rows without texts', { mode: 'body', body: '[{"text":null},{"name":"x"}]' } as const],
+    ['an object', { mode: 'body', body: '{"text":"a"}' } as const],
+  ])('shows no rules after %s', async (_n, fault) => {
+    standIn.server.setFault('fetchGenralQueryWithRawData', fault);
+    expect((await openWithdraw()).state.rules).toEqual([]);
+  });
+
   it('reads the rules of "withdraw Money", and goes home in place of the whole stack', async () => {
     const { state, deps } = await openWithdraw();
     expect(state.rules).toHaveLength(3);

@@ -60,6 +60,8 @@ describe('the point-add history', () => {
     expect(queries()).toHaveLength(1);
     await state.submit();
     expect(state.listRequest).toEqual({ kind: 'done', rows: [] });
+    expect(queries().at(-1)).toBe(pointAddQuery(new Date(2025, 2, 6), '4'));
+    expect(queries().at(-1)).toContain("date='2025-3-6' AND user_id='4'");
   });
 
   it('shows nothing when the request fails, and only the latest answer', async () => {
@@ -97,6 +99,8 @@ describe('the withdrawal history', () => {
     picks.push(new Date(2025, 2, 1));
     await state.selectDate();
     expect(state.listRequest).toEqual({ kind: 'done', rows: [] });
+    expect(queries().at(-1)).toBe(withdrawQuery(new Date(2025, 2, 1), '4'));
+    expect(queries().at(-1)).toContain("DATE_FORMAT(created_at, '%Y-%m-%d')='2025-03-01'");
   });
 
   it('finds a request of a month before October on its own day', async () => {

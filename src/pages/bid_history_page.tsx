@@ -173,7 +173,7 @@ const BidList = observer(function BidList({ state }: { state: BidHistoryState })
   return (
     <div className="zev-bid-list">
       {rows.map((bid, i) => (
-        <BidRow key={i} bid={bid} />
+        <BidRow key={`${state.pages.answerCount}-${i}`} bid={bid} />
       ))}
     </div>
   );

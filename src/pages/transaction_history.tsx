@@ -139,8 +139,9 @@ const PassbookList = observer(function PassbookList({ state }: { state: Transact
   if (rows.length === 0) return <div className="zev-history-empty">{noDataText}</div>;
   return (
     <div className="zev-passbook-list">
+      {/* keyed by answer: a new page is drawn afresh, which is cheaper than patching fifty cards */}
       {rows.map((entry, i) => (
-        <PassbookCard key={i} entry={entry} />
+        <PassbookCard key={`${state.pages.answerCount}-${i}`} entry={entry} />
       ))}
     </div>
   );

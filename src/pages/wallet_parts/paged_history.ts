@@ -11,6 +11,8 @@ export class PagedRows<T> {
   total = 0;
   /** null until the first answer; the previous page stays while a request is under way. */
   rows: T[] | null = null;
+  /** Counts the answers applied: each page's rows are new rows, not edits of the previous ones. */
+  answerCount = 0;
   private latest = 0;
 
   constructor() {
@@ -18,6 +20,7 @@ export class PagedRows<T> {
       pageIndex: observable,
       total: observable,
       rows: observableRef,
+      answerCount: observable,
       label: computed,
       prevEnabled: computed,
       nextEnabled: computed,
@@ -64,6 +67,7 @@ export class PagedRows<T> {
 
   private apply(answer: { rows: T[]; total: number } | null): void {
     this.rows = answer?.rows ?? [];
+    this.answerCount += 1;
     this.total = answer?.total ?? 0;
   }
 }

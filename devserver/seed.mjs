@@ -7,6 +7,7 @@ export const demoUsers = [
   { user_id: 1, usrname: 'demoplayer', phone: '9000000001', password: 'demo123', money: 5000, status: 'active', live: 1, note: 'can bet: active, live, balance 5000' },
   { user_id: 2, usrname: 'demoviewer', phone: '9000000002', password: 'demo123', money: 1000, status: 'active', live: 0, note: 'view mode (live 0)' },
   { user_id: 3, usrname: 'demosuspended', phone: '9000000003', password: 'demo123', money: 800, status: 'suspended', live: 1, note: 'suspended' },
+  { user_id: 4, usrname: 'demohistory', phone: '9000000004', password: 'demo123', money: 20000, status: 'active', live: 1, note: 'a busy day: 51 bids, 120 passbook entries, 39 point adds, 16 withdrawals' },
 ];
 
 const allDays = '1-2-3-4-5-6-0-';
@@ -162,6 +163,80 @@ export function seed(db, now) {
   insert('user_notice', { id: 4, user_id: 2, notice_id: 1, view: 0 });
 
   seedHistory(insert, now, slotTimes, demoUsers[0].money);
+  seedBusyDay(insert, now, demoUsers[3]);
+}
+
+/**
+ * A day of history long enough to page through: 51 bids (two bid-history pages), 120 passbook
+ * entries (three full pages and an empty fourth), 39 point adds and 16 withdrawal requests, all
+ * of today, a few minutes apart, held inside the day.
+ */
+function seedBusyDay(insert, now, user) {
+  const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  const at = (step) => new Date(Math.max(midnight.getTime() + 60000, now.getTime() - (200 - step) * 3 * 60000));
+  const entries = [];
+  const games = [
+    [1, 'ZEV MORNING'],
+    [2, 'ZEV DAY'],
+    [4, 'ZEV CLOSED'],
+  ];
+  const kinds = [
+    ['singleank', 'Single Ank', (i) => String(i % 10)],
+    ['jodi', 'Jodi', (i) => String(10 + (i % 90))],
+    ['SinglePana', 'Single Pana', () => '128'],
+  ];
+  const statuses = ['pending', 'win', 'loose'];
+  let step = 0;
+  for (let i = 0; i < 51; i++) {
+    const when = at(step++);
+    const [game_id, game_name] = games[i % games.length];
+    const [game_type, game_type_full, number] = kinds[i % kinds.length];
+    const status = statuses[i % statuses.length];
+    const amount = 10 + (i % 5) * 10;
+    const win = status === 'win' ? amount * 9 : 0;
+    const open_close = i % 2 === 0 ? 'open' : 'close';
+    const bidId = 1000 + i;
+    insert('bid', {
+      bid_id: bidId, user_id: user.user_id, game_id, game_type, game_type_full, bid_game_number: number(i), full: number(i), fn: '', snc: '',
+      open_close, bid_amount: amount, win_amount: win, status, date: plainDateText(when), play_date: dateText(when), created_at: dateTimeText(when),
+    });
+    const bidFields = { bid_id: bidId, open_close, game_type_full, game_name, bid_game_number: number(i), bid_date: plainDateText(when), game_mode: 'main' };
+    entries.push({ at: when, row: { cd: 'debit', amount: String(amount), comment: 'bid place', transaction_mode: 'bid place', trans_add_withdraw: 'bid', ...bidFields } });
+    if (win > 0 && entries.filter((e) => e.row.transaction_mode === 'win').length < 10) {
+      entries.push({ at: when, row: { cd: 'credit', amount: String(win), comment: 'win amount', transaction_mode: 'win', trans_add_withdraw: 'win', ...bidFields } });
+    }
+    if (status === 'pending' && entries.filter((e) => e.row.transaction_mode === 'bid cancel by admin').length < 3) {
+      entries.push({ at: when, row: { cd: 'credit', amount: String(amount), comment: 'bid cancel by admin', transaction_mode: 'bid cancel by admin', trans_add_withdraw: 'refund', ...bidFields } });
+    }
+  }
+  const routes = ['add money by upi Alpha Pay', 'add point manully by admin', 'add money by UPI Bharat UPI'];
+  for (let i = 0; i < 40; i++) {
+    // the last one was refused by the operator: it stays out of the point-add history
+    const comment = i === 39 ? 'add money reject by admin' : routes[i % routes.length];
+    entries.push({ at: at(step++), row: { cd: 'credit', amount: String(300 + i * 10), comment, uids: `T-BUSY-${i + 1}`, transaction_mode: 'add money', trans_add_withdraw: 'add', game_mode: 'wallet' } });
+  }
+  const modes = ['paytm', 'gpay', 'phonepe', 'upi'];
+  for (let i = 0; i < 16; i++) {
+    const when = at(step++);
+    const money = String(500 + i * 50);
+    entries.push({ at: when, row: { cd: 'debit', amount: money, comment: 'withdraw request', transaction_mode: 'withdraw', trans_add_withdraw: 'withdraw', game_mode: 'wallet' } });
+    insert('wallet_request', {
+      w_user_id: user.user_id, name: 'Demo History', r_money: money, r_type: 'withdraw_money', r_type2: 'Withdrawal Money', payment_type: modes[i % modes.length],
+      payment_link: '9000000004', status: i % 3 === 0 ? 'approved' : 'pending', created_at: dateTimeText(when), update_at: dateTimeText(when),
+    });
+  }
+  entries.sort((a, b) => a.at - b.at);
+  const net = entries.reduce((sum, { row }) => sum + (row.cd === 'credit' ? 1 : -1) * Number(row.amount), 0);
+  let balance = user.money - net;
+  for (const { at: when, row } of entries) {
+    const amount = Number(row.amount);
+    const before = balance;
+    balance += row.cd === 'credit' ? amount : -amount;
+    insert('transaction', {
+      user_id: user.user_id, c_amount: String(before), credit: row.cd === 'credit' ? String(amount) : '0', debit: row.cd === 'credit' ? '0' : String(amount),
+      final_amount: String(balance), date: plainDateText(when), created_at: dateTimeText(when), ...row,
+    });
+  }
 }
 
 /** A little history for the betting demo user: bids, Starline bids, passbook and wallet requests. */

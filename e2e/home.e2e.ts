@@ -96,8 +96,8 @@ test('the drawer opens and closes, and its entries lead to their screens', async
 test('the buttons, the Starline tile and the bottom bar open their screens with their arguments', async ({ app, page }) => {
   await logInToHome(app, page);
   const cases: Array<[string, () => Promise<void>, string, string[]]> = [
-    ['Add Money', () => home(page).getByRole('button', { name: 'Add Money' }).click(), 'AddFund', ['Add Money']],
-    ['withdrawal Money', () => home(page).getByRole('button', { name: 'withdrawal Money' }).click(), 'AddWidthdrawPage', ['Withdraw', 'Withdrawal Money', 'withdraw_money', 'Withdrawal Money']],
+    ['Add Money', () => home(page).getByRole('button', { name: 'Add Money' }).click(), 'AddFund', []],
+    ['withdrawal Money', () => home(page).getByRole('button', { name: 'withdrawal Money' }).click(), 'AddWidthdrawPage', []],
     ['My Bids', () => home(page).getByRole('button', { name: 'My Bids' }).click(), 'BidHistory', []],
     ['Passbook', () => home(page).getByRole('button', { name: 'Passbook' }).click(), 'TransactionHistory', []],
   ];
@@ -105,6 +105,9 @@ test('the buttons, the Starline tile and the bottom bar open their screens with 
     await tap();
     const opened = page.locator(`[data-screen="${screen}"]`);
     for (const [i, arg] of args.entries()) await expect(opened.locator(`[data-arg="${i}"]`)).toHaveText(arg);
+    // the wallet screens show what they were handed in their title bars
+    const title = { AddFund: 'Add Money', AddWidthdrawPage: 'WITHDRAWAL MONEY' }[screen];
+    if (title) await expect(opened.getByRole('heading', { name: title })).toBeVisible();
     await app.back();
     await expect(opened).toHaveCount(0);
   }

@@ -1,11 +1,3 @@
-import { PlaceholderScreen } from '../mywidgets/placeholder_screen';
-
-export interface AddFundProps {
-  /** The title bar text; the home screen hands "Add Money". */
-  title: string;
-}
-
-// Placeholder until this screen is built.
-export function AddFund({ title }: AddFundProps) {
-  return <PlaceholderScreen name="AddFund" title={title} args={[title]} />;
-}
+// The add-points screen lives in ./add_fund/; this module is the path the screen registry loads.
+export { AddFund, type AddFundProps } from './add_fund/add_fund_view';
+export { AddFundState } from './add_fund/add_fund_state';

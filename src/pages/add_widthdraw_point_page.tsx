@@ -1,17 +1,3 @@
-import { PlaceholderScreen } from '../mywidgets/placeholder_screen';
-
-export interface AddWidthdrawPageProps {
-  /** The kind of request: a text whose lower-cased form holds "withdraw" gives the withdrawal form. */
-  kind: string;
-  /** Shown upper-cased in the title bar. */
-  title: string;
-  /** The request type, "withdraw_money". */
-  type: string;
-  /** The request type's display name, "Withdrawal Money". */
-  typeName: string;
-}
-
-// Placeholder until this screen is built.
-export function AddWidthdrawPage({ kind, title, type, typeName }: AddWidthdrawPageProps) {
-  return <PlaceholderScreen name="AddWidthdrawPage" title={title.toUpperCase()} args={[kind, title, type, typeName]} />;
-}
+// The withdrawal screen lives in ./add_widthdraw_point_page/; this module is the path the screen registry loads.
+export { AddWidthdrawPage, type AddWidthdrawPageProps } from './add_widthdraw_point_page/withdraw_view';
+export { AddWidthdrawPageState } from './add_widthdraw_point_page/withdraw_state';

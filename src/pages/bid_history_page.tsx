@@ -1,6 +1,255 @@
-import { PlaceholderScreen } from '../mywidgets/placeholder_screen';
+import { useEffect, useState } from 'react';
+import { makeAutoObservable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import MenuItem from '@mui/material/MenuItem';
+import Select from '@mui/material/Select';
+import Typography from '@mui/material/Typography';
+import iwatchImage from '../assets/images/iwatch.svg';
+import { useDeps, type AppDeps } from '../app_deps';
+import type { BidHistoryModel, BidHistoryWithCountModel } from '../models/bid_history_with_count_model';
+import { useRoute } from '../platform/navigation';
+import { GameResultService } from '../services/game_result_service';
+import { shownDayText, unpaddedDayText } from '../utils/date_forms';
+import { myPrimaryColor, myPrimaryColorDark, myWhite } from '../utils/mycontant';
+import { noDataText } from './wallet_parts/day_history_frame';
+import { historyDayPicker, pickNewDay, type PickDay } from './wallet_parts/history_day_picker';
+import { wholeOrZero } from './wallet_parts/money_rules';
+import { PagedRows } from './wallet_parts/paged_history';
+import { PagerRow } from './wallet_parts/pager_row';
+import { WalletTitleBar } from './wallet_parts/wallet_frame';
+import './wallet_parts/history_rows.css';
 
-// Placeholder until this screen is built.
+export type BidHistoryDeps = Pick<AppDeps, 'store' | 'nav' | 'createHttp' | 'accountScreens'> & { pickDay: PickDay; now?: () => Date };
+
+export interface FilterItem {
+  label: string;
+  value: string;
+}
+
+export const phaseItems: readonly FilterItem[] = [
+  { label: 'All', value: 'all' },
+  { label: 'Open', value: 'open' },
+  { label: 'Close', value: 'close' },
+];
+
+export const statusItems: readonly FilterItem[] = [
+  { label: 'All', value: 'all' },
+  { label: 'Win', value: 'win' },
+  { label: 'Loose', value: 'loose' },
+  { label: 'Pending', value: 'pending' },
+];
+
+const given = (v: string): string | null => (v === 'all' ? null : v);
+
+/** The Game cell of a bid row: name, type and phase, status, and the date above the time. */
+export function gameCellText(bid: BidHistoryModel): string {
+  const t = (v: string | null) => v ?? '';
+  return `${t(bid.game_name)} \n${t(bid.game_type_full)} - ${t(bid.open_close)} \nStatus : ${t(bid.status)} \nDate : ${t(bid.createe_at).replace(' ', '\n')} \n`;
+}
+
+/** The Number cell: the whole number of a bid that has no single number (a sangam). */
+export const numberCellText = (bid: BidHistoryModel): string => (bid.bid_game_number === '' ? (bid.full ?? '') : (bid.bid_game_number ?? ''));
+
+export class BidHistoryState {
+  selectedDate: Date;
+  selectedMarket = 'all';
+  selectedGameType = 'all';
+  selectedPhase = 'all';
+  selectedStatus = 'all';
+  marketItems: FilterItem[] = [{ label: 'Game', value: 'all' }];
+  gameTypeItems: FilterItem[] = [{ label: 'Select Type', value: 'all' }];
+  readonly pages = new PagedRows<BidHistoryModel>();
+  service: GameResultService | null = null;
+  private left = false;
+  private started = false;
+
+  constructor(private readonly deps: BidHistoryDeps) {
+    this.selectedDate = (deps.now ?? (() => new Date()))();
+    makeAutoObservable<BidHistoryState, 'deps' | 'left' | 'started'>(this, { deps: false, service: false, pages: false, left: false, started: false }, { autoBind: true });
+  }
+
+  initState(): Promise<void> {
+    // the development build mounts each screen twice: the second mount neither asks again nor stays 'left'
+    this.left = false;
+    if (this.started) return Promise.resolve();
+    this.started = true;
+    this.service = new GameResultService(this.deps);
+    return this.getGameType();
+  }
+
+  dispose(): void {
+    this.left = true;
+  }
+
+  async getGameType(): Promise<void> {
+    const answer = await this.service!.fetchGameType();
+    if (this.left || answer === null) return;
+    runInAction(() => {
+      for (const type of answer.GameTypeModel) if (type.name !== null) this.gameTypeItems.push({ label: type.fname ?? '', value: type.name });
+      for (const game of answer.Game) if (game.id !== null) this.marketItems.push({ label: game.game_name ?? '', value: game.id });
+    });
+  }
+
+  setFilter(filter: 'selectedMarket' | 'selectedGameType' | 'selectedPhase' | 'selectedStatus', value: string): void {
+    this[filter] = value;
+  }
+
+  async selectDate(): Promise<void> {
+    const picked = await pickNewDay(this.deps.pickDay, this.selectedDate);
+    if (picked) runInAction(() => (this.selectedDate = picked));
+  }
+
+  askForPage(): Promise<void> {
+    return this.getAllResut(
+      unpaddedDayText(this.selectedDate),
+      given(this.selectedMarket),
+      given(this.selectedGameType),
+      this.pages.pageIndex,
+      given(this.selectedPhase),
+      given(this.selectedStatus),
+      this.deps.store.getString('id') ?? '',
+    );
+  }
+
+  search(): Promise<void> {
+    return this.pages.first(this.askForPage);
+  }
+
+  prev(): Promise<void> {
+    return this.pages.step(-1, this.askForPage);
+  }
+
+  next(): Promise<void> {
+    return this.pages.step(1, this.askForPage);
+  }
+
+  getAllResut(date: string, marketId: string | null, gameType: string | null, offset: number, phase: string | null, status: string | null, userId: string): Promise<void> {
+    return this.pages.load(
+      this.fetchGameResults(date, marketId, gameType, offset, phase, status, userId).then((answer) =>
+        answer === null ? null : { rows: answer.results, total: wholeOrZero(answer.count) },
+      ),
+    );
+  }
+
+  fetchGameResults(date: string, marketId: string | null, gameType: string | null, offset: number, phase: string | null, status: string | null, userId: string): Promise<BidHistoryWithCountModel | null> {
+    return (this.service ??= new GameResultService(this.deps)).fetchBidHistory(date, marketId, gameType, offset, phase, status, userId);
+  }
+}
+
+/** The heading cell of the bid-history tables. */
+export function myTableRawHead(text: string) {
+  return (
+    <Box key={text} sx={{ display: 'flex', alignItems: 'center', border: '1px solid #9E9E9E', py: '10px', boxSizing: 'border-box' }}>
+      <Box sx={{ height: 40, width: '100%', bgcolor: myPrimaryColorDark, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Typography sx={{ color: myWhite, fontSize: 15 }}>{text}</Typography>
+      </Box>
+    </Box>
+  );
+}
+
+const columns = '50% 20% 15% 15%';
+
+/** One bid; drawn with class rules, since a page draws fifty at once. */
+export function BidRow({ bid }: { bid: BidHistoryModel }) {
+  return (
+    <div className="zev-bid-row" data-testid="bid-row">
+      <div className="zev-bid-game">{gameCellText(bid)}</div>
+      <div className="zev-bid-cell zev-bid-number" data-testid="bid-number">
+        {numberCellText(bid)}
+      </div>
+      <div className="zev-bid-cell">{bid.bid_amount ?? ''}</div>
+      <div className="zev-bid-cell zev-bid-win">{bid.win_amount ?? ''}</div>
+    </div>
+  );
+}
+
+const BidList = observer(function BidList({ state }: { state: BidHistoryState }) {
+  const rows = state.pages.rows;
+  if (rows === null) return null;
+  if (rows.length === 0) return <div className="zev-history-empty">{noDataText}</div>;
+  return (
+    <div className="zev-bid-list">
+      {rows.map((bid, i) => (
+        <BidRow key={`${state.pages.answerCount}-${i}`} bid={bid} />
+      ))}
+    </div>
+  );
+});
+
+const FilterSelect = observer(function FilterSelect(props: { label: string; items: readonly FilterItem[]; value: () => string; onChange: (v: string) => void }) {
+  return (
+    <Select
+      size="small"
+      value={props.value()}
+      onChange={(e) => props.onChange(e.target.value)}
+      inputProps={{ 'aria-label': props.label }}
+      sx={{ width: '40%' }}
+      renderValue={(v) => (
+        <Typography noWrap sx={{ fontSize: 14 }}>
+          {props.items.find((i) => i.value === v)?.label ?? ''}
+        </Typography>
+      )}
+    >
+      {props.items.map((i) => (
+        <MenuItem key={i.value} value={i.value}>
+          <Typography noWrap>{i.label}</Typography>
+        </MenuItem>
+      ))}
+    </Select>
+  );
+});
+
+const Filters = observer(function Filters({ state }: { state: BidHistoryState }) {
+  const row = { display: 'flex', justifyContent: 'space-evenly', my: 0.5 } as const;
+  return (
+    <Box data-testid="bid-filters">
+      <Box sx={row}>
+        <FilterSelect label="Game" items={state.marketItems} value={() => state.selectedMarket} onChange={(v) => state.setFilter('selectedMarket', v)} />
+        <FilterSelect label="Game type" items={state.gameTypeItems} value={() => state.selectedGameType} onChange={(v) => state.setFilter('selectedGameType', v)} />
+      </Box>
+      <Box sx={row}>
+        <FilterSelect label="Market" items={phaseItems} value={() => state.selectedPhase} onChange={(v) => state.setFilter('selectedPhase', v)} />
+        <FilterSelect label="Status" items={statusItems} value={() => state.selectedStatus} onChange={(v) => state.setFilter('selectedStatus', v)} />
+      </Box>
+    </Box>
+  );
+});
+
+const DateAndSearch = observer(function DateAndSearch({ state }: { state: BidHistoryState }) {
+  return (
+    <Box sx={{ display: 'flex', gap: 1, px: 1, my: 0.5 }}>
+      <ButtonBase onClick={() => void state.selectDate()} aria-label="Choose day" sx={{ flex: 1, minWidth: 0, height: 40, borderRadius: 5, bgcolor: '#FFEB3B', gap: 0.5, px: 1 }}>
+        <img src={iwatchImage} alt="" width={24} height={24} />
+        <Typography data-testid="history-day" noWrap sx={{ fontSize: 16, whiteSpace: 'pre' }}>{` ${shownDayText(state.selectedDate)} `}</Typography>
+      </ButtonBase>
+      <Button onClick={() => void state.search()} sx={{ flex: 1, height: 40, bgcolor: myPrimaryColor, color: myWhite, textTransform: 'none', '&:hover': { bgcolor: myPrimaryColor } }}>
+        Search
+      </Button>
+    </Box>
+  );
+});
+
 export function BidHistory() {
-  return <PlaceholderScreen name="BidHistory" title="Bid History" />;
+  const deps = useDeps();
+  const route = useRoute();
+  const [state] = useState(() => new BidHistoryState({ ...deps, pickDay: historyDayPicker(deps.nav) }));
+  useEffect(() => {
+    void state.initState();
+    return () => state.dispose();
+  }, [state]);
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: myWhite }}>
+      <WalletTitleBar title="Bid History" centred onBack={() => route.close()} />
+      <Filters state={state} />
+      <DateAndSearch state={state} />
+      <Box sx={{ display: 'grid', gridTemplateColumns: columns, px: 0.5 }}>{['Game', 'Number', 'Bid', 'Win'].map(myTableRawHead)}</Box>
+      <Box sx={{ flex: 1, overflowY: 'auto', px: 0.5 }} data-testid="history-list">
+        <BidList state={state} />
+      </Box>
+      <PagerRow pages={state.pages} onPrev={() => void state.prev()} onNext={() => void state.next()} />
+    </Box>
+  );
 }

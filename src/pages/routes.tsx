@@ -23,6 +23,8 @@ export const LoginPageScreen = lazyScreen(() => import('./login_page'), 'LoginPa
 export const HomePageScreen = lazyScreen(() => import('./home_page'), 'HomePage');
 export const AddFundScreen = lazyScreen<import('./add_fund').AddFundProps>(() => import('./add_fund'), 'AddFund');
 export const AddWidthdrawPageScreen = lazyScreen<import('./add_widthdraw_point_page').AddWidthdrawPageProps>(() => import('./add_widthdraw_point_page'), 'AddWidthdrawPage');
+export const AddPointHistoryScreen = lazyScreen(() => import('./add_point_history'), 'AddPointHistory');
+export const WithdrawPointHistoryScreen = lazyScreen(() => import('./withdraw_point_history'), 'WithdrawPointHistory');
 export const BidHistoryScreen = lazyScreen(() => import('./bid_history_page'), 'BidHistory');
 export const TransactionHistoryScreen = lazyScreen(() => import('./transaction_history'), 'TransactionHistory');
 export const HomePageStarlineScreen = lazyScreen<import('./home_page_starline').HomePageStarlineProps>(() => import('./home_page_starline'), 'HomePageStarline');

@@ -211,7 +211,7 @@ describe('checkBalance and the account state', () => {
   });
 
   it('asks nothing while no one is logged in', async () => {
-    const deps = await testDeps({ id: '2', live: true });
+    const deps = await testDeps({ id: '2', live: true, isLoggedIn: false });
     expect(await new GameResultService(deps).checkBalance()).toEqual({ status: false });
     expect(standIn.server.log.filter((e) => e.op === 'myblanace')).toEqual([]);
     expect(deps.store.getBool('live')).toBe(true);

@@ -49,9 +49,14 @@ export interface TestDeps {
   accountScreens: AccountScreens;
 }
 
+/**
+ * Dependencies on a memory store holding `values`. As with the screen tests' fakes, a store seeded
+ * with an `id` and no `isLoggedIn` reads as logged in, since account requests answer only a session.
+ */
 export async function testDeps(values: Record<string, string | boolean> = {}): Promise<TestDeps> {
+  const seeded = 'id' in values && !('isLoggedIn' in values) ? { ...values, isLoggedIn: true } : values;
   const saved: Record<string, string> = {};
-  for (const [key, value] of Object.entries(values)) saved[key] = JSON.stringify(value);
+  for (const [key, value] of Object.entries(seeded)) saved[key] = JSON.stringify(value);
   const backend = new MemoryBackend(saved);
   return { store: await KeyValueStore.open(backend), backend, nav: new Navigator(), createHttp: () => new FetchHttpClient(), accountScreens: fakeAccountScreens };
 }

@@ -1,6 +1,7 @@
 // A stand-in Android phone for the browser: development runs and end-to-end tests.
 // It records what the app does to the phone (tray notifications, opened links, vibrations) and
-// lets a test drive what the phone does to the app (push messages, connectivity, back key).
+// lets a test drive what the phone does to the app (push messages, connectivity, back key, the
+// installed UPI payment apps and how each payment ends).
 // Tests reach it as `window.zevDevice`, which exists only in non-production builds.
 
 export interface PushNotificationPart {
@@ -29,7 +30,33 @@ export type Connectivity = 'wifi' | 'mobile' | 'none';
 export interface UpiAppInfo {
   packageName: string;
   name: string;
+  /** An image address (data: URL) for the app's icon. */
+  icon: string;
 }
+
+/** How the next payment ends: the app's answer text, or an error of the bridge's kinds. */
+export type UpiOutcome =
+  | { answer: string }
+  | { error: 'appNotInstalled' | 'userCancelled' | 'nullResponse' | 'unknown' };
+
+/** A payment the app handed to a payment app on this phone. */
+export interface UpiPaymentSeen {
+  app: string;
+  link: string;
+  outcome: UpiOutcome;
+}
+
+function iconOf(letter: string, colour: string): string {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 60 60"><rect width="60" height="60" rx="14" fill="${colour}"/><text x="30" y="40" font-size="30" font-family="sans-serif" font-weight="bold" text-anchor="middle" fill="#fff">${letter}</text></svg>`;
+  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
+}
+
+/** The payment apps of a fresh stand-in phone (drawn here, not the real apps' marks). */
+export const standInUpiApps: UpiAppInfo[] = [
+  { packageName: 'test.pay.alpha', name: 'Alpha Pay', icon: iconOf('A', '#5E35B1') },
+  { packageName: 'test.pay.bharat', name: 'Bharat UPI', icon: iconOf('B', '#00897B') },
+  { packageName: 'test.pay.amazon', name: 'Amazon Pay', icon: iconOf('Z', '#F57C00') },
+];
 
 type Listener<T> = (value: T) => void;
 
@@ -58,7 +85,13 @@ export class BrowserDevice {
   unopenable: string[] = [];
   readonly vibrations: number[][] = [];
   connectivity: Connectivity = 'wifi';
-  upiApps: UpiAppInfo[] = [];
+  upiApps: UpiAppInfo[] = [...standInUpiApps];
+  /** When set, listing the payment apps fails. */
+  upiListFails = false;
+  /** How the coming payments end, first one first; once empty, each payment succeeds. */
+  readonly upiOutcomes: UpiOutcome[] = [];
+  readonly upiPayments: UpiPaymentSeen[] = [];
+  private upiCount = 0;
 
   readonly foreground = new Channel<PushMessage>();
   readonly opened = new Channel<PushMessage>();
@@ -81,6 +114,17 @@ export class BrowserDevice {
 
   pressBack() {
     this.backKey.emit();
+  }
+
+  /** A payment app takes the payment: the outcome queued by a test, or a success. */
+  pay(app: string, link: string): UpiOutcome {
+    this.upiCount += 1;
+    const tr = new URL(link.replace(/^upi:/, 'https:')).searchParams.get('tr') ?? '';
+    const outcome = this.upiOutcomes.shift() ?? {
+      answer: `txnId=STANDIN${this.upiCount}&responseCode=00&Status=SUCCESS&txnRef=${encodeURIComponent(tr)}&ApprovalRefNo=AP${this.upiCount}`,
+    };
+    this.upiPayments.push({ app, link, outcome });
+    return outcome;
   }
 
   canOpen(url: string): boolean {

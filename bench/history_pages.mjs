@@ -1,0 +1,109 @@
+// Passbook and bid-history benchmark of the production build: the time from the end of a page's
+// answer to the frame that shows its 50 rows, at 4x CPU throttling, for the first page (Submit or
+// Search) and for a page change (Next on the passbook). Also counts the changes made to the bid
+// history's filter rows while it changes page, which should be none. Median and worst of 5 runs;
+// prints the figures and asserts nothing but the row counts.
+// The demo user 4 of the stand-in has a day of 120 passbook entries and 51 bids. Page answers are
+// held back as over a phone network, so they land on a page that has finished drawing itself.
+// `--no-build` reuses dist-bench/ from an earlier run.
+import { execFileSync } from 'node:child_process';
+import { chromium } from 'playwright-core';
+import { startDevServer } from '../devserver/server.mjs';
+import { startAppServer } from '../e2e/app_server.mjs';
+import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+
+const outDir = 'dist-bench';
+const runCount = 5;
+const latencyMs = 300;
+
+if (!process.argv.includes('--no-build')) {
+  execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
+    stdio: 'inherit',
+    env: { ...process.env, ZEV_SERVER_HOST: '', ZEV_SMS_HOST: '/sms' },
+  });
+}
+
+const now = new Date();
+now.setHours(12, 0, 0, 0);
+const standin = await startDevServer({ port: 0, quiet: true, now });
+const app = await startAppServer({ dir: outDir, backend: standin.url });
+const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+const stored = { isLoggedIn: true, live: true, upi: 'no', id: '4', username: 'demohistory', phone: '9000000004', money: '20000' };
+
+/** Arms a watch on the list area: the first change after now, and the frame that shows it. */
+function armListWatch(page) {
+  return page.evaluate(() => {
+    const list = document.querySelector('[data-screen] [data-testid="history-list"]');
+    const marks = (window.__page = { changed: null, drawn: null, filterChanges: 0 });
+    new MutationObserver((_, observer) => {
+      observer.disconnect();
+      marks.changed = performance.now();
+      requestAnimationFrame(() => requestAnimationFrame((t) => (marks.drawn = t)));
+    }).observe(list, { childList: true, subtree: true, characterData: true });
+    const filters = document.querySelector('[data-testid="bid-filters"]');
+    if (filters) new MutationObserver((records) => (marks.filterChanges += records.length)).observe(filters, { childList: true, subtree: true, characterData: true, attributes: true });
+  });
+}
+
+async function measure(page, click, request, rowSelector) {
+  await armListWatch(page);
+  await page.evaluate(() => performance.clearResourceTimings());
+  await click();
+  await page.waitForFunction(() => window.__page.drawn !== null, null, { timeout: 30_000 });
+  return page.evaluate(
+    ({ request, rowSelector }) => {
+      const answer = performance.getEntriesByType('resource').find((e) => e.name.includes(request));
+      return { ms: window.__page.drawn - (answer?.responseEnd ?? NaN), rows: document.querySelectorAll(rowSelector).length, filterChanges: window.__page.filterChanges };
+    },
+    { request, rowSelector },
+  );
+}
+
+const results = { passbookFirst: [], passbookNext: [], bidsFirst: [], bidFilterChanges: [] };
+for (let i = 0; i < runCount; i++) {
+  standin.reset();
+  for (const op of ['transaction_history', 'bid_history']) standin.setFault(op, { mode: 'slow', delayMs: latencyMs });
+  const context = await browser.newContext({ viewport: { width: 360, height: 780 }, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  await page.addInitScript((values) => {
+    for (const [k, v] of Object.entries(values)) localStorage.setItem('zev.' + k, JSON.stringify(v));
+  }, stored);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(app.url);
+  const home = page.locator('[data-screen="HomePage"]');
+
+  await home.getByText('Passbook', { exact: true }).click();
+  const book = page.locator('[data-screen="TransactionHistory"]');
+  await book.getByRole('button', { name: 'Submit' }).waitFor();
+  const first = await measure(page, () => book.getByRole('button', { name: 'Submit' }).click(), 'offset=0', '[data-testid="passbook-card"]');
+  const next = await measure(page, () => book.getByRole('button', { name: 'Next' }).click(), 'offset=1', '[data-testid="passbook-card"]');
+  if (first.rows !== 50 || next.rows !== 50) throw new Error(`passbook pages of ${first.rows} and ${next.rows} cards`);
+  results.passbookFirst.push(first.ms);
+  results.passbookNext.push(next.ms);
+  await book.getByRole('button', { name: 'Back' }).click();
+
+  await home.getByText('My Bids', { exact: true }).click();
+  const bids = page.locator('[data-screen="BidHistory"]');
+  await bids.getByRole('button', { name: 'Search' }).waitFor();
+  const search = await measure(page, () => bids.getByRole('button', { name: 'Search' }).click(), 'bid_history=yes', '[data-testid="bid-row"]');
+  if (search.rows !== 50) throw new Error(`bid page of ${search.rows} rows`);
+  results.bidsFirst.push(search.ms);
+  const paged = await measure(page, () => bids.getByRole('button', { name: 'Next' }).click(), 'offset=1', '[data-testid="bid-row"]');
+  results.bidFilterChanges.push(paged.filterChanges);
+  await context.close();
+}
+
+const summary = (values) => {
+  const s = [...values].sort((a, b) => a - b);
+  return `median ${s[Math.floor(s.length / 2)].toFixed(0)} ms, worst ${s.at(-1).toFixed(0)} ms (runs: ${values.map((v) => v.toFixed(0)).join(', ')})`;
+};
+console.log(`history pages, 50 rows, 4x CPU throttling, ${runCount} runs (answer end to the frame that shows the rows)`);
+console.log(`passbook, first page: ${summary(results.passbookFirst)}`);
+console.log(`passbook, Next:       ${summary(results.passbookNext)}`);
+console.log(`bid history, Search:  ${summary(results.bidsFirst)}`);
+console.log(`bid history filter rows changed while changing page: ${results.bidFilterChanges.join(', ')} DOM changes`);
+
+await browser.close();
+await app.close();
+await standin.close();

@@ -1,0 +1,209 @@
+import { BrowserDevice, type UpiOutcome } from '../../platform/device/browser_device';
+import { BrowserDeviceUpi } from '../../platform/upi/browser_upi';
+import { lastRequest, requestsFor, standInForFile, testDeps } from '../../services/gateway_test_support';
+import { FakeLauncher } from '../../test/fake_server';
+import { AddFundState, unrecordedPaymentText } from './add_fund_state';
+
+const standIn = standInForFile();
+
+async function openAddFund(values: Record<string, string | boolean> = {}, opts: { init?: boolean; now?: () => Date } = {}) {
+  const deps = await testDeps({ id: '1', money: '5000', upi: 'standin.receiver@upi', admin_phone: '+919000000099', admin_whats_app: '+919000000098', ...values });
+  const device = new BrowserDevice();
+  const launcher = new FakeLauncher();
+  let closed = 0;
+  const state = new AddFundState(
+    { ...deps, launcher, upi: new BrowserDeviceUpi(device), now: opts.now ?? (() => new Date(2024, 11, 25, 13, 30)), afterFrame: async () => undefined },
+    'Add Money',
+    () => (closed += 1),
+  );
+  if (opts.init !== false) {
+    state.checkRozarPay();
+    await Promise.all([state.getAppVersion(), state.getBalance(), state.fetchSettings(), state.getBlockUpi(), state.fetchAddMoneyrules()]);
+  }
+  return { deps, device, launcher, state, closed: () => closed };
+}
+
+const app = (s: AddFundState, name = 'Alpha Pay') => s.paymentApps!.find((a) => a.name === name)!;
+const dialogText = (s: Awaited<ReturnType<typeof openAddFund>>) => s.deps.nav.top?.dialog?.middleText;
+
+describe('opening the add-points screen', () => {
+  it('reads the receiver, the balance, the minimum, the blocked apps and the rules from the server', async () => {
+    const open = await openAddFund({ upi: 'no', money: '10' });
+    const { state, deps } = open;
+    expect(deps.store.getString('upi')).toBe('standin.receiver@upi');
+    expect(requestsFor(standIn.server, 'my_genral_query').map((r) => r.fields[0])).toEqual([
+      ['my_genral_query', 'SELECT id, version, date, massage, share_link FROM app_version'],
+      ['my_genral_query', "SELECT text FROM rules WHERE name='Add Money' ORDER BY id"],
+    ]);
+    expect([state.balance, deps.store.getString('money')]).toEqual(['5000', '5000']);
+    expect(state.minimumAmount).toBe(300);
+    // "Amazon Pay" is blocked on the stand-in, whatever its letter case on the phone
+    expect(state.paymentApps!.map((a) => a.name)).toEqual(['Alpha Pay', 'Bharat UPI']);
+    expect(state.rules).toEqual(['Minimum deposit is 300 points.', 'Points are added as soon as the payment app reports success.', 'For payment problems call or chat with the administrator.']);
+    expect(requestsFor(standIn.server, 'funduserid')).toHaveLength(0);
+  });
+
+  it('goes home at once when no receiver id is stored', async () => {
+    const deps = await testDeps({ id: '1' });
+    const state = new AddFundState({ ...deps, launcher: new FakeLauncher(), upi: new BrowserDeviceUpi(new BrowserDevice()) }, 'Add Money', () => undefined);
+    state.checkRozarPay();
+    expect(deps.nav.routes).toHaveLength(1);
+  });
+
+  it.each([
+    ['a settings answer that is no list', { mode: 'body', body: '{"id":"1"}' } as const],
+    ['a non-numeric row 1', { mode: 'body', body: '[{"id":"1","type":"money","name":"x","value":"lots"}]' } as const],
+    ['a failed request', { mode: 'status', status: 500 } as const],
+  ])('keeps the minimum 299 after %s', async (_name, fault) => {
+    standIn.server.setFault('fetchSettings', fault);
+    const { state } = await openAddFund();
+    expect(state.minimumAmount).toBe(299);
+  });
+
+  it('shows no app when the phone cannot list them, and none hidden when the blocked list fails', async () => {
+    const first = await openAddFund({}, { init: false });
+    first.device.upiListFails = true;
+    await first.state.getBlockUpi();
+    expect(first.state.paymentApps).toEqual([]);
+
+    standIn.server.setFault('blockUpi', { mode: 'drop' });
+    const second = await openAddFund();
+    expect(second.state.paymentApps!.map((a) => a.name)).toEqual(['Alpha Pay', 'Bharat UPI', 'Amazon Pay']);
+  });
+});
+
+describe('the amount checks before a payment', () => {
+  it.each([
+    ['', 'Please Provide Input', 0],
+    ['298', 'Amount Should Be 299 or greater', 0],
+    ['299', undefined, 1],
+    ['0500', undefined, 1],
+  ])('amount %j with the first minimum 299: %s', async (amount, text, payments) => {
+    const open = await openAddFund({}, { init: false });
+    await open.state.getBlockUpi();
+    open.state.setAmountText(amount);
+    await open.state.tapApp(app(open.state));
+    expect(dialogText(open)).toBe(text);
+    expect(open.device.upiPayments).toHaveLength(payments);
+  });
+
+  it('takes digits only, and refuses an amount past the bridge limit without opening an app', async () => {
+    const open = await openAddFund();
+    open.state.setAmountText('5x0-0');
+    expect(open.state.amountText).toBe('500');
+    for (const amount of ['100001', '99999999999999999999']) {
+      open.state.setAmountText(amount);
+      await open.state.tapApp(app(open.state));
+      expect(open.state.payment).toMatchObject({ kind: 'error' });
+    }
+    expect(open.device.upiPayments).toHaveLength(0);
+    expect(requestsFor(standIn.server, 'funduserid')).toHaveLength(0);
+  });
+
+  it('refuses 499 and takes 500 once the settings say 500', async () => {
+    standIn.server.setFault('fetchSettings', { mode: 'body', body: '[{"id":"1","type":"money","name":"Min Add Money","value":"500"}]' });
+    const open = await openAddFund();
+    open.state.setAmountText('499');
+    open.state.tapApp(app(open.state));
+    expect(dialogText(open)).toBe('Amount Should Be 500 or greater');
+    open.deps.nav.back();
+    open.state.setAmountText('500');
+    await open.state.tapApp(app(open.state));
+    expect(open.device.upiPayments).toHaveLength(1);
+  });
+});
+
+describe('a payment', () => {
+  it('records a successful payment once, raises the balance and closes the screen', async () => {
+    const open = await openAddFund();
+    const { state, deps, device } = open;
+    state.setAmountText('500');
+    await Promise.all([state.tapApp(app(state)), state.tapApp(app(state))]);
+    expect(device.upiPayments).toHaveLength(1);
+    expect(device.upiPayments[0].link).toBe('upi://pay?pa=standin.receiver%40upi&pn=ZEV%20ONLINE&tr=1251220240130PM&tn=u&am=500.0&cu=INR');
+    const funds = requestsFor(standIn.server, 'funduserid');
+    expect(funds).toHaveLength(1);
+    expect(funds[0].fields.slice(0, 4)).toEqual([
+      ['funduserid', '1'],
+      ['amount', '500'],
+      ['transaction', 'STANDIN1'],
+      ['upi', 'Alpha Pay'],
+    ]);
+    expect(standIn.server.sql<{ money: number }>('SELECT money FROM user WHERE user_id = 1')[0].money).toBe(5500);
+    expect([deps.store.getString('money'), deps.store.getString('fund_amount'), deps.store.getString('fund_app'), deps.store.getBool('fund_status')]).toEqual(['5500', '500', 'Alpha Pay', true]);
+    expect(state.payment).toMatchObject({ kind: 'result', response: { status: 'success' } });
+    expect(open.closed()).toBe(1);
+  });
+
+  it('takes the reference time when each payment starts', async () => {
+    const times = [new Date(2024, 11, 25, 13, 30), new Date(2024, 8, 4, 0, 5)];
+    const open = await openAddFund({ id: '57' }, { now: () => times.shift()! });
+    open.device.upiOutcomes.push({ answer: 'txnId=A&Status=SUBMITTED' }, { answer: 'txnId=B&Status=SUBMITTED' });
+    open.state.setAmountText('500');
+    await open.state.tapApp(app(open.state));
+    await open.state.tapApp(app(open.state));
+    expect(open.device.upiPayments.map((p) => new URL(p.link.replace('upi:', 'https:')).searchParams.get('tr'))).toEqual(['57251220240130PM', '57040920241205AM']);
+  });
+
+  it.each<[string, UpiOutcome, string[] | string]>([
+    ['submitted', { answer: 'txnId=T9&responseCode=01&Status=SUBMITTED&txnRef=R9' }, ['T9', '01', 'R9', 'SUBMITTED', 'N/A']],
+    ['failure', { answer: 'Status=FAILURE' }, ['N/A', 'N/A', 'N/A', 'FAILURE', 'N/A']],
+    ['cancelled', { error: 'userCancelled' }, 'You cancelled the transaction'],
+    ['no answer', { error: 'nullResponse' }, "Requested app didn't return any response"],
+    ['unknown', { error: 'unknown' }, 'An Unknown error has occurred'],
+  ])('a %s payment shows its end and changes nothing', async (_name, outcome, shown) => {
+    const open = await openAddFund();
+    open.device.upiOutcomes.push(outcome);
+    open.state.setAmountText('500');
+    await open.state.tapApp(app(open.state));
+    const p = open.state.payment!;
+    if (typeof shown === 'string') expect(p.kind === 'error' && (await import('./add_fund_state')).upiErrorHandler(p.error)).toBe(shown);
+    else expect(p.kind === 'result' && (await import('./add_fund_state')).resultRows(p.response).map(([, v]) => v)).toEqual(shown);
+    expect(requestsFor(standIn.server, 'funduserid')).toHaveLength(0);
+    expect([open.deps.store.getString('money'), open.deps.store.has('fund_status')]).toEqual(['5000', false]);
+    expect(open.closed()).toBe(0);
+    // the user can try again
+    await open.state.tapApp(app(open.state));
+    expect(open.device.upiPayments).toHaveLength(2);
+  });
+
+  it('uses the receiver "no" of a first start and shows the bridge refusal', async () => {
+    const open = await openAddFund({ upi: 'no' }, { init: false });
+    await open.state.getBlockUpi();
+    open.state.setAmountText('500');
+    await open.state.tapApp(app(open.state));
+    expect(open.state.payment).toMatchObject({ kind: 'error', error: { kind: 'invalidParameters' } });
+    expect(open.device.upiPayments).toHaveLength(0);
+  });
+
+  it.each([
+    ['refused', { mode: 'body', body: '{"status":"no"}' } as const],
+    ['lost', { mode: 'drop' } as const],
+  ])('a fund record %s after a successful payment tells the user and adds no points', async (_name, fault) => {
+    const open = await openAddFund();
+    standIn.server.setFault('addfundRozarPay', fault);
+    open.device.upiOutcomes.push({ answer: 'Status=SUCCESS' });
+    open.state.setAmountText('700');
+    await open.state.tapApp(app(open.state, 'Bharat UPI'));
+    const { store, nav } = open.deps;
+    expect(lastRequest(standIn.server, 'funduserid').fields).toContainEqual(['transaction', 'N/A']);
+    expect([store.getString('money'), store.getString('fund_amount'), store.getString('fund_app'), store.getBool('fund_status')]).toEqual(['5000', '700', 'Bharat UPI', false]);
+    expect(open.state.balance).toBe('5000');
+    expect(nav.routes.map((r) => r.kind)).toEqual(['screen', 'ownDialog']);
+    expect(nav.top?.dialog).toMatchObject({ title: 'Alert', middleText: unrecordedPaymentText('700', 'N/A'), barrierDismissible: false });
+    expect(nav.top?.dialog?.middleText).toContain('contact the administrator');
+    expect(open.closed()).toBe(0);
+  });
+});
+
+describe('administrator links', () => {
+  it('opens the dialler and the chat only when the launcher can', async () => {
+    const open = await openAddFund({}, { init: false });
+    await open.state.launchURLPhone();
+    await open.state.launchURLWhatsApp();
+    expect(open.launcher.opened).toEqual(['tel:+919000000099', expect.stringMatching(/\/\+919000000098\?text=Hi$/)]);
+    open.launcher.unopenable = true;
+    await open.state.launchURLPhone();
+    expect(open.launcher.opened).toHaveLength(2);
+  });
+});

@@ -1,0 +1,151 @@
+import { lastRequest, requestsFor, standInForFile, testDeps } from '../../services/gateway_test_support';
+import { settings } from '../../settings';
+import { FakeLauncher } from '../../test/fake_server';
+import { AddWidthdrawPageState, withdrawMessage } from './withdraw_state';
+
+const standIn = standInForFile();
+const settle = (ms = 60) => new Promise((r) => setTimeout(r, ms));
+
+async function openWithdraw(values: Record<string, string> = {}, init = true) {
+  const deps = { ...(await testDeps({ id: '1', money: '5000', admin_phone: '+919000000099', admin_whats_app: '+919000000098', ...values })), launcher: new FakeLauncher() };
+  const state = new AddWidthdrawPageState(deps, 'Withdrawal Money');
+  if (init) await Promise.all([state.fetchSettings(), state.fetchAddMoneyrules()]);
+  return { deps, state };
+}
+
+function fill(state: AddWidthdrawPageState, name: string, amount: string, phone: string, mode: 'no' | 'paytm' | 'gpay' | 'phonepe' | 'upi') {
+  state.setField('name', name);
+  state.setField('amount', amount);
+  state.setField('phone', phone);
+  state.setPaymentMode(mode);
+}
+
+describe('the withdrawal checks', () => {
+  it.each([
+    ['', 'Min 300.0'],
+    ['299', 'Min 300.0'],
+    ['300', undefined],
+    ['123456789012345678901', 'Amount too large'],
+  ])('amount %j with the first minimum: %s', async (amount, text) => {
+    const { state } = await openWithdraw({}, false);
+    fill(state, 'A', amount, '9876543210', 'gpay');
+    state.validate();
+    expect(state.errors.amount).toBe(text);
+  });
+
+  it('takes the minimum of settings row 2, and keeps 300.0 after a malformed answer', async () => {
+    standIn.server.setFault('fetchSettings', { mode: 'body', body: '[{"id":"2","type":"money","name":"Min Withdraw","value":"250.5"}]' });
+    const { state } = await openWithdraw();
+    fill(state, 'A', '250', '9876543210', 'gpay');
+    state.validate();
+    expect(state.errors.amount).toBe('Min 250.5');
+    state.setField('amount', '251');
+    state.validate();
+    expect(state.errors).toEqual({});
+
+    standIn.server.setFault('fetchSettings', { mode: 'body', body: '{"value":"1"}' });
+    expect((await openWithdraw()).state.minimumWithdrawal).toBe(300);
+  });
+
+  it.each([
+    ['9 digits', '987654321', 'Invalid Number'],
+    ['11 digits', '98765432101', 'Invalid Number'],
+    ['10 digits', '9876543210', undefined],
+  ])('a phone of %s', async (_n, phone, text) => {
+    const { state } = await openWithdraw({}, false);
+    fill(state, 'A', '400', phone, 'upi');
+    state.validate();
+    expect(state.errors.phone).toBe(text);
+  });
+
+  it('shows all four texts at once and sends nothing', async () => {
+    const { state } = await openWithdraw({}, false);
+    await state.sendRequest();
+    expect(state.errors).toEqual({ name: 'Type name', amount: 'Min 300.0', phone: 'Invalid Number', mode: 'Select Payment Mode' });
+    expect(requestsFor(standIn.server, 'add_withdraw_request')).toHaveLength(0);
+  });
+
+  it('takes digits only into the amount and phone', async () => {
+    const { state } = await openWithdraw({}, false);
+    state.setField('amount', '4a0-0');
+    state.setField('phone', '+91 98765');
+    expect([state.amount, state.phone]).toEqual(['400', '9198765']);
+  });
+
+  it('refuses an amount above the stored balance; the whole balance passes', async () => {
+    standIn.server.setFault('fetchSettings', { mode: 'body', body: '[]' });
+    const { state, deps } = await openWithdraw({ money: '1000' });
+    fill(state, 'Asha', '1001', '9876543210', 'paytm');
+    await state.sendRequest();
+    expect(deps.nav.top?.dialog).toMatchObject({ title: 'Amount', middleText: 'Ask money is greater then balance' });
+    deps.nav.back();
+    state.setField('amount', '1000');
+    await state.sendRequest();
+    expect(requestsFor(standIn.server, 'add_withdraw_request')).toHaveLength(1);
+  });
+});
+
+describe('a withdrawal request', () => {
+  it('sends one request for a double tap, lowers the balance and opens the chat with the request on "Ok"', async () => {
+    const { state, deps } = await openWithdraw();
+    fill(state, 'Asha & Ravi #2', '600', '9876543210', 'phonepe');
+    const first = state.sendRequest();
+    const second = state.sendRequest();
+    await Promise.all([first, second]);
+    const sent = requestsFor(standIn.server, 'add_withdraw_request');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].fields.slice(0, 8)).toEqual([
+      ['add_withdraw_request', 'true'],
+      ['name', 'Asha & Ravi #2'],
+      ['amount', '600'],
+      ['type', 'withdraw_money'],
+      ['type2', 'Withdrawal Money'],
+      ['payment_type', 'phonepe'],
+      ['payment_link', '9876543210'],
+      ['id', '1'],
+    ]);
+    expect(standIn.server.sql<{ money: number }>('SELECT money FROM user WHERE user_id = 1')[0].money).toBe(4400);
+    expect([deps.store.getString('money'), state.balance]).toEqual(['4400', '4400']);
+    const dialog = deps.nav.top!;
+    expect(dialog.dialog).toMatchObject({ title: 'Alert', middleText: 'withdrawal request successful' });
+    dialog.dialog!.actions![0].onPressed();
+    await settle(10);
+    expect(deps.nav.routes).toHaveLength(0);
+    const link = deps.launcher.opened[0];
+    expect(link.startsWith(`${settings.chatHost}/+919000000098?text=`)).toBe(true);
+    expect(decodeURIComponent(link.split('?text=')[1])).toBe(
+      'Amount widthddraw request\n Name: Asha & Ravi #2\n Amount: 600\n Phone:9876543210\n Payment Mode:phonepe ',
+    );
+    expect(withdrawMessage('N', '400', '1234567890', 'upi').split('\n')).toEqual(['Amount widthddraw request', ' Name: N', ' Amount: 400', ' Phone:1234567890', ' Payment Mode:upi ']);
+  });
+
+  it.each([
+    ['status false', { mode: 'body', body: '{"status":false}' } as const],
+    ['a lost request', { mode: 'drop' } as const],
+    ['a text status', { mode: 'body', body: '{"status":"true"}' } as const],
+  ])('%s shows the failure dialog and keeps the balance', async (_n, fault) => {
+    const { state, deps } = await openWithdraw();
+    standIn.server.setFault('withdrawReuest', fault);
+    fill(state, 'Asha', '600', '9876543210', 'upi');
+    await state.sendRequest();
+    expect(deps.nav.top?.dialog?.middleText).toBe('Send Requiest Failed Please Contact To Admin');
+    expect(deps.store.getString('money')).toBe('5000');
+    expect(lastRequest(standIn.server, 'add_withdraw_request')).toBeDefined();
+  });
+
+  it.each([
+    ['a failed request', { mode: 'status', status: 500 } as const],
+    ['rows without texts', { mode: 'body', body: '[{"text":null},{"name":"x"}]' } as const],
+    ['an object', { mode: 'body', body: '{"text":"a"}' } as const],
+  ])('shows no rules after %s', async (_n, fault) => {
+    standIn.server.setFault('fetchGenralQueryWithRawData', fault);
+    expect((await openWithdraw()).state.rules).toEqual([]);
+  });
+
+  it('reads the rules of "withdraw Money", and goes home in place of the whole stack', async () => {
+    const { state, deps } = await openWithdraw();
+    expect(state.rules).toHaveLength(3);
+    state.goHome();
+    expect(deps.nav.routes).toHaveLength(1);
+  });
+});

@@ -1,0 +1,169 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import type { AppDeps } from '../../app_deps';
+import { GenralApiCallService } from '../../services/genral_api_call_service';
+import { launchLink } from '../../platform/launcher/launch_link';
+import { homePageBuilder } from '../session_routes';
+import { chatLink, phoneLink } from '../wallet_parts/admin_links';
+import { fetchRuleTexts, settingValue, wholeAmount, wholeOrZero } from '../wallet_parts/money_rules';
+
+export type AddWidthdrawPageDeps = Pick<AppDeps, 'store' | 'nav' | 'createHttp' | 'launcher' | 'accountScreens'>;
+
+export type PaymentMode = 'no' | 'paytm' | 'gpay' | 'phonepe' | 'upi';
+export type WithdrawField = 'name' | 'amount' | 'phone';
+export type WithdrawErrors = Partial<Record<WithdrawField | 'mode', string>>;
+
+/** A real number as the minimum's text shows it, with its decimal part (300 -> "300.0"). */
+export const realText = (n: number): string => (Number.isInteger(n) ? n.toFixed(1) : String(n));
+
+/** The chat message that tells the administrator of a request. */
+export function withdrawMessage(name: string, amount: string, phone: string, mode: string): string {
+  return ['Amount widthddraw request', ` Name: ${name}`, ` Amount: ${amount}`, ` Phone:${phone}`, ` Payment Mode:${mode} `].join('\n');
+}
+
+export class AddWidthdrawPageState {
+  minimumWithdrawal = 300.0;
+  name = '';
+  amount = '';
+  phone = '';
+  paymentMode: PaymentMode = 'no';
+  rules: string[] = [];
+  /** The texts of the failed checks, set when "Send Request" is tapped. */
+  errors: WithdrawErrors = {};
+  /** The balance line's amount: the stored balance, lowered after a request. */
+  balance: string;
+  readonly service: GenralApiCallService;
+  /** A request is under way: another tap sends nothing. */
+  private sending = false;
+  private left = false;
+  private started = false;
+
+  constructor(
+    private readonly deps: AddWidthdrawPageDeps,
+    readonly title: string,
+    service?: GenralApiCallService,
+  ) {
+    this.service = service ?? new GenralApiCallService(deps);
+    this.balance = deps.store.getString('money') ?? '';
+    makeAutoObservable<AddWidthdrawPageState, 'deps' | 'sending' | 'left' | 'started'>(this, { deps: false, service: false, sending: false, left: false, started: false }, { autoBind: true });
+  }
+
+  initState(): void {
+    // the development build mounts each screen twice: the second mount neither asks again nor stays 'left'
+    this.left = false;
+    if (this.started) return;
+    this.started = true;
+    void this.fetchSettings();
+    void this.fetchAddMoneyrules();
+  }
+
+  dispose(): void {
+    this.left = true;
+  }
+
+  async fetchSettings(): Promise<void> {
+    const value = settingValue(await this.service.fetchSettings(), '2');
+    const minimum = value === null || value.trim() === '' ? Number.NaN : Number(value);
+    if (this.left || !Number.isFinite(minimum)) return;
+    runInAction(() => (this.minimumWithdrawal = minimum));
+  }
+
+  async fetchAddMoneyrules(): Promise<void> {
+    const texts = await fetchRuleTexts(this.service, 'withdraw Money');
+    if (this.left) return;
+    runInAction(() => this.rules.push(...texts));
+  }
+
+  setField(field: WithdrawField, text: string): void {
+    this[field] = field === 'name' ? text : text.replace(/[^0-9]/g, '');
+  }
+
+  setPaymentMode(mode: PaymentMode): void {
+    this.paymentMode = mode;
+  }
+
+  amountError(): string | undefined {
+    const min = `Min ${realText(this.minimumWithdrawal)}`;
+    if (this.amount === '') return min;
+    const amount = wholeAmount(this.amount);
+    if (amount === null) return 'Amount too large';
+    return amount >= this.minimumWithdrawal ? undefined : min;
+  }
+
+  validate(): boolean {
+    const errors: WithdrawErrors = {};
+    if (this.name === '') errors.name = 'Type name';
+    const amount = this.amountError();
+    if (amount) errors.amount = amount;
+    if (this.phone.length !== 10) errors.phone = 'Invalid Number';
+    if (this.paymentMode === 'no') errors.mode = 'Select Payment Mode';
+    this.errors = errors;
+    return Object.keys(errors).length === 0;
+  }
+
+  /** "Send Request". */
+  async sendRequest(): Promise<void> {
+    if (this.sending) return;
+    if (!this.validate()) return;
+    const { store, nav } = this.deps;
+    const amount = wholeAmount(this.amount) ?? 0;
+    if (wholeOrZero(store.getString('money')) < amount) {
+      void nav.defaultDialog({ title: 'Amount', middleText: 'Ask money is greater then balance' });
+      return;
+    }
+    this.sending = true;
+    const amountText = this.amount;
+    let answer: Record<string, unknown> | null;
+    try {
+      answer = await this.service.withdrawReuest(this.name, this.phone, this.paymentMode, amountText);
+    } finally {
+      this.sending = false;
+    }
+    if (answer?.status !== true) {
+      this.openDialog('Send Requiest Failed Please Contact To Admin', () => undefined);
+      return;
+    }
+    runInAction(() => {
+      const money = String(wholeOrZero(store.getString('money')) - (wholeAmount(amountText) ?? 0));
+      store.setString('money', money);
+      this.balance = money;
+    });
+    this.openDialog('withdrawal request successful', () => void this.launchURLWhatsAppNotification());
+  }
+
+  private openDialog(text: string, onOk: () => void): void {
+    const { nav } = this.deps;
+    let id = -1;
+    void nav.defaultDialog({
+      title: 'Alert',
+      middleText: text,
+      actions: [
+        {
+          label: 'Ok',
+          onPressed: () => {
+            onOk();
+            nav.close(id);
+          },
+        },
+      ],
+    });
+    id = nav.top!.id;
+  }
+
+  launchURLWhatsAppNotification(): Promise<void> {
+    const message = withdrawMessage(this.name, this.amount, this.phone, this.paymentMode);
+    return launchLink(this.deps.launcher, chatLink(this.deps.store.getString('admin_whats_app') ?? '', message));
+  }
+
+  launchURLWhatsApp(): Promise<void> {
+    return launchLink(this.deps.launcher, chatLink(this.deps.store.getString('admin_whats_app') ?? '', 'Hi'));
+  }
+
+  launchURLPhone(): Promise<void> {
+    return launchLink(this.deps.launcher, phoneLink(this.deps.store.getString('admin_phone') ?? ''));
+  }
+
+  /** Back key and back arrow: always a fresh home screen in place of the whole stack. */
+  goHome(): void {
+    this.deps.nav.offAll(homePageBuilder());
+  }
+}

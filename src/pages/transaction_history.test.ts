@@ -1,0 +1,87 @@
+import { lastRequest, requestsFor, standInForFile, testDeps } from '../services/gateway_test_support';
+import type { TransactionHistoryModal } from '../models/transaction_history_with_count';
+import { cdColour, modeText, TransactionHistoryState } from './transaction_history';
+
+const standIn = standInForFile();
+const settle = (ms = 60) => new Promise((r) => setTimeout(r, ms));
+
+async function openPassbook(id = '4') {
+  const picks: (Date | undefined)[] = [];
+  const deps = { ...(await testDeps({ id })), pickDay: async () => picks.shift(), now: () => new Date(2025, 2, 7, 10, 0) };
+  return { state: new TransactionHistoryState(deps), picks };
+}
+
+const sentQuery = () => lastRequest(standIn.server, 'transaction_history').query;
+
+describe('the passbook', () => {
+  it('asks nothing at opening: page 1 of 1, both buttons off', async () => {
+    const { state } = await openPassbook();
+    await settle();
+    expect(requestsFor(standIn.server, 'transaction_history')).toHaveLength(0);
+    expect([state.pages.rows, state.pages.label, state.pages.prevEnabled, state.pages.nextEnabled]).toEqual([null, 'Page : 1 / 1  ', false, false]);
+  });
+
+  it('pages through a day of 120 entries: three pages that hold rows', async () => {
+    const { state } = await openPassbook();
+    await state.submit();
+    expect(sentQuery()).toBe('tk=***&transaction_history=yes&user_id=4&date=2025-03-7&limit=50&offset=0');
+    expect([state.pages.rows?.length, state.pages.label, state.pages.prevEnabled, state.pages.nextEnabled]).toEqual([50, 'Page : 1 / 3  ', false, true]);
+    const steps = [state.next(), state.next()];
+    expect(state.pages.pageIndex).toBe(2);
+    await Promise.all(steps);
+    expect(requestsFor(standIn.server, 'transaction_history').map((r) => new URLSearchParams(r.query).get('offset'))).toEqual(['0', '1', '2']);
+    expect([state.pages.rows?.length, state.pages.label, state.pages.nextEnabled]).toEqual([20, 'Page : 3 / 3  ', false]);
+    state.next();
+    expect(requestsFor(standIn.server, 'transaction_history')).toHaveLength(3);
+    // Submit from page 3 starts again at the first page
+    await state.submit();
+    expect(new URLSearchParams(sentQuery()).get('offset')).toBe('0');
+    expect(state.pages.label).toBe('Page : 1 / 3  ');
+  });
+
+  it('asks Next with the newly picked day, and a failed page shows no rows with Prev still on', async () => {
+    const { state, picks } = await openPassbook();
+    await state.submit();
+    picks.push(new Date(2025, 2, 6));
+    await state.selectDate();
+    standIn.server.setFault('fetchTransactionWithCount', { mode: 'notjson' });
+    await state.next();
+    expect(new URLSearchParams(sentQuery()).get('date')).toBe('2025-03-6');
+    expect([state.pages.rows, state.pages.label, state.pages.prevEnabled, state.pages.nextEnabled]).toEqual([[], 'Page : 2 / 1  ', true, false]);
+  });
+
+  it('applies only the latest answer of two quick taps', async () => {
+    const { state } = await openPassbook();
+    standIn.server.setFault('fetchTransactionWithCount', { mode: 'slow', delayMs: 150, times: 1 });
+    const first = state.submit();
+    await settle(20);
+    standIn.server.clearFaults();
+    await Promise.all([first, state.getAllResult('2025-03-1', '50', '0')]);
+    expect([state.pages.rows, state.pages.total]).toEqual([[], 0]);
+  });
+
+  it('reads an absent or non-numeric total as 0', async () => {
+    const { state } = await openPassbook();
+    standIn.server.setFault('fetchTransactionWithCount', { mode: 'body', body: '{"total":"many"}' });
+    await state.submit();
+    expect([state.pages.rows, state.pages.total, state.pages.nextEnabled]).toEqual([[], 0, false]);
+  });
+});
+
+describe('a passbook card', () => {
+  it.each([
+    ['credit', '#2E7D32'],
+    ['CREDIT', '#2E7D32'],
+    ['Credit', '#2E7D32'],
+    ['debit', '#C62828'],
+    [null, '#C62828'],
+  ])('cd %j is drawn in %s', (cd, colour) => {
+    expect(cdColour(cd)).toBe(colour);
+  });
+
+  it('writes the mode with its play date, or followed by two blanks', () => {
+    const entry = { transaction_mode: 'win', bid_date: '2025-3-7' } as TransactionHistoryModal;
+    expect(modeText(entry)).toBe('win \nPlay Date :  2025-3-7');
+    expect(modeText({ ...entry, bid_date: null })).toBe('win  ');
+  });
+});

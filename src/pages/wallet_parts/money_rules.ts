@@ -1,0 +1,36 @@
+import { rulesFromJson } from '../../models/rules_model';
+import type { SettingsModel } from '../../models/settings_model';
+import type { GenralApiCallService } from '../../services/genral_api_call_service';
+import { sqlText } from '../../utils/sql_escape';
+
+/** The raw select of the operator's rule texts for one screen ("Add Money", "withdraw Money"). */
+export const rulesQuery = (name: string): string => `SELECT text FROM rules WHERE name='${sqlText(name)}' ORDER BY id`;
+
+/** The rule texts in the server's order; none when the request fails or the answer is no list of rows. */
+export async function fetchRuleTexts(service: GenralApiCallService, name: string): Promise<string[]> {
+  const answer = await service.fetchGenralQueryWithRawData(rulesQuery(name));
+  try {
+    return rulesFromJson(answer)
+      .map((r) => r.text)
+      .filter((t): t is string => typeof t === 'string');
+  } catch {
+    return [];
+  }
+}
+
+/** The value of the settings row with this id (the last such row wins), or null. */
+export function settingValue(rows: readonly SettingsModel[] | null, id: string): string | null {
+  let value: string | null = null;
+  for (const row of rows ?? []) if (row.id === id && typeof row.value === 'string') value = row.value;
+  return value;
+}
+
+/** A whole number held safely, read from digits alone (leading zeros allowed); else null. */
+export function wholeAmount(text: string): number | null {
+  if (!/^\d+$/.test(text)) return null;
+  const n = Number(text);
+  return Number.isSafeInteger(n) ? n : null;
+}
+
+/** A stored or counted whole number, 0 when the text is absent or not one. */
+export const wholeOrZero = (text: string | null | undefined): number => (text != null && /^\s*\d+\s*$/.test(text) ? Number.parseInt(text, 10) : 0);

@@ -11,7 +11,7 @@ import { BetScreenFrame } from '../bet_road/bet_screen_frame';
 import type { MarketOnlyBetProps } from '../bet_road/bet_screen_props';
 import { GeneratedRows, GenratedRow } from '../bet_road/generated_rows';
 import { mainMarketBids } from '../bet_road/main_market_bids';
-import { closeScreen, marketPlayCheck, noReaction, phases, type PlayTable, type SubmitRule } from '../bet_road/road_params';
+import { closeScreen, mainSubmitRule, marketPlayCheck, noReaction, phases, type PlayTable, type SubmitRule } from '../bet_road/road_params';
 import { parsePoints } from '../bet_road/whole_numbers';
 import type { BetNumberModal } from '../models/bet_number_modal';
 import type { GameResultModel } from '../models/game_result_model';
@@ -39,8 +39,7 @@ export const quickCrossPlayTable: PlayTable = {
 
 /** One point is enough here: the rows were already made with 10 or more, and each row is checked on its own. */
 export const quickCrossSubmitRule: SubmitRule = {
-  fundsFrom: 'balance',
-  insufficientText: 'Insuficiant Fund',
+  ...mainSubmitRule,
   minimum: { total: 1, text: 'Please select at least one number min 1 point' },
 };
 

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import type { GameResultModel } from '../models/game_result_model';
 import { MyBox, MyBoxView } from '../models/my_box_modal';
 import { AppBarTitle } from '../mywidgets/app_bar_title_widget';
+import './grid_bet.css';
 import type { BetResult } from '../services/play_bet';
 import { BetRoadState, type BetMarket, type BetRoadDeps, type PlacedBid } from './bet_road_state';
 import { BetScreenFrame, type SubmitControl } from './bet_screen_frame';
@@ -108,9 +109,9 @@ const Grid = observer(function Grid<R, M extends BetMarket>({ state }: { state: 
   const { config, boxes } = state;
   const cell = config.cell ?? plainGridCell;
   return (
-    <div role="grid" aria-label="Numbers" style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', padding: '4px 0' }}>
+    <div role="grid" aria-label="Numbers" className="bet-grid" style={{ ['--cell-aspect' as string]: String(config.aspect ?? 3.8) }}>
       {boxes.map((_, i) => (
-        <div key={i} style={{ aspectRatio: String(config.aspect ?? 3.8), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div key={i} className="bet-grid-cell">
           {cell(boxes, i)}
         </div>
       ))}

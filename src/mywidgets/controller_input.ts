@@ -58,3 +58,30 @@ export function useControllerInput(controller: TextEditingController, options: C
     },
   };
 }
+
+/**
+ * Ties an input element to a text controller without a redraw per keystroke, for long lists of
+ * fields (the bet grids): the element keeps its own text, each user edit goes through the filters
+ * into the controller, and a program change of the controller reaches the element. Returns the
+ * remover.
+ */
+export function bindInput(input: HTMLInputElement, controller: TextEditingController, filters: readonly TextInputFilter[]): () => void {
+  const show = () => {
+    if (input.value !== controller.text) input.value = controller.text;
+  };
+  const edit = () => {
+    const next = applyFilters(filters, domValue(input), controller.value);
+    if (input.value !== next.text) {
+      input.value = next.text;
+      input.setSelectionRange(next.selection.start, next.selection.end);
+    }
+    controller.value = next;
+  };
+  show();
+  input.addEventListener('input', edit);
+  const stop = controller.addListener(show);
+  return () => {
+    input.removeEventListener('input', edit);
+    stop();
+  };
+}

@@ -15,7 +15,7 @@ function lazyScreen<P extends object>(load: () => Promise<Record<string, unknown
   }
   Screen.displayName = name;
   /** Fetches the screen's code ahead of its first opening. */
-  Screen.preload = () => void load().catch(() => undefined);
+  Screen.preload = Inner.preload;
   return Screen;
 }
 

@@ -36,7 +36,7 @@ export const NavigatorView = observer(function NavigatorView({ nav }: { nav: Nav
   // fetch the dialog code once the first screen is up, so the first dialog opens without a wait
   useEffect(() => {
     // offline the fetch fails; the first dialog then loads (or retries) the code itself
-    const timer = setTimeout(() => void loadOverlays().catch(() => undefined), 1500);
+    const timer = setTimeout(() => [DefaultDialogView, ToolkitDialogView, SheetView, SnackBarView].forEach((view) => view.preload()), 1500);
     return () => clearTimeout(timer);
   }, []);
   return (

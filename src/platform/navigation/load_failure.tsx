@@ -1,4 +1,4 @@
-import { Component, lazy, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { Component, lazy, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { debugLog } from '../log';
 
 /** Bumped whenever a route opens or a failed route is retried: failed loads are tried afresh. */
@@ -8,24 +8,33 @@ function retryFailedLoads(): void {
   generation += 1;
 }
 
+/** A lazily loaded component that can also be fetched ahead of its first drawing. */
+export type PreloadableComponent<P> = ComponentType<P> & { preload(): void };
+
 /**
  * A lazily loaded component whose load may be tried again. React keeps a failed load for good,
  * so after a failure the next generation (a retry, or the route opened anew) gets a fresh
  * loader; within one generation the failure stands, so nothing fetches in a loop.
+ *
+ * Once the code is in, a new drawing uses the component itself rather than suspending: a
+ * suspended new screen is held back by React for a few hundred milliseconds even when its code is
+ * already there. A drawing keeps the kind it started with, so nothing is remounted.
  */
-export function retryingLazy<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function retryingLazy<P extends object>(load: () => Promise<ComponentType<P>>): PreloadableComponent<P> {
   interface Attempt {
     generation: number;
     failed: boolean;
     component: ComponentType<P>;
   }
+  let loaded: ComponentType<P> | null = null;
+  const loadOnce = async () => (loaded ??= await load());
   const attempt = (): Attempt => {
     const made: Attempt = {
       generation,
       failed: false,
       component: lazy(async () => {
         try {
-          return { default: await load() };
+          return { default: await loadOnce() };
         } catch (error) {
           made.failed = true;
           throw error;
@@ -36,10 +45,16 @@ export function retryingLazy<P extends object>(load: () => Promise<ComponentType
   };
   let current = attempt();
   function Retrying(props: P) {
+    const [direct] = useState(() => loaded);
+    if (direct) {
+      const Direct = direct;
+      return <Direct {...props} />;
+    }
     if (current.failed && current.generation !== generation) current = attempt();
     const Current = current.component;
     return <Current {...props} />;
   }
+  Retrying.preload = () => void loadOnce().catch(() => undefined);
   return Retrying;
 }
 

@@ -1,0 +1,49 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { MyBox, MyBoxView } from '../models/my_box_modal';
+import { AppBarTitle } from './app_bar_title_widget';
+import { BalanceShowWidget } from './balance_show_widget';
+import { TextEditingController } from './text_controller';
+import { TextFieldNumberOnly } from './text_field_number_only';
+
+afterEach(cleanup);
+
+const fields = [
+  ['MyBox', (c: TextEditingController) => <MyBoxView box={new MyBox(c, '7')} />, 'Points for 7'],
+  ['TextFieldNumberOnly', (c: TextEditingController) => <TextFieldNumberOnly controller={c} />, 'Point'],
+] as const;
+
+describe.each(fields)('%s', (_name, draw, label) => {
+  it('keeps only the digits typed or pasted, and shows a change the program makes', async () => {
+    const controller = new TextEditingController();
+    render(draw(controller));
+    const input = screen.getByLabelText(label) as HTMLInputElement;
+    const user = userEvent.setup();
+    await user.type(input, '1a2');
+    expect([input.value, controller.text]).toEqual(['12', '12']);
+    await user.clear(input);
+    await user.click(input);
+    await user.paste('50 ');
+    expect([input.value, controller.text]).toEqual(['50', '50']);
+    await user.clear(input);
+    expect(controller.text).toBe('');
+    act(() => controller.setText('35'));
+    expect(input.value).toBe('35');
+  });
+});
+
+describe('title and balance lines', () => {
+  it.each([
+    ['Morning', 'Single Ank', 'MORNING, SINGLE ANK'],
+    ['ZEV DAY', 'jodi', 'ZEV DAY, JODI'],
+  ])('%s with %s reads %s', (market, type, text) => {
+    render(<AppBarTitle gameName={market} typeName={type} />);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('shows the balance 0 beside "Balance : "', () => {
+    render(<BalanceShowWidget balance="0" />);
+    expect(screen.getByTestId('balance').textContent).toBe('Balance : 0');
+  });
+});

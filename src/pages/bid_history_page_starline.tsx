@@ -13,7 +13,7 @@ import type { StarlineBidHistoryModel } from '../models/bid_history_starline_mod
 import { BackTitleBar } from '../mywidgets/back_title_bar';
 import { GameResultService } from '../services/game_result_service';
 import { myPrimaryColor } from '../utils/mycontant';
-import { starlineChipDayText, starlineHistoryDayText } from '../utils/starline_date_forms';
+import { chipDayText, unpaddedDayText } from '../utils/date_forms';
 import { starlineDayPicker, type PickDay } from './starline/starline_day_picker';
 import { bidColumns, myTableRawHead } from './starline/starline_table_head';
 
@@ -112,7 +112,7 @@ export class BidHistoryStarlineState {
     const seq = ++this.listSeq;
     this.shownList = { state: 'waiting' };
     const userId = this.deps.store.getString('id') ?? '';
-    this.games!.getStarlineBidHistory(starlineHistoryDayText(this.selectedDate), this.selectedStatus, this.selectedTime, userId)
+    this.games!.getStarlineBidHistory(unpaddedDayText(this.selectedDate), this.selectedStatus, this.selectedTime, userId)
       .catch(() => null)
       .then((list) => {
         if (seq === this.listSeq && !this.closed) runInAction(() => (this.shownList = { state: 'done', list }));
@@ -188,7 +188,7 @@ const DateChip = observer(function DateChip({ state }: { state: BidHistoryStarli
     <ButtonBase onClick={() => void state.selectDate()} aria-label="Choose day" sx={{ flex: 1, height: 40, borderRadius: 5, bgcolor: '#FFEB3B', justifyContent: 'center', px: 1, gap: 0.5, minWidth: 0 }}>
       <AccessTime sx={{ fontSize: 22 }} aria-hidden />
       <span data-testid="starline-day" style={{ fontSize: 16, whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-        {starlineChipDayText(state.selectedDate)}
+        {chipDayText(state.selectedDate)}
       </span>
     </ButtonBase>
   );

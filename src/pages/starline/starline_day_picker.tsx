@@ -5,7 +5,7 @@ import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import type { Navigator } from '../../platform/navigation';
 import { useRoute } from '../../platform/navigation';
-import { starlinePickerFirstDay, starlinePickerLastDay, starlinePickerOpeningDay } from '../../utils/starline_date_forms';
+import { pickerFirstDay, pickerLastDay, pickerOpeningDay } from '../../utils/date_forms';
 
 /** Asks for a day, opening on the selected one: the picked day at midnight, or undefined when cancelled. */
 export type PickDay = (selected: Date) => Promise<Date | undefined>;
@@ -19,7 +19,7 @@ function DayPickerDialog({ opening, last }: { opening: Date; last: Date }) {
         <StaticDatePicker
           value={value}
           onChange={setValue}
-          minDate={starlinePickerFirstDay}
+          minDate={pickerFirstDay}
           maxDate={last}
           onAccept={(day) => route.close(day ? startOfDay(day) : undefined)}
           onCancel={() => route.close(undefined)}
@@ -34,6 +34,6 @@ function DayPickerDialog({ opening, last }: { opening: Date; last: Date }) {
 export function starlineDayPicker(nav: Navigator, today: () => Date = () => new Date()): PickDay {
   return (selected) => {
     const now = today();
-    return nav.dialog<Date>(() => <DayPickerDialog opening={starlinePickerOpeningDay(selected, now)} last={starlinePickerLastDay(now)} />);
+    return nav.dialog<Date>(() => <DayPickerDialog opening={pickerOpeningDay(selected, now)} last={pickerLastDay(now)} />);
   };
 }

@@ -14,7 +14,7 @@ import { BackTitleBar } from '../mywidgets/back_title_bar';
 import { GameResultService } from '../services/game_result_service';
 import { myPrimaryColor } from '../utils/mycontant';
 import { chipDayText, unpaddedDayText } from '../utils/date_forms';
-import { starlineDayPicker, type PickDay } from './starline/starline_day_picker';
+import { historyDayPicker, type PickDay } from './wallet_parts/history_day_picker';
 import { bidColumns, myTableRawHead } from './starline/starline_table_head';
 
 export interface FilterItem {
@@ -55,7 +55,7 @@ export class BidHistoryStarlineState {
 
   constructor(private readonly deps: BidHistoryStarlineDeps) {
     this.selectedDate = deps.now?.() ?? new Date();
-    this.pickDay = deps.pickDay ?? starlineDayPicker(deps.nav, deps.now);
+    this.pickDay = deps.pickDay ?? historyDayPicker(deps.nav, deps.now);
     makeAutoObservable<BidHistoryStarlineState, 'deps' | 'games' | 'pickDay' | 'listSeq' | 'started' | 'closed'>(
       this,
       { deps: false, games: false, pickDay: false, listSeq: false, started: false, closed: false, timeItems: observableRef, shownList: observableRef, selectedDate: observableRef },

@@ -13,7 +13,8 @@ import type { BidHistoryModel, BidHistoryWithCountModel } from '../models/bid_hi
 import { useRoute } from '../platform/navigation';
 import { GameResultService } from '../services/game_result_service';
 import { shownDayText, unpaddedDayText } from '../utils/date_forms';
-import { myPrimaryColor, myPrimaryColorDark, myWhite } from '../utils/mycontant';
+import { myPrimaryColor, myWhite } from '../utils/mycontant';
+import { BidTableHead } from './bid_table_head';
 import { noDataText } from './wallet_parts/day_history_frame';
 import { historyDayPicker, pickNewDay, type PickDay } from './wallet_parts/history_day_picker';
 import { wholeOrZero } from './wallet_parts/money_rules';
@@ -139,19 +140,6 @@ export class BidHistoryState {
   }
 }
 
-/** The heading cell of the bid-history tables. */
-export function myTableRawHead(text: string) {
-  return (
-    <Box key={text} sx={{ display: 'flex', alignItems: 'center', border: '1px solid #9E9E9E', py: '10px', boxSizing: 'border-box' }}>
-      <Box sx={{ height: 40, width: '100%', bgcolor: myPrimaryColorDark, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <Typography sx={{ color: myWhite, fontSize: 15 }}>{text}</Typography>
-      </Box>
-    </Box>
-  );
-}
-
-const columns = '50% 20% 15% 15%';
-
 /** One bid; drawn with class rules, since a page draws fifty at once. */
 export function BidRow({ bid }: { bid: BidHistoryModel }) {
   return (
@@ -245,7 +233,7 @@ export function BidHistory() {
       <WalletTitleBar title="Bid History" centred onBack={() => route.close()} />
       <Filters state={state} />
       <DateAndSearch state={state} />
-      <Box sx={{ display: 'grid', gridTemplateColumns: columns, px: 0.5 }}>{['Game', 'Number', 'Bid', 'Win'].map(myTableRawHead)}</Box>
+      <BidTableHead px={0.5} />
       <Box sx={{ flex: 1, overflowY: 'auto', px: 0.5 }} data-testid="history-list">
         <BidList state={state} />
       </Box>

@@ -15,7 +15,7 @@ import { GameResultService } from '../services/game_result_service';
 import { myPrimaryColor } from '../utils/mycontant';
 import { chipDayText, unpaddedDayText } from '../utils/date_forms';
 import { historyDayPicker, type PickDay } from './wallet_parts/history_day_picker';
-import { bidColumns, myTableRawHead } from './starline/starline_table_head';
+import { bidColumns, BidTableHead } from './bid_table_head';
 
 export interface FilterItem {
   label: string;
@@ -215,16 +215,7 @@ export function BidHistoryStarline() {
           Search
         </Button>
       </div>
-      <table style={{ width: '100%', borderCollapse: 'collapse', tableLayout: 'fixed' }}>
-        <colgroup>
-          {bidColumns.map((w, i) => (
-            <col key={i} style={{ width: w }} />
-          ))}
-        </colgroup>
-        <tbody>
-          <tr>{['Game', 'Number', 'Bid', 'Win'].map(myTableRawHead)}</tr>
-        </tbody>
-      </table>
+      <BidTableHead />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <ListArea state={state} />
       </div>

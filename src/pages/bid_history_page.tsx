@@ -12,7 +12,7 @@ import { useDeps, type AppDeps } from '../app_deps';
 import type { BidHistoryModel, BidHistoryWithCountModel } from '../models/bid_history_with_count_model';
 import { useRoute } from '../platform/navigation';
 import { GameResultService } from '../services/game_result_service';
-import { shownDayText, unpaddedDayText } from '../utils/date_forms';
+import { chipDayText, unpaddedDayText } from '../utils/date_forms';
 import { myPrimaryColor, myWhite } from '../utils/mycontant';
 import { BidTableHead } from './bid_table_head';
 import { noDataText } from './wallet_parts/day_history_frame';
@@ -211,7 +211,7 @@ const DateAndSearch = observer(function DateAndSearch({ state }: { state: BidHis
     <Box sx={{ display: 'flex', gap: 1, px: 1, my: 0.5 }}>
       <ButtonBase onClick={() => void state.selectDate()} aria-label="Choose day" sx={{ flex: 1, minWidth: 0, height: 40, borderRadius: 5, bgcolor: '#FFEB3B', gap: 0.5, px: 1 }}>
         <img src={iwatchImage} alt="" width={24} height={24} />
-        <Typography data-testid="history-day" noWrap sx={{ fontSize: 16, whiteSpace: 'pre' }}>{` ${shownDayText(state.selectedDate)} `}</Typography>
+        <Typography data-testid="history-day" noWrap sx={{ fontSize: 16, whiteSpace: 'pre' }}>{chipDayText(state.selectedDate)}</Typography>
       </ButtonBase>
       <Button onClick={() => void state.search()} sx={{ flex: 1, height: 40, bgcolor: myPrimaryColor, color: myWhite, textTransform: 'none', '&:hover': { bgcolor: myPrimaryColor } }}>
         Search

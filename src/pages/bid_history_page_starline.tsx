@@ -14,6 +14,7 @@ import { BackTitleBar } from '../mywidgets/back_title_bar';
 import { GameResultService } from '../services/game_result_service';
 import { myPrimaryColor } from '../utils/mycontant';
 import { chipDayText, unpaddedDayText } from '../utils/date_forms';
+import { LatestRequest } from '../utils/latest_request';
 import { historyDayPicker, type PickDay } from './wallet_parts/history_day_picker';
 import { bidColumns, BidTableHead } from './bid_table_head';
 
@@ -49,16 +50,16 @@ export class BidHistoryStarlineState {
 
   private games: StarlineHistoryGames | null = null;
   private readonly pickDay: PickDay;
-  private listSeq = 0;
+  private readonly latestList = new LatestRequest();
   private started = false;
   private closed = false;
 
   constructor(private readonly deps: BidHistoryStarlineDeps) {
     this.selectedDate = deps.now?.() ?? new Date();
     this.pickDay = deps.pickDay ?? historyDayPicker(deps.nav, deps.now);
-    makeAutoObservable<BidHistoryStarlineState, 'deps' | 'games' | 'pickDay' | 'listSeq' | 'started' | 'closed'>(
+    makeAutoObservable<BidHistoryStarlineState, 'deps' | 'games' | 'pickDay' | 'latestList' | 'started' | 'closed'>(
       this,
-      { deps: false, games: false, pickDay: false, listSeq: false, started: false, closed: false, timeItems: observableRef, shownList: observableRef, selectedDate: observableRef },
+      { deps: false, games: false, pickDay: false, latestList: false, started: false, closed: false, timeItems: observableRef, shownList: observableRef, selectedDate: observableRef },
       { autoBind: true },
     );
   }
@@ -109,13 +110,13 @@ export class BidHistoryStarlineState {
 
   /** A new request replaces the shown list; an earlier one's answer is no longer shown. */
   requestList(): void {
-    const seq = ++this.listSeq;
+    const isLatest = this.latestList.start();
     this.shownList = { state: 'waiting' };
     const userId = this.deps.store.getString('id') ?? '';
     this.games!.getStarlineBidHistory(unpaddedDayText(this.selectedDate), this.selectedStatus, this.selectedTime, userId)
       .catch(() => null)
       .then((list) => {
-        if (seq === this.listSeq && !this.closed) runInAction(() => (this.shownList = { state: 'done', list }));
+        if (isLatest() && !this.closed) runInAction(() => (this.shownList = { state: 'done', list }));
       });
   }
 }

@@ -11,6 +11,7 @@ import type { PushMessage } from '../../platform/push';
 import { GameResultService } from '../../services/game_result_service';
 import { GenralApiCallService } from '../../services/genral_api_call_service';
 import { sqlText } from '../../utils/sql_escape';
+import { LatestRequest } from '../../utils/latest_request';
 import { GameTypeSelectScreen } from '../routes';
 import { updateOnlineFlag } from '../update_online_flag';
 import type { MarketRowStatus } from './market_row_rule';
@@ -45,7 +46,7 @@ export class HomePageState {
 
   private general: Pick<GenralApiCallService, 'fetchGenralQueryWithRawData'> | null = null;
   private readonly services: HomePageServices;
-  private resultsSeq = 0;
+  private readonly latestResults = new LatestRequest();
   private started = false;
   private mounted = false;
   private subscriptions: Array<() => void> = [];
@@ -55,13 +56,13 @@ export class HomePageState {
     services?: HomePageServices,
   ) {
     this.services = services ?? { games: new GameResultService(deps), makeGeneral: () => new GenralApiCallService(deps) };
-    makeAutoObservable<HomePageState, 'deps' | 'services' | 'general' | 'resultsSeq' | 'started' | 'mounted' | 'subscriptions'>(
+    makeAutoObservable<HomePageState, 'deps' | 'services' | 'general' | 'latestResults' | 'started' | 'mounted' | 'subscriptions'>(
       this,
       {
         deps: false,
         services: false,
         general: false,
-        resultsSeq: false,
+        latestResults: false,
         started: false,
         mounted: false,
         subscriptions: false,
@@ -158,12 +159,12 @@ export class HomePageState {
 
   /** A new results request becomes the list's; the answer of one it replaced is dropped. */
   startResults(): void {
-    const seq = ++this.resultsSeq;
+    const isLatest = this.latestResults.start();
     this.resultsRequest = { state: 'waiting' };
     this.getResultsWithTime()
       .catch(() => null)
       .then((answer) => {
-        if (seq === this.resultsSeq) this.setResults({ state: 'done', answer });
+        if (isLatest()) this.setResults({ state: 'done', answer });
       });
   }
 

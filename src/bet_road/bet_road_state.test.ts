@@ -1,7 +1,6 @@
 import { GameResultModel } from '../models/game_result_model';
 import { market } from '../models/fixtures/answers';
-import type { HttpAnswer } from '../platform/http';
-import { betOperator, type BetAnswers } from '../test/bet_operator';
+import { betOperator, holdPlayCondition, type BetAnswers } from '../test/bet_operator';
 import { FakeServer, json, settle, testDeps, type TestDeps } from '../test/fake_server';
 import { SingleAnkPageState } from '../pages/single_ank_page';
 import { JodiPageState } from '../pages/jodi_page1';
@@ -157,13 +156,9 @@ describe('play condition', () => {
   });
 
   it('closes its own screen with what stands above it, and nothing once the screen has gone', async () => {
-    let answer!: (a: HttpAnswer) => void;
     operator();
     const deps = await testDeps(server, { money: '100' });
-    server.reset((fields) => {
-      if (fields.has('gettimeupdate')) return new Promise<HttpAnswer>((r) => (answer = r));
-      return json({ mystatus: true, live: true, money: '100' });
-    });
+    const answer = holdPlayCondition(server);
     void deps.nav.push(() => null);
     void deps.nav.push(() => null);
     const state = new SingleAnkPageState(deps, { market: GameResultModel.fromJson(market(3)), phase: 'open' }, deps.nav.top!.id);

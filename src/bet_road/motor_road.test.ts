@@ -1,7 +1,7 @@
 import { GameResultModel } from '../models/game_result_model';
 import { market } from '../models/fixtures/answers';
 import type { HttpAnswer } from '../platform/http';
-import { betOperator, type BetAnswers } from '../test/bet_operator';
+import { betOperator, holdPlayCondition, type BetAnswers } from '../test/bet_operator';
 import { FakeServer, json, settle, testDeps, type TestDeps } from '../test/fake_server';
 import { DPMotorState } from '../pages/motar_dp';
 import { SPMotorState } from '../pages/motar_sp';
@@ -258,10 +258,7 @@ describe('play condition', () => {
   it('a family screen closes with the dialogs above it, never what lies beneath; a late answer does nothing', async () => {
     let answer!: (a: HttpAnswer) => void;
     const { deps, state } = await open(PanaFamilyState);
-    server.reset((fields) => {
-      if (fields.has('gettimeupdate')) return new Promise<HttpAnswer>((r) => (answer = r));
-      return json({ mystatus: true, live: true, money: '100' });
-    });
+    answer = holdPlayCondition(server);
     void state.getBalance();
     await settle();
     fillForm(state, '123', '10');
@@ -275,10 +272,7 @@ describe('play condition', () => {
 
     // the user left before the answer came, and opened another screen on the choice
     const again = await open(JodiFamilyState);
-    server.reset((fields) => {
-      if (fields.has('gettimeupdate')) return new Promise<HttpAnswer>((r) => (answer = r));
-      return json({ mystatus: true, live: true, money: '100' });
-    });
+    answer = holdPlayCondition(server);
     void again.state.getBalance();
     await settle();
     again.deps.nav.back();

@@ -17,3 +17,19 @@ export function betOperator(server: FakeServer, a: BetAnswers = {}): void {
     return { status: 404, body: '' };
   });
 }
+
+/**
+ * The operator holds the play-condition answer back until the returned function gives it, and
+ * answers everything else with a balance of 100: for answers that land after the user has moved on.
+ */
+export function holdPlayCondition(server: FakeServer): (answer: HttpAnswer) => void {
+  let answer: ((a: HttpAnswer) => void) | null = null;
+  server.reset((fields) => {
+    if (fields.has('gettimeupdate')) return new Promise<HttpAnswer>((r) => (answer = r));
+    return json({ mystatus: true, live: true, money: '100' });
+  });
+  return (a) => {
+    if (answer === null) throw new Error('the play condition was not asked for');
+    answer(a);
+  };
+}

@@ -14,7 +14,7 @@ import { useRoute } from '../platform/navigation';
 import { GameResultService } from '../services/game_result_service';
 import { chipDayText, unpaddedDayText } from '../utils/date_forms';
 import { myPrimaryColor, myWhite } from '../utils/mycontant';
-import { BidTableHead } from './bid_table_head';
+import { BidTableHead, statusItems, type FilterItem } from './bid_history_parts';
 import { noDataText } from './wallet_parts/day_history_frame';
 import { historyDayPicker, pickNewDay, type PickDay } from './wallet_parts/history_day_picker';
 import { wholeOrZero } from './wallet_parts/money_rules';
@@ -25,22 +25,10 @@ import './wallet_parts/history_rows.css';
 
 export type BidHistoryDeps = Pick<AppDeps, 'store' | 'nav' | 'createHttp' | 'accountScreens'> & { pickDay: PickDay; now?: () => Date };
 
-export interface FilterItem {
-  label: string;
-  value: string;
-}
-
 export const phaseItems: readonly FilterItem[] = [
   { label: 'All', value: 'all' },
   { label: 'Open', value: 'open' },
   { label: 'Close', value: 'close' },
-];
-
-export const statusItems: readonly FilterItem[] = [
-  { label: 'All', value: 'all' },
-  { label: 'Win', value: 'win' },
-  { label: 'Loose', value: 'loose' },
-  { label: 'Pending', value: 'pending' },
 ];
 
 const given = (v: string): string | null => (v === 'all' ? null : v);

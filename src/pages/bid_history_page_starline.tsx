@@ -16,19 +16,7 @@ import { myPrimaryColor } from '../utils/mycontant';
 import { chipDayText, unpaddedDayText } from '../utils/date_forms';
 import { LatestRequest } from '../utils/latest_request';
 import { historyDayPicker, type PickDay } from './wallet_parts/history_day_picker';
-import { bidColumns, BidTableHead } from './bid_table_head';
-
-export interface FilterItem {
-  label: string;
-  value: string;
-}
-
-export const statusItems: readonly FilterItem[] = [
-  { label: 'All', value: 'all' },
-  { label: 'Win', value: 'win' },
-  { label: 'Loose', value: 'loose' },
-  { label: 'Pending', value: 'pending' },
-];
+import { bidColumns, BidTableHead, statusItems, type FilterItem } from './bid_history_parts';
 
 export type StarlineHistoryGames = Pick<GameResultService, 'getStarlineTimeList' | 'getStarlineBidHistory'>;
 

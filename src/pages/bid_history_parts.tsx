@@ -2,6 +2,20 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { myPrimaryColorDark, myWhite } from '../utils/mycontant';
 
+/** One choice of a history filter: what the menu shows and what the request carries. */
+export interface FilterItem {
+  label: string;
+  value: string;
+}
+
+/** The result filter of both bid histories. */
+export const statusItems: readonly FilterItem[] = [
+  { label: 'All', value: 'all' },
+  { label: 'Win', value: 'win' },
+  { label: 'Loose', value: 'loose' },
+  { label: 'Pending', value: 'pending' },
+];
+
 /** Column shares of the bid tables: game, number, bid, win. */
 export const bidColumns = ['50%', '20%', '15%', '15%'] as const;
 

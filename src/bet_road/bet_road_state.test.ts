@@ -1,6 +1,6 @@
 import { GameResultModel } from '../models/game_result_model';
 import { market } from '../models/fixtures/answers';
-import { betOperator, holdPlayCondition, type BetAnswers } from '../test/bet_operator';
+import { betOperator, expectPlayOutcome, holdPlayCondition, type BetAnswers } from '../test/bet_operator';
 import { FakeServer, json, settle, testDeps, type TestDeps } from '../test/fake_server';
 import { SingleAnkPageState } from '../pages/single_ank_page';
 import { JodiPageState } from '../pages/jodi_page1';
@@ -143,16 +143,7 @@ describe('play condition', () => {
     ['Single Pana', SinglePanaPageState, 'open', other, ['open', 'close'], true],
     ['Single Pana', SinglePanaPageState, 'open', no, ['open', 'close'], true],
   ] as const)('%s opened in %s, answer %j', async (_n, State, phase, play, choices, waiting) => {
-    const { deps, state, routeId } = await open(State, { play }, phase);
-    if (choices === 'closed') {
-      expect(deps.nav.has(routeId)).toBe(false);
-      expect(deps.nav.routes).toHaveLength(1);
-      return;
-    }
-    expect(deps.nav.has(routeId)).toBe(true);
-    expect(state.road.phaseChoices).toEqual(choices);
-    expect(state.road.chosenPhase).toBe(choices[0]);
-    expect(state.road.waitingFlag).toBe(waiting);
+    expectPlayOutcome(await open(State, { play }, phase), choices, waiting);
   });
 
   it('closes its own screen with what stands above it, and nothing once the screen has gone', async () => {

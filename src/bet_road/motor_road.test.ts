@@ -1,7 +1,7 @@
 import { GameResultModel } from '../models/game_result_model';
 import { market } from '../models/fixtures/answers';
 import type { HttpAnswer } from '../platform/http';
-import { betOperator, holdPlayCondition, type BetAnswers } from '../test/bet_operator';
+import { betOperator, expectPlayOutcome, holdPlayCondition, type BetAnswers } from '../test/bet_operator';
 import { FakeServer, json, settle, testDeps, type TestDeps } from '../test/fake_server';
 import { DPMotorState } from '../pages/motar_dp';
 import { SPMotorState } from '../pages/motar_sp';
@@ -243,16 +243,7 @@ describe('play condition', () => {
     ['Jodi Family', 'open', no, 'closed', true, JodiFamilyState],
     ['Jodi Family', 'open', odd, ['open'], true, JodiFamilyState],
   ])('%s opened in %s, answer %j', async (_name, phase, play, choices, waiting, State) => {
-    const { deps, state, routeId } = await open(State, { play }, phase);
-    if (choices === 'closed') {
-      expect(deps.nav.has(routeId)).toBe(false);
-      expect(deps.nav.routes).toHaveLength(1);
-      return;
-    }
-    expect(deps.nav.has(routeId)).toBe(true);
-    expect(state.road.phaseChoices).toEqual(choices);
-    expect(state.road.chosenPhase).toBe(choices[0]);
-    expect(state.road.waitingFlag).toBe(waiting);
+    expectPlayOutcome(await open(State, { play }, phase), choices, waiting);
   });
 
   it('a family screen closes with the dialogs above it, never what lies beneath; a late answer does nothing', async () => {

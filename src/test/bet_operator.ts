@@ -1,5 +1,6 @@
+import { expect } from 'vitest';
 import type { HttpAnswer } from '../platform/http';
-import { json, type FakeServer } from './fake_server';
+import { json, type FakeServer, type TestDeps } from './fake_server';
 
 /** What the operator answers a bet screen: the balance, the play condition and the bet request. */
 export interface BetAnswers {
@@ -32,4 +33,27 @@ export function holdPlayCondition(server: FakeServer): (answer: HttpAnswer) => v
     if (answer === null) throw new Error('the play condition was not asked for');
     answer(a);
   };
+}
+
+/** A bet screen as a test opened it: its dependencies, its state and its route. */
+export interface OpenedBetScreen {
+  deps: TestDeps;
+  state: { road: { phaseChoices: unknown; chosenPhase: unknown; waitingFlag: unknown } };
+  routeId: number;
+}
+
+/**
+ * What a play-condition answer left: the screen closed at once with only the one beneath left
+ * (`'closed'`), or it offers `choices` with the first one chosen, and waits or not.
+ */
+export function expectPlayOutcome({ deps, state, routeId }: OpenedBetScreen, choices: readonly string[] | 'closed', waiting: boolean): void {
+  if (choices === 'closed') {
+    expect(deps.nav.has(routeId)).toBe(false);
+    expect(deps.nav.routes).toHaveLength(1);
+    return;
+  }
+  expect(deps.nav.has(routeId)).toBe(true);
+  expect(state.road.phaseChoices).toEqual(choices);
+  expect(state.road.chosenPhase).toBe(choices[0]);
+  expect(state.road.waitingFlag).toBe(waiting);
 }

@@ -64,3 +64,38 @@ export function summary(values, { digits = 0, runs = true } = {}) {
   const text = `median ${median(values).toFixed(digits)} ms, worst ${Math.max(...values).toFixed(digits)} ms`;
   return runs ? `${text} (runs: ${values.map((v) => v.toFixed(digits)).join(', ')})` : text;
 }
+
+/** A stand-in handler that gives `body` after `ms`, as an answer over a phone network would come. */
+export const heldAnswer = (ms, body) => async () => {
+  await sleep(ms);
+  return { body };
+};
+
+/** Before the app starts, sets a watch for the first element matching `selector`: when it is in the page, and the frame that shows it. */
+export function watchFirstShown(page, selector) {
+  return page.addInitScript((wanted) => {
+    const marks = (window.__firstShown = { inPage: null, drawn: null });
+    new MutationObserver((_, observer) => {
+      if (marks.inPage !== null || !document.querySelector(wanted)) return;
+      marks.inPage = performance.now();
+      observer.disconnect();
+      requestAnimationFrame(() => requestAnimationFrame((t) => (marks.drawn = t)));
+    }).observe(document, { childList: true, subtree: true });
+  }, selector);
+}
+
+/**
+ * Waits for the watched element's frame; gives the times from the end of the answer whose address
+ * holds `request` to it being in the page and drawn, and how many elements match `selector` then.
+ */
+export async function firstShownAfterAnswer(page, request, selector) {
+  await page.waitForFunction(() => window.__firstShown.drawn !== null, null, { timeout: 30_000 });
+  const run = await page.evaluate(
+    ({ request, selector }) => {
+      const answer = performance.getEntriesByType('resource').find((e) => e.name.includes(request));
+      return { answerEnd: answer?.responseEnd ?? NaN, ...window.__firstShown, count: document.querySelectorAll(selector).length };
+    },
+    { request, selector },
+  );
+  return { drawn: run.drawn - run.answerEnd, inPage: run.inPage - run.answerEnd, count: run.count };
+}

@@ -6,7 +6,7 @@
 // and the figure would measure that drawing rather than the home screen's handling of the results.
 // `--no-build` reuses dist-bench/ from an earlier run; `--dir <path>` measures another build of the app.
 import { dateText, dateTimeText, timeText, clockText } from '../devserver/clock.mjs';
-import { benchBuild, phonePage, playerLogin, sleep, startBench, summary, throttle } from './bench_support.mjs';
+import { benchBuild, firstShownAfterAnswer, heldAnswer, phonePage, playerLogin, startBench, summary, throttle, watchFirstShown } from './bench_support.mjs';
 
 const outDir = benchBuild({ allowDir: true });
 const marketCount = 30;
@@ -44,10 +44,7 @@ const resultsBody = JSON.stringify({ date_time: dateTimeText(now), date: dateTex
 const { standin, app, browser, close } = await startBench(outDir, {
   now,
   handlers: {
-    game_result_with_dt: async () => {
-      await sleep(latencyMs);
-      return { body: resultsBody };
-    },
+    game_result_with_dt: heldAnswer(latencyMs, resultsBody),
   },
 });
 
@@ -59,26 +56,12 @@ for (let i = 0; i < runCount; i++) {
   standin.reset();
   for (const op of ['my_genral_query', 'myblanace', 'startline_game_type']) standin.setFault(op, { mode: 'slow', delayMs: latencyMs });
   const { context, page } = await phonePage(browser, stored);
-  await page.addInitScript(() => {
-    // the moment the first rows are in the page, and the frame that shows them
-    const marks = (window.__homeRows = { inPage: null, drawn: null });
-    new MutationObserver((_, observer) => {
-      if (marks.inPage !== null || !document.querySelector('[data-market]')) return;
-      marks.inPage = performance.now();
-      observer.disconnect();
-      requestAnimationFrame(() => requestAnimationFrame((t) => (marks.drawn = t)));
-    }).observe(document, { childList: true, subtree: true });
-  });
+  await watchFirstShown(page, '[data-market]');
   await throttle(context, page);
   await page.goto(app.url);
-  await page.waitForFunction(() => window.__homeRows.drawn !== null, null, { timeout: 30_000 });
-  const run = await page.evaluate(() => {
-    const answer = performance.getEntriesByType('resource').find((e) => e.name.includes('game_result_with_dt=yes'));
-    const rows = document.querySelectorAll('[data-market]').length;
-    return { answerEnd: answer?.responseEnd ?? NaN, ...window.__homeRows, rows };
-  });
-  if (run.rows !== marketCount) throw new Error(`expected ${marketCount} rows, saw ${run.rows}`);
-  runs.push({ drawn: run.drawn - run.answerEnd, inPage: run.inPage - run.answerEnd });
+  const run = await firstShownAfterAnswer(page, 'game_result_with_dt=yes', '[data-market]');
+  if (run.count !== marketCount) throw new Error(`expected ${marketCount} rows, saw ${run.count}`);
+  runs.push(run);
   await context.close();
 }
 

@@ -5,7 +5,7 @@
 // answer rather than the first drawing of the screen.
 // `--no-build` reuses dist-bench/ from an earlier run; `--dir <path>` measures another build of the app.
 import { clockText, dateText, dateTimeText, timeText } from '../devserver/clock.mjs';
-import { benchBuild, phonePage, playerLogin, sleep, startBench, summary, throttle } from './bench_support.mjs';
+import { benchBuild, firstShownAfterAnswer, heldAnswer, phonePage, playerLogin, startBench, summary, throttle, watchFirstShown } from './bench_support.mjs';
 
 const outDir = benchBuild({ allowDir: true });
 const slotCount = 30;
@@ -48,10 +48,7 @@ const resultsBody = JSON.stringify({
 const { standin, app, browser, close } = await startBench(outDir, {
   now,
   handlers: {
-    game_result_with_dt_starline: async () => {
-      await sleep(latencyMs);
-      return { body: resultsBody };
-    },
+    game_result_with_dt_starline: heldAnswer(latencyMs, resultsBody),
   },
 });
 
@@ -65,26 +62,13 @@ for (let i = 0; i < runCount; i++) {
   standin.setFault('my_genral_query', { mode: 'status', status: 500 });
   for (const op of ['myblanace', 'startline_game_type']) standin.setFault(op, { mode: 'slow', delayMs: latencyMs });
   const { context, page } = await phonePage(browser, stored);
-  await page.addInitScript(() => {
-    const marks = (window.__slots = { inPage: null, drawn: null });
-    new MutationObserver((_, observer) => {
-      if (marks.inPage !== null || !document.querySelector('[data-slot]')) return;
-      marks.inPage = performance.now();
-      observer.disconnect();
-      requestAnimationFrame(() => requestAnimationFrame((t) => (marks.drawn = t)));
-    }).observe(document, { childList: true, subtree: true });
-  });
+  await watchFirstShown(page, '[data-slot]');
   await throttle(context, page);
   await page.goto(app.url);
   await page.locator('[data-testid="starline-tile"]').click({ timeout: 30_000 });
-  await page.waitForFunction(() => window.__slots.drawn !== null, null, { timeout: 30_000 });
-  const run = await page.evaluate(() => {
-    const answer = performance.getEntriesByType('resource').find((e) => e.name.includes('game_result_with_dt_starline=yes'));
-    const slots = document.querySelectorAll('[data-slot]').length;
-    return { answerEnd: answer?.responseEnd ?? NaN, ...window.__slots, slots };
-  });
-  if (run.slots !== slotCount) throw new Error(`expected ${slotCount} slots, saw ${run.slots}`);
-  runs.push({ drawn: run.drawn - run.answerEnd, inPage: run.inPage - run.answerEnd });
+  const run = await firstShownAfterAnswer(page, 'game_result_with_dt_starline=yes', '[data-slot]');
+  if (run.count !== slotCount) throw new Error(`expected ${slotCount} slots, saw ${run.count}`);
+  runs.push(run);
   await context.close();
 }
 

@@ -61,7 +61,7 @@ describe('motor screen fields', () => {
 
   it('SP Motor has the coin header; a row edited in the sheet keeps its points when another is deleted', async () => {
     const user = await show(() => <SPMotor market={market} phase="open" />);
-    expect(screen.getByTestId('balance-header').textContent).toContain('Balance : 750');
+    expect(screen.getByTestId('balance').textContent).toContain('Balance : 750');
     await user.type(field('Number'), '1234');
     await user.type(field('Point'), '10');
     await user.click(screen.getByRole('button', { name: 'Genrate' }));

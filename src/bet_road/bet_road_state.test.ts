@@ -1,6 +1,6 @@
 import { GameResultModel } from '../models/game_result_model';
 import { market } from '../models/fixtures/answers';
-import { betOperator, expectPlayOutcome, holdPlayCondition, type BetAnswers } from '../test/bet_operator';
+import { betOperator, closeTopDialog, expectPlayOutcome, holdPlayCondition, type BetAnswers } from '../test/bet_operator';
 import { FakeServer, json, settle, testDeps, type TestDeps } from '../test/fake_server';
 import { SingleAnkPageState } from '../pages/single_ank_page';
 import { JodiPageState } from '../pages/jodi_page1';
@@ -71,10 +71,7 @@ describe('bet road: Submit Bet', () => {
       state.submit();
       await state.road.submitBet();
       expect(deps.nav.top?.kind).toBe('dialog');
-      const successId = deps.nav.top!.id;
-      if (close === 'ok') deps.nav.close(successId);
-      else if (close === 'tapOutside') deps.nav.barrierTap(successId);
-      else deps.nav.backKey();
+      closeTopDialog(deps, close);
       await settle();
       expect(deps.nav.has(routeId)).toBe(false);
       expect(deps.nav.routes).toHaveLength(1);

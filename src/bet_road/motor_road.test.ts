@@ -1,7 +1,7 @@
 import { GameResultModel } from '../models/game_result_model';
 import { market } from '../models/fixtures/answers';
 import type { HttpAnswer } from '../platform/http';
-import { betOperator, expectPlayOutcome, holdPlayCondition, type BetAnswers } from '../test/bet_operator';
+import { betOperator, closeTopDialog, expectPlayOutcome, holdPlayCondition, type BetAnswers } from '../test/bet_operator';
 import { FakeServer, json, settle, testDeps, type TestDeps } from '../test/fake_server';
 import { DPMotorState } from '../pages/motar_dp';
 import { SPMotorState } from '../pages/motar_sp';
@@ -192,9 +192,7 @@ describe('result dialogs', () => {
     await state.road.submitBet();
     const success = deps.nav.top!;
     expect(success.kind).toBe('dialog');
-    if (how === 'ok') deps.nav.close(success.id);
-    else if (how === 'tapOutside') deps.nav.barrierTap(success.id);
-    else deps.nav.backKey();
+    closeTopDialog(deps, how);
     await settle();
     expect(deps.nav.has(routeId)).toBe(false);
     expect(deps.nav.routes).toHaveLength(1);

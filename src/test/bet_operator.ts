@@ -57,3 +57,14 @@ export function expectPlayOutcome({ deps, state, routeId }: OpenedBetScreen, cho
   expect(state.road.chosenPhase).toBe(choices[0]);
   expect(state.road.waitingFlag).toBe(waiting);
 }
+
+/** The three ways a user closes a result dialog. */
+export type DialogClose = 'ok' | 'tapOutside' | 'backKey';
+
+/** Closes the dialog on top as the user would: its button, a tap outside it, or the back key. */
+export function closeTopDialog(deps: TestDeps, how: DialogClose): void {
+  const dialog = deps.nav.top!;
+  if (how === 'ok') deps.nav.close(dialog.id);
+  else if (how === 'tapOutside') deps.nav.barrierTap(dialog.id);
+  else deps.nav.backKey();
+}

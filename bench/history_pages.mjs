@@ -6,28 +6,15 @@
 // The demo user 4 of the stand-in has a day of 120 passbook entries and 51 bids. Page answers are
 // held back as over a phone network, so they land on a page that has finished drawing itself.
 // `--no-build` reuses dist-bench/ from an earlier run.
-import { execFileSync } from 'node:child_process';
-import { chromium } from 'playwright-core';
-import { startDevServer } from '../devserver/server.mjs';
-import { startAppServer } from '../e2e/app_server.mjs';
-import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+import { benchBuild, phonePage, startBench, summary, throttle } from './bench_support.mjs';
 
-const outDir = 'dist-bench';
+const outDir = benchBuild();
 const runCount = 5;
 const latencyMs = 300;
 
-if (!process.argv.includes('--no-build')) {
-  execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
-    stdio: 'inherit',
-    env: { ...process.env, ZEV_SERVER_HOST: '', ZEV_SMS_HOST: '/sms' },
-  });
-}
-
 const now = new Date();
 now.setHours(12, 0, 0, 0);
-const standin = await startDevServer({ port: 0, quiet: true, now });
-const app = await startAppServer({ dir: outDir, backend: standin.url });
-const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+const { standin, app, browser, close } = await startBench(outDir, { now });
 const stored = { isLoggedIn: true, live: true, upi: 'no', id: '4', username: 'demohistory', phone: '9000000004', money: '20000' };
 
 /** Arms a watch on the list area: the first change after now, and the frame that shows it. */
@@ -63,13 +50,8 @@ const results = { passbookFirst: [], passbookNext: [], bidsFirst: [], bidFilterC
 for (let i = 0; i < runCount; i++) {
   standin.reset();
   for (const op of ['transaction_history', 'bid_history']) standin.setFault(op, { mode: 'slow', delayMs: latencyMs });
-  const context = await browser.newContext({ viewport: { width: 360, height: 780 }, isMobile: true, hasTouch: true });
-  const page = await context.newPage();
-  await page.addInitScript((values) => {
-    for (const [k, v] of Object.entries(values)) localStorage.setItem('zev.' + k, JSON.stringify(v));
-  }, stored);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const { context, page } = await phonePage(browser, stored);
+  await throttle(context, page);
   await page.goto(app.url);
   const home = page.locator('[data-screen="HomePage"]');
 
@@ -94,16 +76,10 @@ for (let i = 0; i < runCount; i++) {
   await context.close();
 }
 
-const summary = (values) => {
-  const s = [...values].sort((a, b) => a - b);
-  return `median ${s[Math.floor(s.length / 2)].toFixed(0)} ms, worst ${s.at(-1).toFixed(0)} ms (runs: ${values.map((v) => v.toFixed(0)).join(', ')})`;
-};
 console.log(`history pages, 50 rows, 4x CPU throttling, ${runCount} runs (answer end to the frame that shows the rows)`);
 console.log(`passbook, first page: ${summary(results.passbookFirst)}`);
 console.log(`passbook, Next:       ${summary(results.passbookNext)}`);
 console.log(`bid history, Search:  ${summary(results.bidsFirst)}`);
 console.log(`bid history filter rows changed while changing page: ${results.bidFilterChanges.join(', ')} DOM changes`);
 
-await browser.close();
-await app.close();
-await standin.close();
+await close();

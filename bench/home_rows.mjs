@@ -5,26 +5,13 @@
 // a loopback answer would otherwise land while the page is still drawing itself for the first time,
 // and the figure would measure that drawing rather than the home screen's handling of the results.
 // `--no-build` reuses dist-bench/ from an earlier run; `--dir <path>` measures another build of the app.
-import { execFileSync } from 'node:child_process';
-import { chromium } from 'playwright-core';
 import { dateText, dateTimeText, timeText, clockText } from '../devserver/clock.mjs';
-import { startDevServer } from '../devserver/server.mjs';
-import { startAppServer } from '../e2e/app_server.mjs';
-import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+import { benchBuild, firstShownAfterAnswer, heldAnswer, phonePage, playerLogin, startBench, summary, throttle, watchFirstShown } from './bench_support.mjs';
 
-const dirArg = process.argv.indexOf('--dir');
-const outDir = dirArg > 0 ? process.argv[dirArg + 1] : 'dist-bench';
+const outDir = benchBuild({ allowDir: true });
 const marketCount = 30;
 const runCount = 7;
 const latencyMs = 600;
-const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-
-if (dirArg < 0 && !process.argv.includes('--no-build')) {
-  execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
-    stdio: 'inherit',
-    env: { ...process.env, ZEV_SERVER_HOST: '', ZEV_SMS_HOST: '/sms' },
-  });
-}
 
 const now = new Date(2025, 2, 5, 12, 0, 0);
 const at = (minutes) => timeText(new Date(now.getTime() + minutes * 60000));
@@ -54,62 +41,32 @@ function thirtyMarkets() {
 
 const resultsBody = JSON.stringify({ date_time: dateTimeText(now), date: dateText(now), time: timeText(now), GameResultModel: thirtyMarkets() });
 
-const standin = await startDevServer({
-  port: 0,
-  quiet: true,
+const { standin, app, browser, close } = await startBench(outDir, {
   now,
   handlers: {
-    game_result_with_dt: async () => {
-      await sleep(latencyMs);
-      return { body: resultsBody };
-    },
+    game_result_with_dt: heldAnswer(latencyMs, resultsBody),
   },
 });
-const app = await startAppServer({ dir: outDir, backend: standin.url });
-const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
 
 // a logged-in live account, so the app opens on the home screen
-const stored = { isLoggedIn: true, live: true, upi: 'no', id: '1', username: 'demoplayer', phone: '9000000001', money: '5000' };
+const stored = playerLogin;
 
 const runs = [];
 for (let i = 0; i < runCount; i++) {
   standin.reset();
   for (const op of ['my_genral_query', 'myblanace', 'startline_game_type']) standin.setFault(op, { mode: 'slow', delayMs: latencyMs });
-  const context = await browser.newContext({ viewport: { width: 360, height: 780 }, isMobile: true, hasTouch: true });
-  const page = await context.newPage();
-  await page.addInitScript((values) => {
-    for (const [k, v] of Object.entries(values)) localStorage.setItem('zev.' + k, JSON.stringify(v));
-    // the moment the first rows are in the page, and the frame that shows them
-    const marks = (window.__homeRows = { inPage: null, drawn: null });
-    new MutationObserver((_, observer) => {
-      if (marks.inPage !== null || !document.querySelector('[data-market]')) return;
-      marks.inPage = performance.now();
-      observer.disconnect();
-      requestAnimationFrame(() => requestAnimationFrame((t) => (marks.drawn = t)));
-    }).observe(document, { childList: true, subtree: true });
-  }, stored);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const { context, page } = await phonePage(browser, stored);
+  await watchFirstShown(page, '[data-market]');
+  await throttle(context, page);
   await page.goto(app.url);
-  await page.waitForFunction(() => window.__homeRows.drawn !== null, null, { timeout: 30_000 });
-  const run = await page.evaluate(() => {
-    const answer = performance.getEntriesByType('resource').find((e) => e.name.includes('game_result_with_dt=yes'));
-    const rows = document.querySelectorAll('[data-market]').length;
-    return { answerEnd: answer?.responseEnd ?? NaN, ...window.__homeRows, rows };
-  });
-  if (run.rows !== marketCount) throw new Error(`expected ${marketCount} rows, saw ${run.rows}`);
-  runs.push({ drawn: run.drawn - run.answerEnd, inPage: run.inPage - run.answerEnd });
+  const run = await firstShownAfterAnswer(page, 'game_result_with_dt=yes', '[data-market]');
+  if (run.count !== marketCount) throw new Error(`expected ${marketCount} rows, saw ${run.count}`);
+  runs.push(run);
   await context.close();
 }
 
-const sorted = (key) => runs.map((r) => r[key]).sort((a, b) => a - b);
-const median = (values) => values[Math.floor(values.length / 2)];
-const drawn = sorted('drawn');
-const inPage = sorted('inPage');
 console.log(`home screen, ${marketCount} markets, 4x CPU throttling, ${runCount} runs`);
-console.log(`results answer to first rows drawn: median ${median(drawn).toFixed(0)} ms, worst ${drawn.at(-1).toFixed(0)} ms (runs: ${runs.map((r) => r.drawn.toFixed(0)).join(', ')})`);
-console.log(`results answer to first rows in the page: median ${median(inPage).toFixed(0)} ms, worst ${inPage.at(-1).toFixed(0)} ms`);
+console.log(`results answer to first rows drawn: ${summary(runs.map((r) => r.drawn))}`);
+console.log(`results answer to first rows in the page: ${summary(runs.map((r) => r.inPage), { runs: false })}`);
 
-await browser.close();
-await app.close();
-await standin.close();
+await close();

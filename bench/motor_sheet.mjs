@@ -5,38 +5,19 @@
 // first opening is given on its own, then the median and worst of the runs after it. Prints the
 // figures; it asserts nothing.
 // `--no-build` reuses dist-bench/ from an earlier run.
-import { execFileSync } from 'node:child_process';
-import { chromium } from 'playwright-core';
-import { startDevServer } from '../devserver/server.mjs';
-import { startAppServer } from '../e2e/app_server.mjs';
-import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+import { benchBuild, phonePage, playerLogin, startBench, summary, throttle } from './bench_support.mjs';
 
-const outDir = 'dist-bench';
+const outDir = benchBuild();
 const runCount = 9;
 const rowCount = 120;
-
-if (!process.argv.includes('--no-build')) {
-  execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
-    stdio: 'inherit',
-    env: { ...process.env, ZEV_SERVER_HOST: '', ZEV_SMS_HOST: '/sms' },
-  });
-}
 
 // noon, so the seeded ZEV MORNING takes its open draw
 const d = new Date();
 const noon = new Date(d.getFullYear(), d.getMonth(), d.getDate(), 12, 0, 0);
-const standin = await startDevServer({ port: 0, quiet: true, now: noon });
-const app = await startAppServer({ dir: outDir, backend: standin.url });
-const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
-
-const stored = { isLoggedIn: true, live: true, upi: 'no', id: '1', username: 'demoplayer', phone: '9000000001', money: '5000' };
+const { app, browser, close } = await startBench(outDir, { now: noon });
 
 try {
-  const context = await browser.newContext({ viewport: { width: 360, height: 780 }, isMobile: true, hasTouch: true });
-  const page = await context.newPage();
-  await page.addInitScript((values) => {
-    for (const [k, v] of Object.entries(values)) localStorage.setItem('zev.' + k, JSON.stringify(v));
-  }, stored);
+  const { context, page } = await phonePage(browser, playerLogin);
   await page.goto(app.url);
   const notice = page.getByRole('dialog', { name: 'Notice' });
   await notice.getByRole('button', { name: 'Ok' }).click({ timeout: 30_000 });
@@ -46,8 +27,7 @@ try {
   await bet.getByRole('textbox', { name: 'Number' }).fill('1234567890');
   await bet.getByRole('textbox', { name: 'Point' }).fill('10');
 
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await throttle(context, page);
 
   const runs = [];
   for (let i = 0; i < runCount; i++) {
@@ -77,16 +57,11 @@ try {
   }
 
   const [first, ...rest] = runs;
-  const stat = (key) => {
-    const v = rest.map((r) => r[key]).sort((a, b) => a - b);
-    return `median ${v[Math.floor(v.length / 2)].toFixed(0)} ms, worst ${v.at(-1).toFixed(0)} ms`;
-  };
+  const stat = (key) => summary(rest.map((r) => r[key]), { runs: false });
   console.log(`SP Motor sheet, ${rowCount} rows, 4x CPU throttling (Chromium), first run then ${rest.length} runs`);
   console.log(`  tap to rows in the page:   first ${first.inPage.toFixed(0)} ms; ${stat('inPage')}`);
   console.log(`  tap to rows drawn:         first ${first.drawn.toFixed(0)} ms; ${stat('drawn')}`);
   console.log(`  tap to ready for input:    first ${first.idle.toFixed(0)} ms; ${stat('idle')}`);
 } finally {
-  await browser.close();
-  await app.close();
-  await standin.close();
+  await close();
 }

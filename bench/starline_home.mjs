@@ -4,26 +4,13 @@
 // The answer is held back as over a phone network, so the figure measures the handling of the
 // answer rather than the first drawing of the screen.
 // `--no-build` reuses dist-bench/ from an earlier run; `--dir <path>` measures another build of the app.
-import { execFileSync } from 'node:child_process';
-import { chromium } from 'playwright-core';
 import { clockText, dateText, dateTimeText, timeText } from '../devserver/clock.mjs';
-import { startDevServer } from '../devserver/server.mjs';
-import { startAppServer } from '../e2e/app_server.mjs';
-import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+import { benchBuild, firstShownAfterAnswer, heldAnswer, phonePage, playerLogin, startBench, summary, throttle, watchFirstShown } from './bench_support.mjs';
 
-const dirArg = process.argv.indexOf('--dir');
-const outDir = dirArg > 0 ? process.argv[dirArg + 1] : 'dist-bench';
+const outDir = benchBuild({ allowDir: true });
 const slotCount = 30;
 const runCount = 7;
 const latencyMs = 600;
-const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-
-if (dirArg < 0 && !process.argv.includes('--no-build')) {
-  execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
-    stdio: 'inherit',
-    env: { ...process.env, ZEV_SERVER_HOST: '', ZEV_SMS_HOST: '/sms' },
-  });
-}
 
 const now = new Date(2025, 2, 5, 12, 0, 0);
 const at = (minutes) => timeText(new Date(now.getTime() + minutes * 60000));
@@ -58,22 +45,15 @@ const resultsBody = JSON.stringify({
   lastResult_starline: { name: 'BENCH SLOT', result: '128-1', time: '11:35 AM' },
 });
 
-const standin = await startDevServer({
-  port: 0,
-  quiet: true,
+const { standin, app, browser, close } = await startBench(outDir, {
   now,
   handlers: {
-    game_result_with_dt_starline: async () => {
-      await sleep(latencyMs);
-      return { body: resultsBody };
-    },
+    game_result_with_dt_starline: heldAnswer(latencyMs, resultsBody),
   },
 });
-const app = await startAppServer({ dir: outDir, backend: standin.url });
-const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
 
 // a logged-in live account, so the app opens on the home screen, whose Starline tile leads on
-const stored = { isLoggedIn: true, live: true, upi: 'no', id: '1', username: 'demoplayer', phone: '9000000001', money: '5000' };
+const stored = playerLogin;
 
 const runs = [];
 for (let i = 0; i < runCount; i++) {
@@ -81,41 +61,19 @@ for (let i = 0; i < runCount; i++) {
   // no notice dialog over the tile, and the home screen's own answers out of the way
   standin.setFault('my_genral_query', { mode: 'status', status: 500 });
   for (const op of ['myblanace', 'startline_game_type']) standin.setFault(op, { mode: 'slow', delayMs: latencyMs });
-  const context = await browser.newContext({ viewport: { width: 360, height: 780 }, isMobile: true, hasTouch: true });
-  const page = await context.newPage();
-  await page.addInitScript((values) => {
-    for (const [k, v] of Object.entries(values)) localStorage.setItem('zev.' + k, JSON.stringify(v));
-    const marks = (window.__slots = { inPage: null, drawn: null });
-    new MutationObserver((_, observer) => {
-      if (marks.inPage !== null || !document.querySelector('[data-slot]')) return;
-      marks.inPage = performance.now();
-      observer.disconnect();
-      requestAnimationFrame(() => requestAnimationFrame((t) => (marks.drawn = t)));
-    }).observe(document, { childList: true, subtree: true });
-  }, stored);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const { context, page } = await phonePage(browser, stored);
+  await watchFirstShown(page, '[data-slot]');
+  await throttle(context, page);
   await page.goto(app.url);
   await page.locator('[data-testid="starline-tile"]').click({ timeout: 30_000 });
-  await page.waitForFunction(() => window.__slots.drawn !== null, null, { timeout: 30_000 });
-  const run = await page.evaluate(() => {
-    const answer = performance.getEntriesByType('resource').find((e) => e.name.includes('game_result_with_dt_starline=yes'));
-    const slots = document.querySelectorAll('[data-slot]').length;
-    return { answerEnd: answer?.responseEnd ?? NaN, ...window.__slots, slots };
-  });
-  if (run.slots !== slotCount) throw new Error(`expected ${slotCount} slots, saw ${run.slots}`);
-  runs.push({ drawn: run.drawn - run.answerEnd, inPage: run.inPage - run.answerEnd });
+  const run = await firstShownAfterAnswer(page, 'game_result_with_dt_starline=yes', '[data-slot]');
+  if (run.count !== slotCount) throw new Error(`expected ${slotCount} slots, saw ${run.count}`);
+  runs.push(run);
   await context.close();
 }
 
-const sorted = (key) => runs.map((r) => r[key]).sort((a, b) => a - b);
-const median = (values) => values[Math.floor(values.length / 2)];
-const drawn = sorted('drawn');
-const inPage = sorted('inPage');
 console.log(`Starline home, ${slotCount} slots, 4x CPU throttling, ${runCount} runs`);
-console.log(`results answer to first slots drawn: median ${median(drawn).toFixed(0)} ms, worst ${drawn.at(-1).toFixed(0)} ms (runs: ${runs.map((r) => r.drawn.toFixed(0)).join(', ')})`);
-console.log(`results answer to first slots in the page: median ${median(inPage).toFixed(0)} ms, worst ${inPage.at(-1).toFixed(0)} ms`);
+console.log(`results answer to first slots drawn: ${summary(runs.map((r) => r.drawn))}`);
+console.log(`results answer to first slots in the page: ${summary(runs.map((r) => r.inPage), { runs: false })}`);
 
-await browser.close();
-await app.close();
-await standin.close();
+await close();

@@ -3,7 +3,7 @@ import { startDevServer } from '../devserver/server.mjs';
 import { startAppServer } from './app_server.mjs';
 import type { BrowserDevice } from '../src/platform/device/browser_device';
 
-type StandIn = Awaited<ReturnType<typeof startDevServer>>;
+export type StandIn = Awaited<ReturnType<typeof startDevServer>>;
 type StoreSeed = Record<string, boolean | string>;
 
 export interface AppDriver {
@@ -107,3 +107,14 @@ function makeDriver(page: Page, appUrl: string): AppDriver {
 }
 
 export { expect };
+
+/** The server's clock stands at noon of Wednesday 5 March 2025 for each test of the file, and runs free again after it. */
+export function atWednesdayNoon(): void {
+  test.beforeEach(async ({ standin }) => {
+    standin.setClock('2025-03-05 12:00:00');
+    standin.reset();
+  });
+  test.afterEach(async ({ standin }) => {
+    standin.setClock(null);
+  });
+}

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { closeHomeNotice, logInDemoUser } from './account_steps';
-import { expect, test } from './fixtures';
+import { atWednesdayNoon, expect, test } from './fixtures';
 
 const home = (page: Page) => page.locator('[data-screen="HomePage"]');
 const choice = (page: Page) => page.locator('[data-screen="GameTypeSelect"]');
@@ -10,13 +10,7 @@ const openLabels = ['Single Ank', 'Jodi', 'Single Pana', 'Double Pana', 'Tripal 
 const closeLabels = ['Single Ank', 'Single Pana', 'Double Pana', 'Tripal Pana', 'SP MOTOR', 'DP Motor', 'SP DP TP MOTOR', 'Pana Family', 'Cycle Family'];
 
 // a Wednesday noon on the server: ZEV MORNING takes its open draw, ZEV DAY its close draw
-test.beforeEach(async ({ standin }) => {
-  standin.setClock('2025-03-05 12:00:00');
-  standin.reset();
-});
-test.afterEach(async ({ standin }) => {
-  standin.setClock(null);
-});
+atWednesdayNoon();
 
 test('an open market offers every kind of bid; a tile opens its bet screen and back returns to the same choice', async ({ app, page }) => {
   await logInDemoUser(app, page);

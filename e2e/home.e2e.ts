@@ -1,17 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type AppDriver } from './fixtures';
+import { atWednesdayNoon, expect, test, type AppDriver } from './fixtures';
 
 const home = (page: Page) => page.locator('[data-screen="HomePage"]');
 const row = (page: Page, name: string) => home(page).locator(`[data-market="${name}"]`);
 
 // a Wednesday noon on the server: the seed lays its markets out around it
-test.beforeEach(async ({ standin }) => {
-  standin.setClock('2025-03-05 12:00:00');
-  standin.reset();
-});
-test.afterEach(async ({ standin }) => {
-  standin.setClock(null);
-});
+atWednesdayNoon();
 
 async function logInToHome(app: AppDriver, page: Page) {
   await app.open();

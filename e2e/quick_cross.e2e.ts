@@ -1,14 +1,8 @@
-import { expect, test } from './fixtures';
+import { atWednesdayNoon, expect, test } from './fixtures';
 import { closeHomeNotice, logInDemoUser } from './account_steps';
 
 // a Wednesday noon on the server: ZEV MORNING opens its open draw at one o'clock
-test.beforeEach(async ({ standin }) => {
-  standin.setClock('2025-03-05 12:00:00');
-  standin.reset();
-});
-test.afterEach(async ({ standin }) => {
-  standin.setClock(null);
-});
+atWednesdayNoon();
 
 interface BidRow {
   bid_game_number: string;

@@ -1,18 +1,9 @@
 import type { Page } from '@playwright/test';
 import { closeHomeNotice, logInDemoUser } from './account_steps';
-import { expect, test, type AppDriver } from './fixtures';
-import type { startDevServer } from '../devserver/server.mjs';
-
-type StandIn = Awaited<ReturnType<typeof startDevServer>>;
+import { atWednesdayNoon, expect, test, type AppDriver, type StandIn } from './fixtures';
 
 // a Wednesday noon on the server: ZEV MORNING is running in its open draw
-test.beforeEach(async ({ standin }) => {
-  standin.setClock('2025-03-05 12:00:00');
-  standin.reset();
-});
-test.afterEach(async ({ standin }) => {
-  standin.setClock(null);
-});
+atWednesdayNoon();
 
 const choice = (page: Page) => page.locator('[data-screen="GameTypeSelect"]');
 

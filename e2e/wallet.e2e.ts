@@ -13,7 +13,7 @@ async function openAddFund(app: AppDriver, page: Page) {
 test('adding points: pick an app, pay, the balance rises and the fund record reaches the server', async ({ app, page, standin }) => {
   const add = await openAddFund(app, page);
   await expect(add.getByRole('heading', { name: 'Add Money' })).toBeVisible();
-  await expect(add.getByTestId('balance')).toHaveText('5000');
+  await expect(add.getByTestId('balance')).toHaveText('Balance : 5000');
   // "Amazon Pay" is blocked on the stand-in
   await expect(add.getByRole('button', { name: 'Amazon Pay' })).toHaveCount(0);
   await expect(add.getByTestId('rules')).toContainText('Minimum deposit is 300 points.');
@@ -54,7 +54,7 @@ test('a cancelled and a failed payment change nothing; another payment can follo
   await expect(add.getByTestId('payment-result')).toContainText('Approval No: N/A');
   expect(standin.log.filter((e) => e.op === 'funduserid')).toHaveLength(0);
   expect(standin.sql('SELECT money FROM user WHERE user_id = 1')[0].money).toBe(5000);
-  await expect(add.getByTestId('balance')).toHaveText('5000');
+  await expect(add.getByTestId('balance')).toHaveText('Balance : 5000');
   expect((await app.store()).fund_status).toBeUndefined();
 });
 

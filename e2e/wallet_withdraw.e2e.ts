@@ -12,7 +12,7 @@ async function openWithdraw(app: AppDriver, page: Page) {
 
 test('a withdrawal: the checks, one request for a double tap, the lowered balance and the chat link', async ({ app, page, standin }) => {
   const w = await openWithdraw(app, page);
-  await expect(w.getByTestId('balance')).toHaveText('5000');
+  await expect(w.getByTestId('balance')).toHaveText('Balance : 5000');
   await expect(w.getByTestId('rules')).toContainText('Minimum withdrawal is 500 points.');
 
   await w.getByRole('button', { name: 'Send Request' }).click();
@@ -28,7 +28,7 @@ test('a withdrawal: the checks, one request for a double tap, the lowered balanc
 
   const alert = page.getByRole('dialog', { name: 'Alert' });
   await expect(alert).toContainText('withdrawal request successful');
-  await expect(w.getByTestId('balance')).toHaveText('4400');
+  await expect(w.getByTestId('balance')).toHaveText('Balance : 4400');
   expect(standin.log.filter((e) => e.op === 'add_withdraw_request')).toHaveLength(1);
   expect(standin.sql("SELECT r_money, payment_type, payment_link, status FROM wallet_request WHERE name = 'Asha & Co #1'")).toEqual([
     { r_money: '600', payment_type: 'gpay', payment_link: '9876543210', status: 'pending' },

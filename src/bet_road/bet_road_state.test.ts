@@ -1,7 +1,6 @@
 import { GameResultModel } from '../models/game_result_model';
 import { market } from '../models/fixtures/answers';
-import type { HttpAnswer } from '../platform/http';
-import { betOperator, type BetAnswers } from '../test/bet_operator';
+import { betOperator, closeTopDialog, expectPlayOutcome, holdPlayCondition, type BetAnswers } from '../test/bet_operator';
 import { FakeServer, json, settle, testDeps, type TestDeps } from '../test/fake_server';
 import { SingleAnkPageState } from '../pages/single_ank_page';
 import { JodiPageState } from '../pages/jodi_page1';
@@ -72,10 +71,7 @@ describe('bet road: Submit Bet', () => {
       state.submit();
       await state.road.submitBet();
       expect(deps.nav.top?.kind).toBe('dialog');
-      const successId = deps.nav.top!.id;
-      if (close === 'ok') deps.nav.close(successId);
-      else if (close === 'tapOutside') deps.nav.barrierTap(successId);
-      else deps.nav.backKey();
+      closeTopDialog(deps, close);
       await settle();
       expect(deps.nav.has(routeId)).toBe(false);
       expect(deps.nav.routes).toHaveLength(1);
@@ -144,26 +140,13 @@ describe('play condition', () => {
     ['Single Pana', SinglePanaPageState, 'open', other, ['open', 'close'], true],
     ['Single Pana', SinglePanaPageState, 'open', no, ['open', 'close'], true],
   ] as const)('%s opened in %s, answer %j', async (_n, State, phase, play, choices, waiting) => {
-    const { deps, state, routeId } = await open(State, { play }, phase);
-    if (choices === 'closed') {
-      expect(deps.nav.has(routeId)).toBe(false);
-      expect(deps.nav.routes).toHaveLength(1);
-      return;
-    }
-    expect(deps.nav.has(routeId)).toBe(true);
-    expect(state.road.phaseChoices).toEqual(choices);
-    expect(state.road.chosenPhase).toBe(choices[0]);
-    expect(state.road.waitingFlag).toBe(waiting);
+    expectPlayOutcome(await open(State, { play }, phase), choices, waiting);
   });
 
   it('closes its own screen with what stands above it, and nothing once the screen has gone', async () => {
-    let answer!: (a: HttpAnswer) => void;
     operator();
     const deps = await testDeps(server, { money: '100' });
-    server.reset((fields) => {
-      if (fields.has('gettimeupdate')) return new Promise<HttpAnswer>((r) => (answer = r));
-      return json({ mystatus: true, live: true, money: '100' });
-    });
+    const answer = holdPlayCondition(server);
     void deps.nav.push(() => null);
     void deps.nav.push(() => null);
     const state = new SingleAnkPageState(deps, { market: GameResultModel.fromJson(market(3)), phase: 'open' }, deps.nav.top!.id);

@@ -11,7 +11,7 @@ import calendar from '../assets/images/calendar.svg';
 import { BalanceShowWidget } from '../mywidgets/balance_show_widget';
 import { useNavigator } from '../platform/navigation';
 import { myPrimaryColor, myPrimaryColorDark } from '../utils/mycontant';
-import { dateLineText } from './bet_dates';
+import { dateLineText } from '../utils/date_forms';
 import type { BetRoadState } from './bet_road_state';
 
 /** One dropdown item: the phase upper-cased in bold. */

@@ -1,7 +1,7 @@
 import type { BetNumberModal } from '../models/bet_number_modal';
 import type { GameResultModel } from '../models/game_result_model';
 import { PlayBet } from '../services/play_bet';
-import { headerDateDmy, recordDateYmd } from './bet_dates';
+import { slashedDayText, unpaddedDayText } from '../utils/date_forms';
 import type { GridScreenConfig } from './grid_bet';
 import { mainMarketBids } from './main_market_bids';
 import type { PanaChartEntry } from '../utils/pana_list';
@@ -19,10 +19,10 @@ export function mainGridConfig(screen: MainGridScreen): GridScreenConfig<BetNumb
   return {
     ...rest,
     playCheck: (market: GameResultModel) => marketPlayCheck(market, playTable),
-    bids: (entries, market, deps, at, phase) => mainMarketBids(entries, { market, store: deps.store, gametype, gametypefull, date: recordDateYmd }, at, phase),
+    bids: (entries, market, deps, at, phase) => mainMarketBids(entries, { market, store: deps.store, gametype, gametypefull, date: unpaddedDayText }, at, phase),
     send: (bids, deps) => PlayBet.playBetGame(bids, deps),
     submitRule: mainSubmitRule,
-    headerDate: headerDateDmy,
+    headerDate: slashedDayText,
   };
 }
 

@@ -1,7 +1,7 @@
 import { GameResultModel } from '../models/game_result_model';
 import { market } from '../models/fixtures/answers';
 import type { HttpAnswer } from '../platform/http';
-import { betOperator, type BetAnswers } from '../test/bet_operator';
+import { betOperator, closeTopDialog, expectPlayOutcome, holdPlayCondition, type BetAnswers } from '../test/bet_operator';
 import { FakeServer, json, settle, testDeps, type TestDeps } from '../test/fake_server';
 import { DPMotorState } from '../pages/motar_dp';
 import { SPMotorState } from '../pages/motar_sp';
@@ -192,9 +192,7 @@ describe('result dialogs', () => {
     await state.road.submitBet();
     const success = deps.nav.top!;
     expect(success.kind).toBe('dialog');
-    if (how === 'ok') deps.nav.close(success.id);
-    else if (how === 'tapOutside') deps.nav.barrierTap(success.id);
-    else deps.nav.backKey();
+    closeTopDialog(deps, how);
     await settle();
     expect(deps.nav.has(routeId)).toBe(false);
     expect(deps.nav.routes).toHaveLength(1);
@@ -243,25 +241,13 @@ describe('play condition', () => {
     ['Jodi Family', 'open', no, 'closed', true, JodiFamilyState],
     ['Jodi Family', 'open', odd, ['open'], true, JodiFamilyState],
   ])('%s opened in %s, answer %j', async (_name, phase, play, choices, waiting, State) => {
-    const { deps, state, routeId } = await open(State, { play }, phase);
-    if (choices === 'closed') {
-      expect(deps.nav.has(routeId)).toBe(false);
-      expect(deps.nav.routes).toHaveLength(1);
-      return;
-    }
-    expect(deps.nav.has(routeId)).toBe(true);
-    expect(state.road.phaseChoices).toEqual(choices);
-    expect(state.road.chosenPhase).toBe(choices[0]);
-    expect(state.road.waitingFlag).toBe(waiting);
+    expectPlayOutcome(await open(State, { play }, phase), choices, waiting);
   });
 
   it('a family screen closes with the dialogs above it, never what lies beneath; a late answer does nothing', async () => {
     let answer!: (a: HttpAnswer) => void;
     const { deps, state } = await open(PanaFamilyState);
-    server.reset((fields) => {
-      if (fields.has('gettimeupdate')) return new Promise<HttpAnswer>((r) => (answer = r));
-      return json({ mystatus: true, live: true, money: '100' });
-    });
+    answer = holdPlayCondition(server);
     void state.getBalance();
     await settle();
     fillForm(state, '123', '10');
@@ -275,10 +261,7 @@ describe('play condition', () => {
 
     // the user left before the answer came, and opened another screen on the choice
     const again = await open(JodiFamilyState);
-    server.reset((fields) => {
-      if (fields.has('gettimeupdate')) return new Promise<HttpAnswer>((r) => (answer = r));
-      return json({ mystatus: true, live: true, money: '100' });
-    });
+    answer = holdPlayCondition(server);
     void again.state.getBalance();
     await settle();
     again.deps.nav.back();

@@ -5,7 +5,7 @@ import { FocusNode } from '../mywidgets/focus_node';
 import { TextEditingController } from '../mywidgets/text_controller';
 import { PlayBet } from '../services/play_bet';
 import type { BetResult } from '../services/play_bet';
-import { recordDateDmy } from './bet_dates';
+import { slashedDayText } from '../utils/date_forms';
 import { BetRoadState, type BetRoadDeps } from './bet_road_state';
 import { GeneratedRows, type GenratedRow } from './generated_rows';
 import { mainMarketBids } from './main_market_bids';
@@ -112,7 +112,7 @@ export class MotorRoadState {
         playCheck: marketPlayCheck(market, member.playTable),
         submitRule: mainSubmitRule,
         send: (bids, d) => PlayBet.playBetGame(bids, d),
-        headerDate: recordDateDmy,
+        headerDate: slashedDayText,
       },
       routeId,
     );
@@ -170,7 +170,7 @@ export class MotorRoadState {
     this.rows.closeSheet(this.deps.nav);
     const entries = this.rows.entries();
     const { member, market } = this;
-    const values = { market, store: this.deps.store, gametype: member.gametype ?? '', gametypefull: member.gametypefull, date: recordDateDmy };
+    const values = { market, store: this.deps.store, gametype: member.gametype ?? '', gametypefull: member.gametypefull, date: slashedDayText };
     this.road.submit((at, phase) => mainMarketBids(entries, values, at, phase), this.generatedAt ?? this.road.now());
   }
 

@@ -7,6 +7,7 @@ import { GameResultModel } from '../models/game_result_model';
 import { setDebugLogSink } from '../platform/log';
 import { NavigatorView } from '../platform/navigation';
 import { FakeServer, json, testDeps, type TestDeps } from '../test/fake_server';
+import { betOperator } from '../test/bet_operator';
 import { DPMotor } from '../pages/motar_dp';
 import { SPMotor } from '../pages/motar_sp';
 import { SPDPTPMotor } from '../pages/motar_sp_dp_tp';
@@ -19,11 +20,7 @@ const market = GameResultModel.fromJson({ ...marketJson(3), game_name: 'Kalyan N
 let deps: TestDeps;
 
 beforeEach(async () => {
-  server.reset((fields) => {
-    if (fields.has('myblanace')) return json({ mystatus: true, live: true, money: '750', userstatus: 'ok' });
-    if (fields.has('gettimeupdate')) return json({ playstatus: true, playoc: 'open' });
-    return { status: 404, body: '' };
-  });
+  betOperator(server, { money: '750' });
   deps = await testDeps(server, { money: '700', id: '7' });
 });
 afterEach(cleanup);

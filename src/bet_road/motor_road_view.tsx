@@ -3,12 +3,11 @@ import { useLayoutEffect, useRef } from 'react';
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
-import TextField from '@mui/material/TextField';
 import type { GameResultModel } from '../models/game_result_model';
 import { AppBarTitle } from '../mywidgets/app_bar_title_widget';
 import { EasyAutocomplete } from '../mywidgets/auto_suggest';
 import { balanceText, printSubmittedValue } from '../mywidgets/bet_routines';
-import { useControllerInput } from '../mywidgets/controller_input';
+import { DigitsTextField } from '../mywidgets/digits_text_field';
 import type { FocusNode } from '../mywidgets/focus_node';
 import { caretAt, type TextEditingController } from '../mywidgets/text_controller';
 import { digitsOnlyFilter, lengthLimitFilter, type TextInputFilter } from '../mywidgets/text_field_filters';
@@ -39,28 +38,13 @@ interface PlainFieldProps {
   error: string | null;
 }
 
-/** An outlined digits field on a controller; its label takes the accent colour while focused. */
-const PlainField = observer(function PlainField({ label, controller, focus, filters, error }: PlainFieldProps) {
-  const input = useControllerInput(controller, { filters });
+/** A digits field whose label takes the accent colour while its focus node holds the focus. */
+const PlainField = observer(function PlainField(props: PlainFieldProps) {
   return (
-    <TextField
-      label={label}
-      placeholder={label}
-      size="small"
-      value={input.value}
-      onChange={input.onChange}
-      inputRef={(el: HTMLInputElement | null) => {
-        input.inputRef.current = el;
-        focus.attach(el);
-      }}
-      onFocus={() => focus.setFocused(true)}
-      onBlur={() => focus.setFocused(false)}
-      error={error !== null}
-      helperText={error ?? undefined}
-      autoComplete="off"
+    <DigitsTextField
+      {...props}
       // the label follows the focus node, over the theme's focused colour; a failed check keeps it red
-      sx={{ ...fieldSx, '& .MuiInputLabel-root, & .MuiInputLabel-root.Mui-focused': { color: focus.hasFocus ? myAccentColor : '#000' }, '& .MuiInputLabel-root.Mui-error': { color: 'error.main' } }}
-      slotProps={{ htmlInput: { onSelect: input.onSelect, inputMode: 'numeric' } }}
+      sx={{ ...fieldSx, '& .MuiInputLabel-root, & .MuiInputLabel-root.Mui-focused': { color: props.focus.hasFocus ? myAccentColor : '#000' }, '& .MuiInputLabel-root.Mui-error': { color: 'error.main' } }}
     />
   );
 });

@@ -5,7 +5,7 @@ import { HalfSangamOpenBetModel } from '../models/half_sangam_opne_bet_model';
 import { TextEditingController } from '../mywidgets/text_controller';
 import { PlayBet, type BetResult } from '../services/play_bet';
 import { panaList } from '../utils/pana_list';
-import { headerDateDmy, recordDateYmd } from './bet_dates';
+import { slashedDayText, unpaddedDayText } from '../utils/date_forms';
 import type { BetMarket, BetRoadDeps, BetRoadParams, BetRoadState, PlacedBid } from './bet_road_state';
 import { marketPlayCheck, noReaction, type PlayReaction } from './road_params';
 import { parseWhole } from './whole_numbers';
@@ -89,7 +89,7 @@ export function sangamRoadParams(market: GameResultModel, leave: () => void, emp
     // an empty list would be sent and could come back "placed" for nothing
     submitRule: { fundsFrom: 'stored', insufficientText: 'insuficiant Fund', emptyText },
     send: (bids, deps) => PlayBet.playBetGameHalfFull(bids, deps),
-    headerDate: headerDateDmy,
+    headerDate: slashedDayText,
   };
 }
 
@@ -149,7 +149,7 @@ export class SangamEntryState {
   bids(at: Date): PlacedBid<BetNumberHalfFullModal>[] {
     const gameid = parseWhole(this.market.id) ?? 0;
     const userid = parseWhole(this.deps.store.getString('id')) ?? 0;
-    const date = recordDateYmd(at);
+    const date = unpaddedDayText(at);
     return this.rows.map((row) => {
       const amount = parseWhole(row.points);
       const record = new BetNumberHalfFullModal({

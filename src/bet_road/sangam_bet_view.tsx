@@ -2,13 +2,11 @@ import { observer } from 'mobx-react-lite';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import IconButton from '@mui/material/IconButton';
-import TextField from '@mui/material/TextField';
 import DeleteIcon from '@mui/icons-material/Delete';
 import { EasyAutocomplete } from '../mywidgets/auto_suggest';
 import { balanceText, headingMethod, printSubmittedValue } from '../mywidgets/bet_routines';
-import { useControllerInput } from '../mywidgets/controller_input';
-import type { TextEditingController } from '../mywidgets/text_controller';
-import { digitsOnlyFilter, lengthLimitFilter, type TextInputFilter } from '../mywidgets/text_field_filters';
+import { DigitsTextField } from '../mywidgets/digits_text_field';
+import { digitsOnlyFilter, lengthLimitFilter } from '../mywidgets/text_field_filters';
 import { myPrimaryColor } from '../utils/mycontant';
 import { panaList } from '../utils/pana_list';
 import { SubmitButton } from './bet_screen_frame';
@@ -22,27 +20,9 @@ export function SangamBalanceLine({ balance }: { balance: { balance: string } })
 const ank = [digitsOnlyFilter, lengthLimitFilter(1)];
 const amount = [digitsOnlyFilter];
 
-/** A labelled digits field on a text controller. */
-const DigitsField = observer(function DigitsField({ controller, label, filters }: { controller: TextEditingController; label: string; filters: readonly TextInputFilter[] }) {
-  const input = useControllerInput(controller, { filters });
-  return (
-    <TextField
-      label={label}
-      placeholder={label}
-      size="small"
-      fullWidth
-      value={input.value}
-      onChange={input.onChange}
-      inputRef={input.inputRef}
-      autoComplete="off"
-      slotProps={{ htmlInput: { onSelect: input.onSelect, inputMode: 'numeric' } }}
-    />
-  );
-});
-
 function EntryField({ state, field }: { state: SangamEntryState; field: SangamField }) {
   const controller = state.controller(field.value);
-  if (field.kind === 'ank') return <DigitsField controller={controller} label={field.label} filters={ank} />;
+  if (field.kind === 'ank') return <DigitsTextField controller={controller} label={field.label} filters={ank} fullWidth />;
   return (
     <EasyAutocomplete
       suggestions={panaList}
@@ -98,7 +78,7 @@ export function SangamEntryView({ state }: { state: SangamEntryState }) {
         </div>
       </Card>
       <Card style={{ margin: '4px 8px', padding: 8, display: 'flex', gap: 8, alignItems: 'center', flexShrink: 0 }}>
-        <DigitsField controller={state.amount} label="Amount" filters={amount} />
+        <DigitsTextField controller={state.amount} label="Amount" filters={amount} fullWidth />
         <Button variant="contained" onClick={() => state.addEntry()} sx={{ bgcolor: myPrimaryColor }}>
           Add
         </Button>

@@ -3,8 +3,7 @@ import { BetNumberStarlineModal } from '../models/bet_number_starline_modal';
 import type { KeyValueStore } from '../platform/store';
 import type { GameResultService } from '../services/game_result_service';
 import { PlayBet } from '../services/play_bet';
-import { slotTimeText } from '../utils/starline_date_forms';
-import { headerDateDmy, recordDateYmd } from './bet_dates';
+import { slashedDayText, slotTimeText, unpaddedDayText } from '../utils/date_forms';
 import type { PlacedBid } from './bet_road_state';
 import type { GridScreenConfig } from './grid_bet';
 import type { PointsEntry } from './main_market_bids';
@@ -33,7 +32,7 @@ export function starlineBids(entries: readonly PointsEntry[], values: StarlineRe
   const userid = parseWhole(values.store.getString('id')) ?? 0;
   const time = slot.time ?? '';
   const shownTime = slotTimeText(time);
-  const date = recordDateYmd(at);
+  const date = unpaddedDayText(at);
   const bids: PlacedBid<BetNumberStarlineModal>[] = [];
   for (const entry of entries) {
     const price = parsePoints(entry.points);
@@ -74,7 +73,7 @@ export function starlineGridConfig(screen: StarlineGridScreen): GridScreenConfig
     bids: (entries, slot, deps, at) => starlineBids(entries, { slot, store: deps.store, gametype, gametypefull }, at),
     send: (bids, deps) => PlayBet.playBetGameStarline(bids, deps),
     submitRule: mainSubmitRule,
-    headerDate: headerDateDmy,
+    headerDate: slashedDayText,
     // a failed send leaves the list on the confirmation dialog, to be sent again
     failureOkReturnsTo: 'confirmation',
     thirdColumn: 'Time',

@@ -12,8 +12,9 @@ import { useDeps, type AppDeps } from '../app_deps';
 import type { BidHistoryModel, BidHistoryWithCountModel } from '../models/bid_history_with_count_model';
 import { useRoute } from '../platform/navigation';
 import { GameResultService } from '../services/game_result_service';
-import { shownDayText, unpaddedDayText } from '../utils/date_forms';
-import { myPrimaryColor, myPrimaryColorDark, myWhite } from '../utils/mycontant';
+import { chipDayText, unpaddedDayText } from '../utils/date_forms';
+import { myPrimaryColor, myWhite } from '../utils/mycontant';
+import { BidTableHead, statusItems, type FilterItem } from './bid_history_parts';
 import { noDataText } from './wallet_parts/day_history_frame';
 import { historyDayPicker, pickNewDay, type PickDay } from './wallet_parts/history_day_picker';
 import { wholeOrZero } from './wallet_parts/money_rules';
@@ -24,22 +25,10 @@ import './wallet_parts/history_rows.css';
 
 export type BidHistoryDeps = Pick<AppDeps, 'store' | 'nav' | 'createHttp' | 'accountScreens'> & { pickDay: PickDay; now?: () => Date };
 
-export interface FilterItem {
-  label: string;
-  value: string;
-}
-
 export const phaseItems: readonly FilterItem[] = [
   { label: 'All', value: 'all' },
   { label: 'Open', value: 'open' },
   { label: 'Close', value: 'close' },
-];
-
-export const statusItems: readonly FilterItem[] = [
-  { label: 'All', value: 'all' },
-  { label: 'Win', value: 'win' },
-  { label: 'Loose', value: 'loose' },
-  { label: 'Pending', value: 'pending' },
 ];
 
 const given = (v: string): string | null => (v === 'all' ? null : v);
@@ -139,19 +128,6 @@ export class BidHistoryState {
   }
 }
 
-/** The heading cell of the bid-history tables. */
-export function myTableRawHead(text: string) {
-  return (
-    <Box key={text} sx={{ display: 'flex', alignItems: 'center', border: '1px solid #9E9E9E', py: '10px', boxSizing: 'border-box' }}>
-      <Box sx={{ height: 40, width: '100%', bgcolor: myPrimaryColorDark, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <Typography sx={{ color: myWhite, fontSize: 15 }}>{text}</Typography>
-      </Box>
-    </Box>
-  );
-}
-
-const columns = '50% 20% 15% 15%';
-
 /** One bid; drawn with class rules, since a page draws fifty at once. */
 export function BidRow({ bid }: { bid: BidHistoryModel }) {
   return (
@@ -223,7 +199,7 @@ const DateAndSearch = observer(function DateAndSearch({ state }: { state: BidHis
     <Box sx={{ display: 'flex', gap: 1, px: 1, my: 0.5 }}>
       <ButtonBase onClick={() => void state.selectDate()} aria-label="Choose day" sx={{ flex: 1, minWidth: 0, height: 40, borderRadius: 5, bgcolor: '#FFEB3B', gap: 0.5, px: 1 }}>
         <img src={iwatchImage} alt="" width={24} height={24} />
-        <Typography data-testid="history-day" noWrap sx={{ fontSize: 16, whiteSpace: 'pre' }}>{` ${shownDayText(state.selectedDate)} `}</Typography>
+        <Typography data-testid="history-day" noWrap sx={{ fontSize: 16, whiteSpace: 'pre' }}>{chipDayText(state.selectedDate)}</Typography>
       </ButtonBase>
       <Button onClick={() => void state.search()} sx={{ flex: 1, height: 40, bgcolor: myPrimaryColor, color: myWhite, textTransform: 'none', '&:hover': { bgcolor: myPrimaryColor } }}>
         Search
@@ -245,7 +221,7 @@ export function BidHistory() {
       <WalletTitleBar title="Bid History" centred onBack={() => route.close()} />
       <Filters state={state} />
       <DateAndSearch state={state} />
-      <Box sx={{ display: 'grid', gridTemplateColumns: columns, px: 0.5 }}>{['Game', 'Number', 'Bid', 'Win'].map(myTableRawHead)}</Box>
+      <BidTableHead px={0.5} />
       <Box sx={{ flex: 1, overflowY: 'auto', px: 0.5 }} data-testid="history-list">
         <BidList state={state} />
       </Box>

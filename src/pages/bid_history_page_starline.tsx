@@ -13,21 +13,10 @@ import type { StarlineBidHistoryModel } from '../models/bid_history_starline_mod
 import { BackTitleBar } from '../mywidgets/back_title_bar';
 import { GameResultService } from '../services/game_result_service';
 import { myPrimaryColor } from '../utils/mycontant';
-import { starlineChipDayText, starlineHistoryDayText } from '../utils/starline_date_forms';
-import { starlineDayPicker, type PickDay } from './starline/starline_day_picker';
-import { bidColumns, myTableRawHead } from './starline/starline_table_head';
-
-export interface FilterItem {
-  label: string;
-  value: string;
-}
-
-export const statusItems: readonly FilterItem[] = [
-  { label: 'All', value: 'all' },
-  { label: 'Win', value: 'win' },
-  { label: 'Loose', value: 'loose' },
-  { label: 'Pending', value: 'pending' },
-];
+import { chipDayText, unpaddedDayText } from '../utils/date_forms';
+import { LatestRequest } from '../utils/latest_request';
+import { historyDayPicker, type PickDay } from './wallet_parts/history_day_picker';
+import { bidColumns, BidTableHead, statusItems, type FilterItem } from './bid_history_parts';
 
 export type StarlineHistoryGames = Pick<GameResultService, 'getStarlineTimeList' | 'getStarlineBidHistory'>;
 
@@ -49,16 +38,16 @@ export class BidHistoryStarlineState {
 
   private games: StarlineHistoryGames | null = null;
   private readonly pickDay: PickDay;
-  private listSeq = 0;
+  private readonly latestList = new LatestRequest();
   private started = false;
   private closed = false;
 
   constructor(private readonly deps: BidHistoryStarlineDeps) {
     this.selectedDate = deps.now?.() ?? new Date();
-    this.pickDay = deps.pickDay ?? starlineDayPicker(deps.nav, deps.now);
-    makeAutoObservable<BidHistoryStarlineState, 'deps' | 'games' | 'pickDay' | 'listSeq' | 'started' | 'closed'>(
+    this.pickDay = deps.pickDay ?? historyDayPicker(deps.nav, deps.now);
+    makeAutoObservable<BidHistoryStarlineState, 'deps' | 'games' | 'pickDay' | 'latestList' | 'started' | 'closed'>(
       this,
-      { deps: false, games: false, pickDay: false, listSeq: false, started: false, closed: false, timeItems: observableRef, shownList: observableRef, selectedDate: observableRef },
+      { deps: false, games: false, pickDay: false, latestList: false, started: false, closed: false, timeItems: observableRef, shownList: observableRef, selectedDate: observableRef },
       { autoBind: true },
     );
   }
@@ -109,13 +98,13 @@ export class BidHistoryStarlineState {
 
   /** A new request replaces the shown list; an earlier one's answer is no longer shown. */
   requestList(): void {
-    const seq = ++this.listSeq;
+    const isLatest = this.latestList.start();
     this.shownList = { state: 'waiting' };
     const userId = this.deps.store.getString('id') ?? '';
-    this.games!.getStarlineBidHistory(starlineHistoryDayText(this.selectedDate), this.selectedStatus, this.selectedTime, userId)
+    this.games!.getStarlineBidHistory(unpaddedDayText(this.selectedDate), this.selectedStatus, this.selectedTime, userId)
       .catch(() => null)
       .then((list) => {
-        if (seq === this.listSeq && !this.closed) runInAction(() => (this.shownList = { state: 'done', list }));
+        if (isLatest() && !this.closed) runInAction(() => (this.shownList = { state: 'done', list }));
       });
   }
 }
@@ -188,7 +177,7 @@ const DateChip = observer(function DateChip({ state }: { state: BidHistoryStarli
     <ButtonBase onClick={() => void state.selectDate()} aria-label="Choose day" sx={{ flex: 1, height: 40, borderRadius: 5, bgcolor: '#FFEB3B', justifyContent: 'center', px: 1, gap: 0.5, minWidth: 0 }}>
       <AccessTime sx={{ fontSize: 22 }} aria-hidden />
       <span data-testid="starline-day" style={{ fontSize: 16, whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-        {starlineChipDayText(state.selectedDate)}
+        {chipDayText(state.selectedDate)}
       </span>
     </ButtonBase>
   );
@@ -215,16 +204,7 @@ export function BidHistoryStarline() {
           Search
         </Button>
       </div>
-      <table style={{ width: '100%', borderCollapse: 'collapse', tableLayout: 'fixed' }}>
-        <colgroup>
-          {bidColumns.map((w, i) => (
-            <col key={i} style={{ width: w }} />
-          ))}
-        </colgroup>
-        <tbody>
-          <tr>{['Game', 'Number', 'Bid', 'Win'].map(myTableRawHead)}</tr>
-        </tbody>
-      </table>
+      <BidTableHead />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <ListArea state={state} />
       </div>

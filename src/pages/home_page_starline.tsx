@@ -14,6 +14,7 @@ import { debugLog } from '../platform/log';
 import { useRoute } from '../platform/navigation';
 import { GameResultService } from '../services/game_result_service';
 import { myPrimaryColor, myWhite } from '../utils/mycontant';
+import { LatestRequest } from '../utils/latest_request';
 import { BidHistoryStarlineScreen, GameTypeSelectStarlineScreen } from './routes';
 import { ClosedSlotDialog, SlotCard } from './starline/slot_card';
 import { ratesLines, starlineSlotOpen, type RatesLines } from './starline/slot_rule';
@@ -48,7 +49,7 @@ export class HomePageStarlineState {
   revision = 0;
 
   private games: StarlineGames;
-  private resultsSeq = 0;
+  private readonly latestResults = new LatestRequest();
   private started = false;
   private subscriptions: Array<() => void> = [];
 
@@ -59,9 +60,9 @@ export class HomePageStarlineState {
     private readonly makeGames: () => StarlineGames = () => new GameResultService(deps),
   ) {
     this.games = makeGames();
-    makeAutoObservable<HomePageStarlineState, 'deps' | 'makeGames' | 'games' | 'resultsSeq' | 'started' | 'subscriptions'>(
+    makeAutoObservable<HomePageStarlineState, 'deps' | 'makeGames' | 'games' | 'latestResults' | 'started' | 'subscriptions'>(
       this,
-      { deps: false, props: false, makeGames: false, games: false, resultsSeq: false, started: false, subscriptions: false, resultsRequest: observableRef },
+      { deps: false, props: false, makeGames: false, games: false, latestResults: false, started: false, subscriptions: false, resultsRequest: observableRef },
       { autoBind: true },
     );
   }
@@ -128,12 +129,12 @@ export class HomePageStarlineState {
 
   /** A new request becomes the list's; the answer of one it replaced is dropped. */
   startResults(): void {
-    const seq = ++this.resultsSeq;
+    const isLatest = this.latestResults.start();
     this.resultsRequest = { state: 'waiting' };
     this.getResultsWithTime()
       .catch(() => null)
       .then((answer) => {
-        if (seq === this.resultsSeq) runInAction(() => (this.resultsRequest = { state: 'done', answer }));
+        if (isLatest()) runInAction(() => (this.resultsRequest = { state: 'done', answer }));
       });
   }
 

@@ -1,7 +1,7 @@
 import { GameResultModel } from '../models/game_result_model';
 import { market } from '../models/fixtures/answers';
 import type { HttpAnswer } from '../platform/http';
-import { betOperator, type BetAnswers } from '../test/bet_operator';
+import { betOperator, holdPlayCondition, type BetAnswers } from '../test/bet_operator';
 import { FakeServer, json, settle, testDeps, type TestDeps } from '../test/fake_server';
 import { QuickCrossState } from './quick_cross_page';
 
@@ -200,10 +200,7 @@ describe('Quick Cross: play condition', () => {
   it('a late answer closes only its own screen, with the sheet above it, and nothing once it has gone', async () => {
     let answer!: (a: HttpAnswer) => void;
     const { deps, state, routeId } = await open();
-    server.reset((fields) => {
-      if (fields.has('gettimeupdate')) return new Promise<HttpAnswer>((r) => (answer = r));
-      return json({ mystatus: true, live: true, money: '100' });
-    });
+    answer = holdPlayCondition(server);
     void state.getBalance();
     await settle();
     tick(state, ['1'], ['3']);
@@ -216,10 +213,7 @@ describe('Quick Cross: play condition', () => {
 
     // the user left; another screen now stands where Quick Cross stood
     const again = await open();
-    server.reset((fields) => {
-      if (fields.has('gettimeupdate')) return new Promise<HttpAnswer>((r) => (answer = r));
-      return json({ mystatus: true, live: true, money: '100' });
-    });
+    answer = holdPlayCondition(server);
     void again.state.getBalance();
     await settle();
     again.deps.nav.back();

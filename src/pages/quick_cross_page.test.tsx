@@ -5,18 +5,15 @@ import { DepsContext } from '../app_deps';
 import { market } from '../models/fixtures/answers';
 import { GameResultModel } from '../models/game_result_model';
 import { NavigatorView } from '../platform/navigation';
-import { FakeServer, json, settle, testDeps, type TestDeps } from '../test/fake_server';
+import { FakeServer, settle, testDeps, type TestDeps } from '../test/fake_server';
+import { betOperator } from '../test/bet_operator';
 import { QuickCross } from './quick_cross_page';
 
 const server = new FakeServer();
 let deps: TestDeps;
 
 beforeEach(async () => {
-  server.reset((fields) => {
-    if (fields.has('myblanace')) return json({ mystatus: true, live: true, money: '500', userstatus: 'ok' });
-    if (fields.has('gettimeupdate')) return json({ playstatus: true, playoc: 'open' });
-    return { status: 404, body: '' };
-  });
+  betOperator(server, { money: '500' });
   deps = await testDeps(server, { money: '500', id: '7' });
 });
 afterEach(cleanup);

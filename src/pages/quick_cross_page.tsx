@@ -5,7 +5,7 @@ import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import TextField from '@mui/material/TextField';
 import { useDeps } from '../app_deps';
-import { headerDateDmy, recordDateYmd } from '../bet_road/bet_dates';
+import { slashedDayText, unpaddedDayText } from '../utils/date_forms';
 import { BetRoadState, type BetRoadDeps } from '../bet_road/bet_road_state';
 import { BetScreenFrame } from '../bet_road/bet_screen_frame';
 import type { MarketOnlyBetProps } from '../bet_road/bet_screen_props';
@@ -87,7 +87,7 @@ export class QuickCrossState {
         playCheck: marketPlayCheck(props.market, quickCrossPlayTable),
         submitRule: quickCrossSubmitRule,
         send: (bids, d) => PlayBet.playBetGame(bids, d),
-        headerDate: headerDateDmy,
+        headerDate: slashedDayText,
       },
       routeId,
     );
@@ -144,7 +144,7 @@ export class QuickCrossState {
     this.road.submit((at, phase) =>
       mainMarketBids(
         entries,
-        { market: this.market, store: this.deps.store, gametype: 'jodi', gametypefull: 'Quick Cross', date: recordDateYmd, openclose: 'open' },
+        { market: this.market, store: this.deps.store, gametype: 'jodi', gametypefull: 'Quick Cross', date: unpaddedDayText, openclose: 'open' },
         at,
         phase,
       ),

@@ -2,6 +2,7 @@ import { GameResultModel } from '../models/game_result_model';
 import { market } from '../models/fixtures/answers';
 import type { HttpAnswer } from '../platform/http';
 import type { SangamEntryState } from '../bet_road/sangam_bet';
+import { holdPlayCondition } from '../test/bet_operator';
 import { FakeServer, json, settle, testDeps, type TestDeps } from '../test/fake_server';
 import { FullSangamPageState } from './full_sangam_page';
 import { HalfSangamState } from './half_sangam_page';
@@ -246,12 +247,8 @@ describe('sangam play condition', () => {
   });
 
   it('an answer that arrives after the screen has gone shows nothing', async () => {
-    let answer!: (a: HttpAnswer) => void;
     const { deps } = await open('full');
-    server.reset((fields) => {
-      if (fields.has('gettimeupdate')) return new Promise<HttpAnswer>((r) => (answer = r));
-      return json({ mystatus: true, live: true, money: '100' });
-    });
+    const answer = holdPlayCondition(server);
     void deps.nav.push(() => null);
     const late = new FullSangamPageState(deps, { market: GameResultModel.fromJson(market(3)) }, deps.nav.top!.id);
     late.initState();

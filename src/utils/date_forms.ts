@@ -1,14 +1,20 @@
-// Every form in which the wallet and history screens write a day or a moment, each under its own
-// name: the server compares these texts as sent, so each request keeps its own padding.
+// Every form in which the screens write a day or a moment, each under its own name: the server
+// compares these texts as sent, so each request keeps its own padding.
 import { format, max, min, startOfDay } from 'date-fns';
 
 /** Time part of a payment's transaction reference: 13:30 on 25 Dec 2024 -> "251220240130PM". */
 export const transactionReferenceTime = (at: Date): string => format(at, 'ddMMyyyyhhmma');
 
-/** The day as the date boxes and chips show it: 5 March 2024 -> "5-3-2024". */
+/** The day as the date boxes show it: 5 March 2024 -> "5-3-2024". */
 export const shownDayText = (at: Date): string => format(at, 'd-M-y');
 
-/** The point-add select's `date` and the bid-history request: 5 March 2024 -> "2024-3-5". */
+/** The history date chips: the shown day with a blank each side, 5 March 2024 -> " 5-3-2024 ". */
+export const chipDayText = (at: Date): string => ` ${shownDayText(at)} `;
+
+/**
+ * No padding, year first: 5 March 2024 -> "2024-3-5". The point-add select's `date`, the bid-history
+ * and Starline history requests, and the day the main-market, sangam and Starline bets carry.
+ */
 export const unpaddedDayText = (at: Date): string => format(at, 'y-M-d');
 
 /** The withdrawal select's formatted creation day: 5 March 2024 -> "2024-03-05". */
@@ -16,6 +22,26 @@ export const paddedDayText = (at: Date): string => format(at, 'yyyy-MM-dd');
 
 /** The passbook request: month padded, day not: 5 March 2024 -> "2024-03-5". */
 export const passbookDayText = (at: Date): string => format(at, 'y-MM-d');
+
+/** Day/month/year without padding: the bet confirmation header and the motor and family bets, 7/3/2025. */
+export const slashedDayText = (at: Date): string => format(at, 'd/M/y');
+
+/** The date line of a bet screen: "7 Mar 2025". */
+export const dateLineText = (at: Date): string => format(at, 'd MMM y');
+
+const clockForm = /^(\d{1,2}):(\d{2}):(\d{2})$/;
+
+/**
+ * A slot's 24-hour "HH:mm:ss" as the phone shows times, hour and minutes with AM or PM
+ * ("13:05:00" gives "1:05 PM"); empty text for a time that does not read as one.
+ */
+export function slotTimeText(hms: string | null | undefined): string {
+  const m = typeof hms === 'string' ? clockForm.exec(hms.trim()) : null;
+  if (m === null) return '';
+  const [hour, minute, second] = [m[1], m[2], m[3]].map(Number);
+  if (hour > 23 || minute > 59 || second > 59) return '';
+  return format(new Date(2000, 0, 1, hour, minute, second), 'h:mm a');
+}
 
 /** The history pickers' fixed first day. */
 export const pickerFirstDay = new Date(2000, 0, 1);

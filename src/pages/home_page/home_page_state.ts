@@ -6,16 +6,18 @@ import type { GameResultModelTotal } from '../../models/game_result_model_total'
 import type { StarlineGameType } from '../../models/starline_game_type';
 import { LocalNotificationService } from '../../notificationservice/local_notification_service';
 import { debugLog } from '../../platform/log';
+import { launchLink } from '../../platform/launcher/launch_link';
 import type { PushMessage } from '../../platform/push';
 import { GameResultService } from '../../services/game_result_service';
 import { GenralApiCallService } from '../../services/genral_api_call_service';
-import { settings } from '../../settings';
 import { sqlText } from '../../utils/sql_escape';
+import { LatestRequest } from '../../utils/latest_request';
 import { GameTypeSelectScreen } from '../routes';
 import { updateOnlineFlag } from '../update_online_flag';
 import type { MarketRowStatus } from './market_row_rule';
 import { answerRows, cellText, cellWholeNumber, type Row } from '../raw_select_rows';
 import { loadContactDetail } from '../contact_detail';
+import { chatLink, phoneLink } from '../wallet_parts/admin_links';
 
 /** The version text this client reports; the server's app_version row is compared with it. */
 export const clientVersion = '1.0.0';
@@ -44,7 +46,7 @@ export class HomePageState {
 
   private general: Pick<GenralApiCallService, 'fetchGenralQueryWithRawData'> | null = null;
   private readonly services: HomePageServices;
-  private resultsSeq = 0;
+  private readonly latestResults = new LatestRequest();
   private started = false;
   private mounted = false;
   private subscriptions: Array<() => void> = [];
@@ -54,13 +56,13 @@ export class HomePageState {
     services?: HomePageServices,
   ) {
     this.services = services ?? { games: new GameResultService(deps), makeGeneral: () => new GenralApiCallService(deps) };
-    makeAutoObservable<HomePageState, 'deps' | 'services' | 'general' | 'resultsSeq' | 'started' | 'mounted' | 'subscriptions'>(
+    makeAutoObservable<HomePageState, 'deps' | 'services' | 'general' | 'latestResults' | 'started' | 'mounted' | 'subscriptions'>(
       this,
       {
         deps: false,
         services: false,
         general: false,
-        resultsSeq: false,
+        latestResults: false,
         started: false,
         mounted: false,
         subscriptions: false,
@@ -157,12 +159,12 @@ export class HomePageState {
 
   /** A new results request becomes the list's; the answer of one it replaced is dropped. */
   startResults(): void {
-    const seq = ++this.resultsSeq;
+    const isLatest = this.latestResults.start();
     this.resultsRequest = { state: 'waiting' };
     this.getResultsWithTime()
       .catch(() => null)
       .then((answer) => {
-        if (seq === this.resultsSeq) this.setResults({ state: 'done', answer });
+        if (isLatest()) this.setResults({ state: 'done', answer });
       });
   }
 
@@ -306,28 +308,16 @@ export class HomePageState {
     this.deps.nav.offAll(build);
   }
 
-  private async launch(url: string): Promise<void> {
-    try {
-      if (await this.deps.launcher.canLaunch(url)) {
-        await this.deps.launcher.launch(url);
-        return;
-      }
-    } catch (e) {
-      debugLog(e);
-    }
-    debugLog('Could not launch ' + url);
-  }
-
   launchPlayStore(link: string): Promise<void> {
-    return this.launch(link);
+    return launchLink(this.deps.launcher, link);
   }
 
   launchURLPhone(): Promise<void> {
-    return this.launch('tel:' + encodeURIComponent(this.adminPhone));
+    return launchLink(this.deps.launcher, phoneLink(encodeURIComponent(this.adminPhone)));
   }
 
   launchURLWhatsApp(): Promise<void> {
-    return this.launch(`${settings.chatHost}/+91${encodeURIComponent(this.adminChat)}?text=Hi`);
+    return launchLink(this.deps.launcher, chatLink('+91' + this.adminChat, 'Hi'));
   }
 
   /** The share link: the chat service with the stored share link and the user's id as referral code. */
@@ -336,6 +326,6 @@ export class HomePageState {
     const id = this.deps.store.getString('id') ?? '';
     const text = `Click on link\n ${share} \n Type Ref Code : ${id}`;
     this.drawerOpen = false;
-    return this.launch(`${settings.chatHost}/?text=${encodeURIComponent(text)}`);
+    return launchLink(this.deps.launcher, chatLink('', text));
   }
 }

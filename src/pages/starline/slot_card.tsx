@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import Button from '@mui/material/Button';
 import type { GameResultModelStarline } from '../../models/Game_result_model_total_starline';
-import { slotTimeText } from '../../utils/starline_date_forms';
+import { slotTimeText } from '../../utils/date_forms';
 import { myPrimaryColor } from '../../utils/mycontant';
 import './slot_card.css';
 

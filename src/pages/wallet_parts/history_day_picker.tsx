@@ -9,7 +9,7 @@ import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import type { Navigator } from '../../platform/navigation';
 import { useRoute } from '../../platform/navigation';
-import { pickerFirstDay, pickerLastDay, pickerOpeningDay, shownDayText } from '../../utils/date_forms';
+import { chipDayText, pickerFirstDay, pickerLastDay, pickerOpeningDay } from '../../utils/date_forms';
 import { myWhite } from '../../utils/mycontant';
 
 /** Picks a day for a history screen: the picked day at midnight, or undefined when cancelled. */
@@ -59,7 +59,7 @@ export function HistoryDateBox({ day, onTap, fontSize = 12, width = '40%' }: { d
     >
       <AccessTime sx={{ fontSize: 20 }} />
       <Typography data-testid="history-day" noWrap sx={{ fontSize, whiteSpace: 'pre' }}>
-        {` ${shownDayText(day)} `}
+        {chipDayText(day)}
       </Typography>
     </ButtonBase>
   );

@@ -1,0 +1,36 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { myPrimaryColorDark, myWhite } from '../utils/mycontant';
+
+/** One choice of a history filter: what the menu shows and what the request carries. */
+export interface FilterItem {
+  label: string;
+  value: string;
+}
+
+/** The result filter of both bid histories. */
+export const statusItems: readonly FilterItem[] = [
+  { label: 'All', value: 'all' },
+  { label: 'Win', value: 'win' },
+  { label: 'Loose', value: 'loose' },
+  { label: 'Pending', value: 'pending' },
+];
+
+/** Column shares of the bid tables: game, number, bid, win. */
+export const bidColumns = ['50%', '20%', '15%', '15%'] as const;
+
+/** The heading cell of the bid-history tables, one of a grid laid out on `bidColumns`. */
+export function myTableRawHead(text: string) {
+  return (
+    <Box key={text} sx={{ display: 'flex', alignItems: 'center', border: '1px solid #9E9E9E', py: '10px', boxSizing: 'border-box' }}>
+      <Box sx={{ height: 40, width: '100%', bgcolor: myPrimaryColorDark, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Typography sx={{ color: myWhite, fontSize: 15 }}>{text}</Typography>
+      </Box>
+    </Box>
+  );
+}
+
+/** The heading row of the bid-history tables. */
+export function BidTableHead({ px = 0 }: { px?: number }) {
+  return <Box sx={{ display: 'grid', gridTemplateColumns: bidColumns.join(' '), px }}>{['Game', 'Number', 'Bid', 'Win'].map(myTableRawHead)}</Box>;
+}

@@ -24,8 +24,18 @@ export class MyAppState {
 
   /** The first screen, by the stored login state. */
   gameShow(): () => ReactNode {
-    if (!this.store.getBool('isLoggedIn')) return () => <LoginPageScreen />;
-    return this.store.getBool('live') ? () => <HomePageScreen /> : () => <ShayariPageScreen />;
+    const Screen = this.firstScreen();
+    return () => <Screen />;
+  }
+
+  /** Fetches the first screen's code, so the first drawing of the root draws the screen too. */
+  loadFirstScreen(): Promise<void> {
+    return this.firstScreen().preload();
+  }
+
+  private firstScreen() {
+    if (!this.store.getBool('isLoggedIn')) return LoginPageScreen;
+    return this.store.getBool('live') ? HomePageScreen : ShayariPageScreen;
   }
 }
 

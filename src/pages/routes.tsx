@@ -1,19 +1,32 @@
 import { lazy, type ComponentType } from 'react';
 
 // Screens are loaded on first use, so start-up loads little. Each is marked with its name, which
-// end-to-end tests find it by.
+// end-to-end tests find it by. A screen whose code is already here is drawn at once: a suspended
+// first drawing would hold the screen back behind React's pause before it reveals suspended content.
 function lazyScreen<P extends object>(load: () => Promise<Record<string, unknown>>, name: string) {
-  const Inner = lazy(async () => ({ default: (await load())[name] as ComponentType<P> }));
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<ComponentType<P>> | null = null;
+  const fetchCode = () =>
+    (loading ??= load().then(
+      (module) => (loaded = module[name] as ComponentType<P>),
+      (error: unknown) => {
+        // a failed fetch may be tried again later
+        loading = null;
+        throw error;
+      },
+    ));
+  const Inner = lazy(async () => ({ default: await fetchCode() }));
   function Screen(props: P) {
+    const Body = loaded ?? Inner;
     return (
       <div data-screen={name} style={{ height: '100%' }}>
-        <Inner {...props} />
+        <Body {...props} />
       </div>
     );
   }
   Screen.displayName = name;
-  /** Fetches the screen's code ahead of its first opening. */
-  Screen.preload = () => void load().catch(() => undefined);
+  /** Fetches the screen's code ahead of its first opening; settles once it is here or has failed. */
+  Screen.preload = (): Promise<void> => fetchCode().then(() => undefined, () => undefined);
   return Screen;
 }
 

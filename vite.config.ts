@@ -1,5 +1,6 @@
 /// <reference types="vitest/config" />
 import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 
@@ -20,12 +21,56 @@ function standInSettings(mode: string): Record<string, string> {
   return define;
 }
 
+type ModuleInfo = { importedIds: readonly string[] } | null;
+type ChunkingContext = { getModuleInfo: (id: string) => ModuleInfo };
+
+/**
+ * The code of the screens start-up may open first, in a chunk or two beside the entry: split as the
+ * other screens' use of it would split it, it came in some twenty small files, and every file costs
+ * the start-up main thread a fetch and a module of its own. What the entry holds goes in a chunk
+ * of its own first, so the screens' chunks never take the entry's code.
+ */
+function firstScreenGroups() {
+  const src = path.resolve('src');
+  let closures: Record<'entry' | 'login' | 'home', Set<string>> | null = null;
+  const staticClosure = (from: string, ctx: ChunkingContext) => {
+    const seen = new Set<string>();
+    const queue = [path.join(src, from)];
+    while (queue.length > 0) {
+      const id = queue.pop()!;
+      if (seen.has(id)) continue;
+      seen.add(id);
+      queue.push(...(ctx.getModuleInfo(id)?.importedIds ?? []));
+    }
+    return seen;
+  };
+  const group = (name: string, priority: number, holds: (c: NonNullable<typeof closures>, id: string) => boolean) => ({
+    name: (id: string, ctx: ChunkingContext) => {
+      closures ??= { entry: staticClosure('main.tsx', ctx), login: staticClosure('pages/login_page.tsx', ctx), home: staticClosure('pages/home_page.tsx', ctx) };
+      return holds(closures, id) ? name : null;
+    },
+    debugName: name,
+    priority,
+  });
+  return [
+    group('start', 3, (c, id) => c.entry.has(id)),
+    group('first_screens', 2, (c, id) => c.login.has(id) && c.home.has(id)),
+    group('login_page', 1, (c, id) => c.login.has(id)),
+    group('home_page', 1, (c, id) => c.home.has(id)),
+  ];
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
   base: './',
   envPrefix: 'ZEV_',
   define: standInSettings(mode),
-  build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 900 },
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    chunkSizeWarningLimit: 900,
+    rolldownOptions: { output: { codeSplitting: { groups: firstScreenGroups() } } },
+  },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   test: {

@@ -1,7 +1,7 @@
 /// <reference types="vitest/config" />
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 /** ZEV_* settings missing from the environment and .env files fall back to .env.example's stand-ins. */
@@ -60,8 +60,23 @@ function firstScreenGroups() {
   ];
 }
 
+/** The page fetches the code both first screens share beside the entry, before start-up picks one. */
+function preloadFirstScreens(): Plugin {
+  return {
+    name: 'zev-preload-first-screens',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        const shared = Object.values(bundle ?? {}).find((c) => c.type === 'chunk' && c.name === 'first_screens');
+        if (!shared) return;
+        return [{ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${shared.fileName}` }, injectTo: 'head' }];
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), preloadFirstScreens()],
   base: './',
   envPrefix: 'ZEV_',
   define: standInSettings(mode),

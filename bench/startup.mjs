@@ -5,7 +5,8 @@
 // or button of the first screen. Absolute times on a shared machine are noise: the ratio of the
 // medians is the figure. Prints the figures; it asserts nothing.
 // `--runs N` loads each page N times (at least 7); `--no-build` reuses dist-bench/ and
-// dist-bench-bare/; `--profile` also writes a CPU profile of one load of each (bench/profiles/)
+// dist-bench-bare/; `--dir <path>` measures another build of the app; `--compare <path>` also
+// measures another build in the same alternation, for a before-and-after under the same load; `--profile` also writes a CPU profile of one load of each (bench/profiles/)
 // and prints the functions and scripts that take the most time, with the chunk waterfall.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -19,18 +20,20 @@ import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 const arg = (name) => process.argv.indexOf(name);
 const runCount = arg('--runs') > 0 ? Math.max(7, Number(process.argv[arg('--runs') + 1])) : 9;
 const profiling = arg('--profile') > 0;
-const appDir = 'dist-bench';
+const appDir = arg('--dir') > 0 ? process.argv[arg('--dir') + 1] : 'dist-bench';
 const bareDir = 'dist-bench-bare';
 
 if (arg('--no-build') < 0) {
   const env = { ...process.env, ZEV_SERVER_HOST: '', ZEV_SMS_HOST: '/sms' };
   const vite = (args) => execFileSync('npx', ['vite', 'build', ...args, '--emptyOutDir', '--logLevel', 'error'], { stdio: 'inherit', env });
-  vite(['--outDir', appDir]);
+  if (arg('--dir') < 0) vite(['--outDir', appDir]);
   vite(['bench/bare_react', '--config', 'vite.config.ts', '--outDir', path.resolve(bareDir)]);
 }
 
 const standin = await startDevServer({ port: 0, quiet: true });
 const app = await startAppServer({ dir: appDir, backend: standin.url });
+const otherDir = arg('--compare') > 0 ? process.argv[arg('--compare') + 1] : null;
+const other = otherDir ? await startAppServer({ dir: otherDir, backend: standin.url }) : null;
 const bare = await startAppServer({ dir: bareDir, backend: standin.url });
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
 
@@ -42,6 +45,11 @@ const kinds = {
   login: { url: app.url, dir: appDir, stored: null },
   home: { url: app.url, dir: appDir, stored: storedLogin },
 };
+if (other) {
+  kinds.otherLogin = { url: other.url, dir: otherDir, stored: null };
+  kinds.otherHome = { url: other.url, dir: otherDir, stored: storedLogin };
+}
+const labels = { login: 'clean start (login screen)', home: 'stored login (home screen)', otherLogin: `${otherDir}: clean start`, otherHome: `${otherDir}: stored login` };
 
 /** One cold load: the time of the frame that first shows a control, and the scripts fetched by then. */
 async function load(kind, { profile = false } = {}) {
@@ -88,7 +96,7 @@ const kb = (bytes) => (bytes / 1024).toFixed(1);
 // one unmeasured load of each, so the first measured one finds the browser and files warm
 for (const kind of Object.keys(kinds)) await load(kind);
 
-const runs = { bare: [], login: [], home: [] };
+const runs = Object.fromEntries(Object.keys(kinds).map((kind) => [kind, []]));
 const lastScripts = {};
 for (let i = 0; i < runCount; i++) {
   for (const kind of Object.keys(kinds)) {
@@ -102,7 +110,7 @@ const bytes = (kind) => lastScripts[kind].reduce((sum, s) => sum + gzipSize(kind
 const bareMedian = median(runs.bare);
 console.log(`start-up, ${runCount} alternating cold loads each, 360x780, 4x CPU throttling; interactive = the frame that first shows an input or button`);
 console.log(`  bare React page: median ${bareMedian.toFixed(0)} ms, ${kb(bytes('bare'))} KB gzip JavaScript in ${lastScripts.bare.length} files (runs: ${runs.bare.map((r) => r.toFixed(0)).join(', ')})`);
-for (const [kind, label] of [['login', 'clean start (login screen)'], ['home', 'stored login (home screen)']]) {
+for (const [kind, label] of Object.entries(labels).filter(([kind]) => kinds[kind])) {
   const m = median(runs[kind]);
   console.log(`  ${label}: median ${m.toFixed(0)} ms, ${kb(bytes(kind))} KB gzip JavaScript in ${lastScripts[kind].length} files (runs: ${runs[kind].map((r) => r.toFixed(0)).join(', ')})`);
   console.log(`    ratio to the bare page: ${(m / bareMedian).toFixed(2)}`);
@@ -141,5 +149,6 @@ function summarise(profile) {
 
 await browser.close();
 await app.close();
+await other?.close();
 await bare.close();
 await standin.close();

@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { readFileSync } from 'node:fs';
-import { defineConfig, loadEnv } from 'vite';
+import path from 'node:path';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 /** ZEV_* settings missing from the environment and .env files fall back to .env.example's stand-ins. */
@@ -20,12 +21,84 @@ function standInSettings(mode: string): Record<string, string> {
   return define;
 }
 
+type ModuleInfo = { importedIds: readonly string[]; dynamicallyImportedIds: readonly string[] } | null;
+type ChunkingContext = { getModuleInfo: (id: string) => ModuleInfo };
+
+/**
+ * The code of the screens start-up may open first, in two or three chunks beside the entry: split
+ * as the other screens' use of it would split it, it came in some twenty small files, and every
+ * file costs the start-up main thread a fetch and a module of its own. What the entry holds goes in
+ * a chunk of its own first, so the screens' chunks never take the entry's code; what other screens
+ * use as well goes in a shared chunk, so no other screen ever loads the login or home chunk (nor
+ * the home screen's style sheet).
+ */
+function firstScreenGroups() {
+  const src = path.resolve('src');
+  const firstScreens = [path.join(src, 'pages/login_page.tsx'), path.join(src, 'pages/home_page.tsx')];
+  type Closures = Record<'entry' | 'login' | 'home' | 'others', Set<string>>;
+  let closures: Closures | null = null;
+  const closure = (from: string[], ctx: ChunkingContext, dynamic = false) => {
+    const seen = new Set<string>();
+    const queue = [...from];
+    while (queue.length > 0) {
+      const id = queue.pop()!;
+      if (seen.has(id)) continue;
+      seen.add(id);
+      const info = ctx.getModuleInfo(id);
+      queue.push(...(info?.importedIds ?? []), ...(dynamic ? (info?.dynamicallyImportedIds ?? []) : []));
+    }
+    return seen;
+  };
+  const build = (ctx: ChunkingContext): Closures => {
+    const entry = path.join(src, 'main.tsx');
+    const lazilyLoaded = new Set<string>();
+    for (const id of closure([entry], ctx, true)) for (const d of ctx.getModuleInfo(id)?.dynamicallyImportedIds ?? []) lazilyLoaded.add(d);
+    const others = [...lazilyLoaded].filter((id) => !firstScreens.includes(id));
+    return { entry: closure([entry], ctx), login: closure([firstScreens[0]], ctx), home: closure([firstScreens[1]], ctx), others: closure(others, ctx) };
+  };
+  const group = (name: string, priority: number, holds: (c: Closures, id: string) => boolean) => ({
+    name: (id: string, ctx: ChunkingContext) => {
+      closures ??= build(ctx);
+      return holds(closures, id) ? name : null;
+    },
+    debugName: name,
+    priority,
+  });
+  return [
+    group('start', 3, (c, id) => c.entry.has(id)),
+    group('first_screens', 2, (c, id) => c.login.has(id) && (c.home.has(id) || c.others.has(id))),
+    group('home_shared', 2, (c, id) => c.home.has(id) && c.others.has(id)),
+    group('login_page', 1, (c, id) => c.login.has(id)),
+    group('home_page', 1, (c, id) => c.home.has(id)),
+  ];
+}
+
+/** The page fetches the code both first screens share beside the entry, before start-up picks one. */
+function preloadFirstScreens(): Plugin {
+  return {
+    name: 'zev-preload-first-screens',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        const shared = Object.values(bundle ?? {}).find((c) => c.type === 'chunk' && c.name === 'first_screens');
+        if (!shared) return;
+        return [{ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${shared.fileName}` }, injectTo: 'head' }];
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), preloadFirstScreens()],
   base: './',
   envPrefix: 'ZEV_',
   define: standInSettings(mode),
-  build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 900 },
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    chunkSizeWarningLimit: 900,
+    rolldownOptions: { output: { codeSplitting: { groups: firstScreenGroups() } } },
+  },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   test: {

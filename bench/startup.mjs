@@ -1,8 +1,15 @@
-// Start-up benchmark of the production build: the gzip bytes of JavaScript loaded before the first
-// screen, and the time from navigation to an interactive first screen at 4x CPU throttling
-// (median of 5 runs). Prints the figures; it asserts nothing.
+// Start-up benchmark of the production build against a bare React page (bench/bare_react/: a root
+// drawing two inputs and a button), built by the same Vite and served the same way. Loads alternate
+// between the bare page, a clean start (login screen) and a stored login (home screen), each in a
+// fresh 360x780 context at 4x CPU throttling; "interactive" is the frame that first shows an input
+// or button of the first screen. Absolute times on a shared machine are noise: the ratio of the
+// medians is the figure. Prints the figures; it asserts nothing.
+// `--runs N` loads each page N times (at least 7); `--no-build` reuses dist-bench/ and
+// dist-bench-bare/; `--dir <path>` measures another build of the app; `--compare <path>` also
+// measures another build in the same alternation, for a before-and-after under the same load; `--profile` also writes a CPU profile of one load of each (bench/profiles/)
+// and prints the functions and scripts that take the most time, with the chunk waterfall.
 import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
@@ -10,40 +17,138 @@ import { startDevServer } from '../devserver/server.mjs';
 import { startAppServer } from '../e2e/app_server.mjs';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 
-const outDir = 'dist-bench';
-execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
-  stdio: 'inherit',
-  env: { ...process.env, ZEV_SERVER_HOST: '', ZEV_SMS_HOST: '/sms' },
-});
+const arg = (name) => process.argv.indexOf(name);
+const runCount = arg('--runs') > 0 ? Math.max(7, Number(process.argv[arg('--runs') + 1])) : 9;
+const profiling = arg('--profile') > 0;
+const appDir = arg('--dir') > 0 ? process.argv[arg('--dir') + 1] : 'dist-bench';
+const bareDir = 'dist-bench-bare';
 
-const standin = await startDevServer({ port: 0, quiet: true });
-const app = await startAppServer({ dir: outDir, backend: standin.url });
-const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
-
-const runs = [];
-let scripts = new Set();
-for (let i = 0; i < 5; i++) {
-  const context = await browser.newContext({ viewport: { width: 360, height: 780 }, isMobile: true, hasTouch: true });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const loaded = new Set();
-  page.on('response', (r) => {
-    if (r.url().endsWith('.js')) loaded.add(new URL(r.url()).pathname);
-  });
-  await page.goto(app.url);
-  // interactive: the first screen has drawn a control that takes input
-  await page.waitForSelector('[data-screen] input, [data-screen] button', { state: 'visible', timeout: 30_000 });
-  runs.push(await page.evaluate(() => performance.now()));
-  scripts = loaded;
-  await context.close();
+if (arg('--no-build') < 0) {
+  const env = { ...process.env, ZEV_SERVER_HOST: '', ZEV_SMS_HOST: '/sms' };
+  const vite = (args) => execFileSync('npx', ['vite', 'build', ...args, '--emptyOutDir', '--logLevel', 'error'], { stdio: 'inherit', env });
+  if (arg('--dir') < 0) vite(['--outDir', appDir]);
+  vite(['bench/bare_react', '--config', 'vite.config.ts', '--outDir', path.resolve(bareDir)]);
 }
 
-const gzipBytes = [...scripts].reduce((sum, p) => sum + gzipSync(readFileSync(path.join(outDir, p))).length, 0);
-runs.sort((a, b) => a - b);
-console.log(`start-up JavaScript before the first screen: ${(gzipBytes / 1024).toFixed(1)} KB gzip in ${scripts.size} files`);
-console.log(`navigation to interactive first screen at 4x CPU throttling: median ${runs[2].toFixed(0)} ms (runs: ${runs.map((r) => r.toFixed(0)).join(', ')})`);
+const standin = await startDevServer({ port: 0, quiet: true });
+const app = await startAppServer({ dir: appDir, backend: standin.url });
+const otherDir = arg('--compare') > 0 ? process.argv[arg('--compare') + 1] : null;
+const other = otherDir ? await startAppServer({ dir: otherDir, backend: standin.url }) : null;
+const bare = await startAppServer({ dir: bareDir, backend: standin.url });
+const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+
+// a logged-in live account, so the app opens on the home screen
+const storedLogin = { isLoggedIn: true, live: true, upi: 'no', id: '1', username: 'demoplayer', phone: '9000000001', money: '5000' };
+
+const kinds = {
+  bare: { url: bare.url, dir: bareDir, stored: null },
+  login: { url: app.url, dir: appDir, stored: null },
+  home: { url: app.url, dir: appDir, stored: storedLogin },
+};
+if (other) {
+  kinds.otherLogin = { url: other.url, dir: otherDir, stored: null };
+  kinds.otherHome = { url: other.url, dir: otherDir, stored: storedLogin };
+}
+const labels = { login: 'clean start (login screen)', home: 'stored login (home screen)', otherLogin: `${otherDir}: clean start`, otherHome: `${otherDir}: stored login` };
+
+/** One cold load: the time of the frame that first shows a control, and the scripts fetched by then. */
+async function load(kind, { profile = false } = {}) {
+  const { url, stored } = kinds[kind];
+  const context = await browser.newContext({ viewport: { width: 360, height: 780 }, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  await page.addInitScript((values) => {
+    if (values) for (const [k, v] of Object.entries(values)) localStorage.setItem('zev.' + k, JSON.stringify(v));
+    const marks = (window.__startup = { inPage: null, drawn: null });
+    const shown = () => [...document.querySelectorAll('[data-screen] input, [data-screen] button')].some((e) => e.checkVisibility({ visibilityProperty: true }));
+    new MutationObserver((_, observer) => {
+      if (marks.inPage !== null || !shown()) return;
+      marks.inPage = performance.now();
+      observer.disconnect();
+      requestAnimationFrame(() => requestAnimationFrame((t) => (marks.drawn = t)));
+    }).observe(document, { childList: true, subtree: true, attributes: true });
+  }, stored);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  if (profile) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
+  await page.goto(url);
+  await page.waitForFunction(() => window.__startup.drawn !== null, null, { timeout: 30_000, polling: 50 });
+  const result = await page.evaluate(() => {
+    const { drawn } = window.__startup;
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name.endsWith('.js') && e.responseEnd <= drawn)
+      .map((e) => ({ path: new URL(e.name).pathname, start: e.startTime, end: e.responseEnd }));
+    return { drawn, scripts };
+  });
+  if (profile) result.profile = (await cdp.send('Profiler.stop')).profile;
+  await context.close();
+  return result;
+}
+
+const gzipSize = (dir, file) => gzipSync(readFileSync(path.join(dir, file))).length;
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const kb = (bytes) => (bytes / 1024).toFixed(1);
+
+// one unmeasured load of each, so the first measured one finds the browser and files warm
+for (const kind of Object.keys(kinds)) await load(kind);
+
+const runs = Object.fromEntries(Object.keys(kinds).map((kind) => [kind, []]));
+const lastScripts = {};
+for (let i = 0; i < runCount; i++) {
+  for (const kind of Object.keys(kinds)) {
+    const { drawn, scripts } = await load(kind);
+    runs[kind].push(drawn);
+    lastScripts[kind] = scripts;
+  }
+}
+
+const bytes = (kind) => lastScripts[kind].reduce((sum, s) => sum + gzipSize(kinds[kind].dir, s.path), 0);
+const bareMedian = median(runs.bare);
+console.log(`start-up, ${runCount} alternating cold loads each, 360x780, 4x CPU throttling; interactive = the frame that first shows an input or button`);
+console.log(`  bare React page: median ${bareMedian.toFixed(0)} ms, ${kb(bytes('bare'))} KB gzip JavaScript in ${lastScripts.bare.length} files (runs: ${runs.bare.map((r) => r.toFixed(0)).join(', ')})`);
+for (const [kind, label] of Object.entries(labels).filter(([kind]) => kinds[kind])) {
+  const m = median(runs[kind]);
+  console.log(`  ${label}: median ${m.toFixed(0)} ms, ${kb(bytes(kind))} KB gzip JavaScript in ${lastScripts[kind].length} files (runs: ${runs[kind].map((r) => r.toFixed(0)).join(', ')})`);
+  console.log(`    ratio to the bare page: ${(m / bareMedian).toFixed(2)}`);
+}
+
+if (profiling) {
+  mkdirSync('bench/profiles', { recursive: true });
+  for (const kind of Object.keys(kinds)) {
+    const { drawn, scripts, profile } = await load(kind, { profile: true });
+    writeFileSync(`bench/profiles/startup_${kind}.cpuprofile`, JSON.stringify(profile));
+    console.log(`\n${kind}: interactive at ${drawn.toFixed(0)} ms; chunk waterfall (request start - response end, gzip size):`);
+    for (const s of scripts) console.log(`  ${s.start.toFixed(0).padStart(5)} - ${s.end.toFixed(0).padStart(5)} ms  ${kb(gzipSize(kinds[kind].dir, s.path)).padStart(6)} KB  ${path.basename(s.path)}`);
+    summarise(profile);
+  }
+}
+
+/** The self time of the profile's samples (the load and a few idle frames after it), by function and by script. */
+function summarise(profile) {
+  const nodes = new Map(profile.nodes.map((n) => [n.id, n]));
+  const byFunction = new Map();
+  const byScript = new Map();
+  profile.samples.forEach((id, i) => {
+    const { callFrame } = nodes.get(id);
+    const dt = (profile.timeDeltas[i + 1] ?? 0) / 1000;
+    const script = callFrame.url ? path.basename(new URL(callFrame.url).pathname) : `(${callFrame.functionName || 'native'})`;
+    const fn = `${callFrame.functionName || '(anonymous)'} ${script}:${callFrame.lineNumber + 1}`;
+    byFunction.set(fn, (byFunction.get(fn) ?? 0) + dt);
+    byScript.set(script, (byScript.get(script) ?? 0) + dt);
+  });
+  const top = (map, n) => [...map].sort((a, b) => b[1] - a[1]).slice(0, n);
+  console.log('  self time by script (ms):');
+  for (const [name, ms] of top(byScript, 12)) console.log(`    ${ms.toFixed(0).padStart(6)}  ${name}`);
+  console.log('  self time by function (ms):');
+  for (const [name, ms] of top(byFunction, 20)) console.log(`    ${ms.toFixed(0).padStart(6)}  ${name}`);
+}
 
 await browser.close();
 await app.close();
+await other?.close();
+await bare.close();
 await standin.close();

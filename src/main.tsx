@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { accountScreens } from './account_screens';
 import { setAppDeps, type AppDeps } from './app_deps';
 import { DefaultFirebaseOptions } from './firebase_options';
-import { MyApp } from './my_app';
+import { MyApp, MyAppState } from './my_app';
 import { LocalNotificationService } from './notificationservice/local_notification_service';
 import { installBackKey } from './platform/app/back_key';
 import { createHttpClient } from './platform/http';
@@ -18,17 +18,15 @@ import './main.css';
 
 export async function main(): Promise<void> {
   // 1. the toolkit needs no binding of its own before the first screen
-  // 2. push messaging; an unsupported platform stops start-up here
-  await pushClient.initialize(DefaultFirebaseOptions.currentPlatform);
-  // 3. notifications finish their set-up while start-up goes on
-  LocalNotificationService.initialize();
-  // 4. the key-value store
-  const store = await KeyValueStore.open(defaultStoreBackend());
-  // 5. first-start defaults, never overwriting
+  // 2. push messaging, while the store opens; an unsupported platform stops start-up here
+  const [store] = await Promise.all([KeyValueStore.open(defaultStoreBackend()), pushClient.initialize(DefaultFirebaseOptions.currentPlatform)]);
+  // 3. first-start defaults, never overwriting
   store.setBoolIfAbsent('isLoggedIn', false);
   store.setBoolIfAbsent('live', false);
   store.setStringIfAbsent('upi', 'no');
-  // 6. the root
+  // 4. the first screen's code, so the root draws it in its first frame
+  await new MyAppState(store).loadFirstScreen();
+  // 5. the root
   const nav = new Navigator();
   const deps: AppDeps = { store, nav, createHttp: createHttpClient, launcher, connectivity, vibrator, push: pushClient, accountScreens };
   setAppDeps(deps);
@@ -38,6 +36,8 @@ export async function main(): Promise<void> {
       <MyApp deps={deps} />
     </StrictMode>,
   );
+  // 6. notifications finish their set-up while the first screen draws
+  LocalNotificationService.initialize();
 }
 
 main().catch((error: unknown) => {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import CssBaseline from '@mui/material/CssBaseline';
 import { DepsContext, type AppDeps } from './app_deps';
@@ -24,8 +24,18 @@ export class MyAppState {
 
   /** The first screen, by the stored login state. */
   gameShow(): () => ReactNode {
-    if (!this.store.getBool('isLoggedIn')) return () => <LoginPageScreen />;
-    return this.store.getBool('live') ? () => <HomePageScreen /> : () => <ShayariPageScreen />;
+    const Screen = this.firstScreen();
+    return () => <Screen />;
+  }
+
+  /** Fetches the first screen's code, so the first drawing of the root draws the screen too. */
+  loadFirstScreen(): Promise<void> {
+    return this.firstScreen().preload();
+  }
+
+  private firstScreen() {
+    if (!this.store.getBool('isLoggedIn')) return LoginPageScreen;
+    return this.store.getBool('live') ? HomePageScreen : ShayariPageScreen;
   }
 }
 
@@ -33,7 +43,8 @@ export function MyApp({ deps }: { deps: AppDeps }) {
   const [state] = useState(() => new MyAppState(deps.store));
   // the first-screen rule runs once, when the root is built
   const [first] = useState(() => state.gameShow());
-  useEffect(() => {
+  // before the first paint, so the first screen is drawn in the root's first frame
+  useLayoutEffect(() => {
     document.title = appTitle;
     document.documentElement.lang = 'en-US';
     if (deps.nav.routes.length === 0) deps.nav.offAll(first);

@@ -9,7 +9,7 @@ function retryFailedLoads(): void {
 }
 
 /** A lazily loaded component that can also be fetched ahead of its first drawing. */
-export type PreloadableComponent<P> = ComponentType<P> & { preload(): void };
+export type PreloadableComponent<P> = ComponentType<P> & { preload(): Promise<void> };
 
 /**
  * A lazily loaded component whose load may be tried again. React keeps a failed load for good,
@@ -54,7 +54,10 @@ export function retryingLazy<P extends object>(load: () => Promise<ComponentType
     const Current = current.component;
     return <Current {...props} />;
   }
-  Retrying.preload = () => void loadOnce().catch(() => undefined);
+  Retrying.preload = (): Promise<void> => loadOnce().then(
+    () => undefined,
+    () => undefined,
+  );
   return Retrying;
 }
 

@@ -1,6 +1,5 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
-import CssBaseline from '@mui/material/CssBaseline';
 import { DepsContext, type AppDeps } from './app_deps';
 import { NavigatorView } from './platform/navigation';
 import type { KeyValueStore } from './platform/store';
@@ -9,9 +8,24 @@ import { myAccentColor, myPrimaryColorDark } from './utils/mycontant';
 
 export const appTitle = 'ZEV Online';
 
+/**
+ * Every palette entry of the theme written out in full, so building the theme at start-up runs no
+ * colour maths: these are the shades the toolkit would derive from the two main colours and its own
+ * defaults (a test holds them to that).
+ */
+export const appPalette = {
+  mode: 'light',
+  primary: { main: myPrimaryColorDark, light: 'rgb(60, 113, 146)', dark: 'rgb(8, 54, 83)', contrastText: '#fff' },
+  secondary: { main: myAccentColor, light: 'rgb(73, 187, 255)', dark: 'rgb(19, 119, 178)', contrastText: 'rgba(0, 0, 0, 0.87)' },
+  error: { main: '#d32f2f', light: '#ef5350', dark: '#c62828', contrastText: '#fff' },
+  warning: { main: '#ed6c02', light: '#ff9800', dark: '#e65100', contrastText: '#fff' },
+  info: { main: '#0288d1', light: '#03a9f4', dark: '#01579b', contrastText: '#fff' },
+  success: { main: '#2e7d32', light: '#4caf50', dark: '#1b5e20', contrastText: '#fff' },
+} as const;
+
 /** Light theme with the app's colours; it also serves as the dark theme, so both look alike. */
 export const appTheme = createTheme({
-  palette: { mode: 'light', primary: { main: myPrimaryColorDark }, secondary: { main: myAccentColor } },
+  palette: appPalette,
   transitions: { duration: { standard: 200 } },
   components: {
     // button labels show as written; a screen that wants capitals says so
@@ -51,8 +65,8 @@ export function MyApp({ deps }: { deps: AppDeps }) {
   }, [deps.nav, first]);
   return (
     <DepsContext.Provider value={deps}>
+      {/* the page's base look (margins, box model, font, colours) is plain CSS in main.css */}
       <ThemeProvider theme={appTheme}>
-        <CssBaseline />
         <NavigatorView nav={deps.nav} />
       </ThemeProvider>
     </DepsContext.Provider>

@@ -1,6 +1,8 @@
 import { isValidElement } from 'react';
 import { DefaultFirebaseOptions } from './firebase_options';
-import { MyAppState } from './my_app';
+import { createTheme } from '@mui/material/styles';
+import { appPalette, appTheme, MyAppState } from './my_app';
+import { myAccentColor, myPrimaryColorDark } from './utils/mycontant';
 import { HomePageScreen, LoginPageScreen, ShayariPageScreen } from './pages/routes';
 import { KeyValueStore, MemoryBackend } from './platform/store';
 
@@ -30,5 +32,15 @@ describe('DefaultFirebaseOptions', () => {
 
   it('any other platform is not supported', () => {
     expect(() => DefaultFirebaseOptions.forPlatform('fuchsia')).toThrow('DefaultFirebaseOptions are not supported for this platform.');
+  });
+});
+
+describe('appTheme', () => {
+  it('has the palette the toolkit derives from the app colours', () => {
+    const derived = createTheme({ palette: { mode: 'light', primary: { main: myPrimaryColorDark }, secondary: { main: myAccentColor } } }).palette;
+    for (const key of ['primary', 'secondary', 'error', 'warning', 'info', 'success'] as const) {
+      expect(appTheme.palette[key]).toEqual(derived[key]);
+      expect(appPalette[key]).toEqual(derived[key]);
+    }
   });
 });

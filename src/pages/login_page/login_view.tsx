@@ -1,45 +1,31 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
-import Paper from '@mui/material/Paper';
-import Stack from '@mui/material/Stack';
-import InputBase from '@mui/material/InputBase';
-import Typography from '@mui/material/Typography';
-import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
-import LockIcon from '@mui/icons-material/Lock';
-import PersonIcon from '@mui/icons-material/Person';
-import PhoneIcon from '@mui/icons-material/Phone';
-import VisibilityIcon from '@mui/icons-material/Visibility';
-import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
-import WhatsAppIcon from '@mui/icons-material/WhatsApp';
 import logo from '../../assets/images/zev_online.png';
 import { useDeps } from '../../app_deps';
-import { myBlack, myPrimaryColor, myWhite } from '../../utils/mycontant';
+import { ArrowForwardIcon, ChatBubblePhoneIcon, EyeOutlineIcon, EyeSolidIcon, LockIcon, PersonIcon, PhoneIcon } from '../../mywidgets/plain_icons';
 import { ForgetPasswordScreen, SignUPFinalPageScreen } from '../routes';
 import type { LoginField, LoginPageState } from '../login_page';
+import './login_view.css';
 
-const grey = '#9E9E9E';
+// The first screen of a clean start is drawn with plain elements and one static style sheet, so its
+// first frame computes and injects no styles.
+const icon = 'zev-login-icon';
 
 export const LoginView = observer(function LoginView({ state }: { state: LoginPageState }) {
   const { nav } = useDeps();
   return (
-    <Box sx={{ height: '100%', overflowY: 'auto', bgcolor: myWhite }}>
-      <Stack sx={{ px: 2.5, pt: 2, pb: 4 }} spacing={2}>
-        <Box component="img" src={logo} alt="ZEV Online" sx={{ width: 340, height: 200, maxWidth: '100%', objectFit: 'contain', alignSelf: 'center' }} />
-        <Box>
-          <Typography component="h1" sx={{ fontWeight: 'bold', fontSize: 28 }}>
-            Login
-          </Typography>
-          <Typography sx={{ color: grey, fontSize: 16 }}>Sign in your Account</Typography>
-        </Box>
+    <div className="zev-login">
+      <div className="zev-login-column">
+        <img className="zev-login-logo" src={logo} alt="ZEV Online" />
+        <div>
+          <h1 className="zev-login-title">Login</h1>
+          <p className="zev-login-subtitle">Sign in your Account</p>
+        </div>
         <FormField
           state={state}
           field="userName"
           hint="Username/Phone"
-          icon={<PersonIcon />}
+          icon={<PersonIcon className={icon} />}
           value={state.userName}
           error={state.userNameError}
           onChange={(v) => state.setUserName(v)}
@@ -48,52 +34,46 @@ export const LoginView = observer(function LoginView({ state }: { state: LoginPa
           state={state}
           field="password"
           hint="Password"
-          icon={<LockIcon />}
+          icon={<LockIcon className={icon} />}
           value={state.password}
           error={state.passwordError}
           onChange={(v) => state.setPassword(v)}
           hidden={state.passwordHidden}
           trailing={
-            <IconButton
+            <button
+              type="button"
+              className="zev-login-button zev-login-eye"
               aria-label={state.passwordHidden ? 'Show password' : 'Hide password'}
               onClick={() => state.togglePasswordHidden()}
               // the eye must not take the focus away from the field being typed in
               onMouseDown={(e) => e.preventDefault()}
-              edge="end"
             >
-              {state.passwordHidden ? <VisibilityOutlinedIcon /> : <VisibilityIcon />}
-            </IconButton>
+              {state.passwordHidden ? <EyeOutlineIcon className={icon} /> : <EyeSolidIcon className={icon} />}
+            </button>
           }
         />
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <Button variant="text" onClick={() => void nav.push(() => <ForgetPasswordScreen />)} sx={{ fontWeight: 'bold', color: myBlack, textTransform: 'none', fontSize: 15 }}>
+        <div className="zev-login-text-row">
+          <button type="button" className="zev-login-button zev-login-forget" onClick={() => void nav.push(() => <ForgetPasswordScreen />)}>
             Forget Password
-          </Button>
-        </Box>
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <Button
-            variant="contained"
-            onClick={() => void state.login()}
-            endIcon={<ArrowForwardIcon />}
-            sx={{ bgcolor: myPrimaryColor, color: myWhite, borderRadius: 999, px: 4, py: 1.2, textTransform: 'none', fontSize: 17, '&:hover': { bgcolor: myPrimaryColor } }}
-          >
+          </button>
+        </div>
+        <div className="zev-login-text-row">
+          <button type="button" className="zev-login-button zev-login-raised zev-login-submit" onClick={() => void state.login()}>
             {state.buttonLabel}
-          </Button>
-        </Box>
-        <Stack direction="row" spacing={2} sx={{ justifyContent: 'center' }}>
-          <ContactButton label="Call" onClick={() => void state.launchURLPhone()} icon={<PhoneIcon />} />
-          <ContactButton label="Chat" onClick={() => void state.launchURLWhatsApp()} icon={<WhatsAppIcon />} />
-        </Stack>
-        <Button
-          variant="contained"
-          fullWidth
-          onClick={() => void nav.push(() => <SignUPFinalPageScreen />)}
-          sx={{ bgcolor: '#4CAF50', color: myWhite, borderRadius: 2, py: 1.3, textTransform: 'none', fontSize: 16, '&:hover': { bgcolor: '#43A047' } }}
-        >
+            <span className="zev-login-submit-icon">
+              <ArrowForwardIcon className={icon} />
+            </span>
+          </button>
+        </div>
+        <div className="zev-login-contacts">
+          <ContactButton label="Call" onClick={() => void state.launchURLPhone()} icon={<PhoneIcon className={icon} />} />
+          <ContactButton label="Chat" onClick={() => void state.launchURLWhatsApp()} icon={<ChatBubblePhoneIcon className={icon} />} />
+        </div>
+        <button type="button" className="zev-login-button zev-login-raised zev-login-create" onClick={() => void nav.push(() => <SignUPFinalPageScreen />)}>
           Create New Account
-        </Button>
-      </Stack>
-    </Box>
+        </button>
+      </div>
+    </div>
   );
 });
 
@@ -112,45 +92,39 @@ interface FormFieldProps {
 const FormField = observer(function FormField({ state, field, hint, icon, value, error, onChange, hidden, trailing }: FormFieldProps) {
   const focused = state.focusedField === field;
   return (
-    <Box>
-      <Paper elevation={4} sx={{ borderRadius: 2, px: 1.5, py: 0.5 }}>
-        {/* a bare input keeps the first screen light: no label, select or menu machinery */}
-        <InputBase
-          fullWidth
-          placeholder={hint}
-          value={value}
-          type={hidden ? 'password' : 'text'}
-          onChange={(e) => onChange(e.target.value)}
-          onFocus={() => state.setFocus(field, true)}
-          onBlur={() => state.setFocus(field, false)}
-          inputProps={{ 'aria-label': hint, autoComplete: 'off', autoCapitalize: 'none', spellCheck: false }}
-          // the hint stands as the field's label: primary while focused, black otherwise
-          sx={{ py: 1, color: myBlack, '& input::placeholder': { color: focused ? myPrimaryColor : myBlack, opacity: 0.7 } }}
-          startAdornment={
-            <InputAdornment position="start" sx={{ color: focused ? myPrimaryColor : grey }}>
-              {icon}
-            </InputAdornment>
-          }
-          endAdornment={trailing ? <InputAdornment position="end">{trailing}</InputAdornment> : undefined}
-        />
-      </Paper>
+    <div>
+      <div className="zev-login-field">
+        <div className="zev-login-input-row" data-focused={focused}>
+          <span className="zev-login-adornment">{icon}</span>
+          <input
+            className="zev-login-input"
+            placeholder={hint}
+            aria-label={hint}
+            value={value}
+            type={hidden ? 'password' : 'text'}
+            autoComplete="off"
+            autoCapitalize="none"
+            spellCheck={false}
+            onChange={(e) => onChange(e.target.value)}
+            onFocus={() => state.setFocus(field, true)}
+            onBlur={() => state.setFocus(field, false)}
+          />
+          {trailing && <span className="zev-login-end">{trailing}</span>}
+        </div>
+      </div>
       {error !== undefined && (
-        <Typography role="alert" sx={{ color: 'error.main', fontSize: 13, mt: 0.5, ml: 1.5 }}>
+        <p role="alert" className="zev-login-error">
           {error}
-        </Typography>
+        </p>
       )}
-    </Box>
+    </div>
   );
 });
 
 function ContactButton({ label, icon, onClick }: { label: string; icon: ReactNode; onClick: () => void }) {
   return (
-    <IconButton
-      aria-label={label}
-      onClick={onClick}
-      sx={{ bgcolor: myPrimaryColor, color: myWhite, borderRadius: 3, width: 64, height: 48, '&:hover': { bgcolor: myPrimaryColor } }}
-    >
+    <button type="button" className="zev-login-button zev-login-contact" aria-label={label} onClick={onClick}>
       {icon}
-    </IconButton>
+    </button>
   );
 }

@@ -79,3 +79,29 @@ export function ChatBubblePhoneIcon({ className }: IconProps) {
     </Icon>
   );
 }
+
+export function PersonOutlineIcon({ className }: IconProps) {
+  return (
+    <Icon className={className}>
+      <circle cx="12" cy="8" r="3.3" fill="none" stroke="currentColor" strokeWidth="1.9" />
+      <path d="M5 19.5v-.6c0-2.5 3.6-4.2 7-4.2s7 1.7 7 4.2v.6z" fill="none" stroke="currentColor" strokeWidth="1.9" strokeLinejoin="round" />
+    </Icon>
+  );
+}
+
+export function WalletIcon({ className }: IconProps) {
+  return (
+    <Icon className={className}>
+      <path fillRule="evenodd" d="M5 4h12a2 2 0 0 1 2 2v1h-7a3 3 0 0 0-3 3v4a3 3 0 0 0 3 3h7v1a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2zm7 5h9v6h-9a1 1 0 0 1-1-1v-4a1 1 0 0 1 1-1zm3 1.6a1.4 1.4 0 1 0 0 2.8 1.4 1.4 0 1 0 0-2.8z" />
+    </Icon>
+  );
+}
+
+/** The rupee sign, drawn as strokes. */
+export function RupeeIcon({ className }: IconProps) {
+  return (
+    <Icon className={className}>
+      <path d="M7 4.5h10M7 8.5h10M8 4.5h3a4 4 0 0 1 0 8H8l7.5 7.5" fill="none" stroke="currentColor" strokeWidth="2" strokeLinejoin="round" />
+    </Icon>
+  );
+}

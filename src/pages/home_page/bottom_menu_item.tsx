@@ -1,6 +1,4 @@
 import type { ReactNode } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
 
 export interface BottomMenuItemProps {
   onTap: () => void;
@@ -12,9 +10,10 @@ export interface BottomMenuItemProps {
 /** One item of the bottom bar, an equal share of its width. */
 export function BottomMenuItem({ onTap, label, icon }: BottomMenuItemProps) {
   return (
-    <ButtonBase onClick={onTap} sx={{ flex: 1, height: '100%', flexDirection: 'column', justifyContent: 'center', color: '#212121' }}>
+    // drawn by the home screen's style sheet (home_page_view.css)
+    <button type="button" className="zev-home-button zev-home-bottom-item" onClick={onTap}>
       {icon}
-      <Typography sx={{ fontSize: 12, lineHeight: 1.3 }}>{label}</Typography>
-    </ButtonBase>
+      <p className="zev-home-text">{label}</p>
+    </button>
   );
 }

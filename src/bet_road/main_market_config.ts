@@ -4,7 +4,6 @@ import { PlayBet } from '../services/play_bet';
 import { slashedDayText, unpaddedDayText } from '../utils/date_forms';
 import type { GridScreenConfig } from './grid_bet';
 import { mainMarketBids } from './main_market_bids';
-import type { PanaChartEntry } from '../utils/pana_list';
 import { mainSubmitRule, marketPlayCheck, panaPlayTable, phasesFromMarket, type PlayTable } from './road_params';
 
 export interface MainGridScreen extends Pick<GridScreenConfig<BetNumberModal>, 'typeName' | 'numbers' | 'startPhases' | 'hideDropdownWhileWaiting' | 'submitKind' | 'cell' | 'aspect' | 'scroll'> {
@@ -26,15 +25,12 @@ export function mainGridConfig(screen: MainGridScreen): GridScreenConfig<BetNumb
   };
 }
 
-export interface PanaGridScreen extends Omit<MainGridScreen, 'numbers' | 'startPhases' | 'playTable'> {
-  chart: readonly PanaChartEntry[];
-}
+export type PanaGridScreen = Omit<MainGridScreen, 'startPhases' | 'playTable'>;
 
 /** A pana grid: one box per chart entry in chart order, phases from the market, the pana play table. */
-export function panaGridConfig({ chart, ...screen }: PanaGridScreen): GridScreenConfig<BetNumberModal> {
+export function panaGridConfig(screen: PanaGridScreen): GridScreenConfig<BetNumberModal> {
   return mainGridConfig({
     ...screen,
-    numbers: () => chart.map((entry) => entry.pana),
     startPhases: (phase) => phasesFromMarket(phase ?? ''),
     playTable: panaPlayTable,
   });

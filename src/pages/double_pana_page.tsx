@@ -2,19 +2,13 @@ import type { BetNumberModal } from '../models/bet_number_modal';
 import type { BetRoadDeps } from '../bet_road/bet_road_state';
 import type { MarketBetProps } from '../bet_road/bet_screen_props';
 import { GridBetState, gridBetScreen } from '../bet_road/grid_bet';
+import { doublePanaGrid } from '../bet_road/pana_grids';
 import { panaGridConfig } from '../bet_road/main_market_config';
-import { doublePanaGridItem } from '../bet_road/pana_grid_cells';
-import { doublePanaChart } from '../utils/pana_list';
 
 export const doublePanaConfig = panaGridConfig({
   typeName: 'Double Pana',
-  chart: doublePanaChart,
+  ...doublePanaGrid,
   submitKind: 'bar',
-  scroll: true,
-  cell: doublePanaGridItem,
-  aspect: 3.5,
-  gametype: 'DoublePana',
-  gametypefull: 'Double Pana',
 });
 
 export class DoublePanaPageState extends GridBetState<BetNumberModal> {

@@ -2,19 +2,13 @@ import type { BetNumberModal } from '../models/bet_number_modal';
 import type { BetRoadDeps } from '../bet_road/bet_road_state';
 import type { MarketBetProps } from '../bet_road/bet_screen_props';
 import { GridBetState, gridBetScreen } from '../bet_road/grid_bet';
+import { triplePanaGrid } from '../bet_road/pana_grids';
 import { panaGridConfig } from '../bet_road/main_market_config';
-import { triplePanaGridItem } from '../bet_road/pana_grid_cells';
-import { triplePanaTable } from '../utils/pana_list';
 
 export const triplePanaConfig = panaGridConfig({
   typeName: 'Triple Pana',
-  chart: triplePanaTable,
+  ...triplePanaGrid,
   submitKind: 'button',
-  scroll: false,
-  cell: triplePanaGridItem,
-  aspect: 3.8,
-  gametype: 'TriplePana',
-  gametypefull: 'Triple Pana',
 });
 
 export class TriplePanaPageState extends GridBetState<BetNumberModal> {

@@ -1,10 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import Paper from '@mui/material/Paper';
-import type { SxProps, Theme } from '@mui/material/styles';
 import { debugLog } from '../platform/log';
 import { myPrimaryColor } from '../utils/mycontant';
+import { PlainSpinner } from './plain_spinner';
+import './pull_to_refresh.css';
 
 export interface PullToRefreshProps {
   /** Runs when a pull is let go far enough down; the indicator stays until it settles. */
@@ -13,8 +11,6 @@ export interface PullToRefreshProps {
   /** Stroke width of the indicator's ring, in px. */
   strokeWidth?: number;
   color?: string;
-  /** Extra style of the scrolling area. */
-  sx?: SxProps<Theme>;
 }
 
 const indicatorSize = 40;
@@ -28,9 +24,10 @@ const damping = 0.5;
 
 /**
  * A scrolling area that refreshes when pulled down from its top, by touch or by mouse drag. It
- * is itself the scroll container: give it the height it should fill.
+ * is itself the scroll container: give it the height it should fill. Plain elements, so a first
+ * screen can hold it.
  */
-export function PullToRefresh({ onRefresh, children, strokeWidth = 2.5, color = myPrimaryColor, sx }: PullToRefreshProps) {
+export function PullToRefresh({ onRefresh, children, strokeWidth = 2.5, color = myPrimaryColor }: PullToRefreshProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
@@ -130,43 +127,25 @@ export function PullToRefresh({ onRefresh, children, strokeWidth = 2.5, color = 
 
   const shown = pull > 0 || refreshing;
   return (
-    <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }} data-refreshing={refreshing ? 'true' : 'false'}>
-      <Box
-        ref={scroller}
-        sx={[{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', userSelect: pull > 0 ? 'none' : undefined }, ...(Array.isArray(sx) ? sx : [sx])]}
-      >
+    <div className="zev-pull" data-refreshing={refreshing ? 'true' : 'false'}>
+      <div ref={scroller} className="zev-pull-scroller" style={pull > 0 ? { userSelect: 'none' } : undefined}>
         {children}
-      </Box>
+      </div>
       {shown && (
-        <Paper
-          elevation={3}
-          sx={{
-            position: 'absolute',
-            top: 0,
-            left: '50%',
-            width: indicatorSize,
-            height: indicatorSize,
-            borderRadius: '50%',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            transform: `translate(-50%, ${pull - indicatorSize}px)`,
-            transition: refreshing || pull === 0 ? 'transform 150ms' : 'none',
-            zIndex: 2,
-            pointerEvents: 'none',
-          }}
+        <div
+          className="zev-pull-indicator"
+          style={{ transform: `translate(-50%, ${pull - indicatorSize}px)`, transition: refreshing || pull === 0 ? 'transform 150ms' : 'none' }}
         >
-          <CircularProgress
+          <PlainSpinner
             size={indicatorSize - 12}
             // the ring's stroke is given in units of its 44-unit drawing box
             thickness={(strokeWidth * 44) / (indicatorSize - 12)}
-            variant={refreshing ? 'indeterminate' : 'determinate'}
             value={refreshing ? undefined : Math.min(100, (pull / threshold) * 100)}
-            sx={{ color }}
-            aria-label={refreshing ? 'Refreshing' : 'Pull to refresh'}
+            color={color}
+            label={refreshing ? 'Refreshing' : 'Pull to refresh'}
           />
-        </Paper>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }

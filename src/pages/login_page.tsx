@@ -1,16 +1,15 @@
 import { useEffect, useState } from 'react';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import CircularProgress from '@mui/material/CircularProgress';
-import Stack from '@mui/material/Stack';
-import Typography from '@mui/material/Typography';
 import { useDeps, type AppDeps } from '../app_deps';
 import { launchLink } from '../platform/launcher/launch_link';
 import { debugLog } from '../platform/log';
 import { whileWaiting } from '../platform/navigation';
 import { GameResultService, type LoginResult } from '../services/game_result_service';
 import { GenralApiCallService } from '../services/genral_api_call_service';
+import { PlainSpinner } from '../mywidgets/plain_spinner';
 import { settings } from '../settings';
+import { startAfterPaint } from '../utils/after_paint';
 import { myPrimaryColor } from '../utils/mycontant';
 import { loadContactDetail } from './contact_detail';
 import { LoginView } from './login_page/login_view';
@@ -140,16 +139,17 @@ export class LoginPageState {
 
 function WaitContent() {
   return (
-    <Stack direction="row" spacing={2} sx={{ alignItems: 'center' }}>
-      <CircularProgress size={28} sx={{ color: myPrimaryColor }} aria-label="Loading" />
-      <Typography>Loading......</Typography>
-    </Stack>
+    <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
+      <PlainSpinner size={28} color={myPrimaryColor} label="Loading" />
+      <p style={{ margin: 0 }}>Loading......</p>
+    </div>
   );
 }
 
 export const LoginPage = observer(function LoginPage() {
   const deps = useDeps();
   const [state] = useState(() => new LoginPageState(deps));
-  useEffect(() => state.initState(), [state]);
+  // the contact request starts once the screen is on screen, so it never holds back its drawing
+  useEffect(() => startAfterPaint(() => state.initState()), [state]);
   return <LoginView state={state} />;
 });

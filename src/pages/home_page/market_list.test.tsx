@@ -33,7 +33,7 @@ describe('the market list shows', () => {
 
   it.each([
     ['the offline text while offline, even with an answer', { state: 'done', answer: rows } as const, false, 'offline'],
-    ['the offline text before any request', null, true, 'offline'],
+    ['the ring before the first request has started', null, true, 'progress'],
     ['the indicator while waiting', { state: 'waiting' } as const, true, 'progress'],
     ['the offline text after a failed request', { state: 'done', answer: null } as const, true, 'offline'],
     ['the rows of an answer', { state: 'done', answer: rows } as const, true, 'rows'],

@@ -1,35 +1,34 @@
 import { memo } from 'react';
 import { observer } from 'mobx-react-lite';
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
 import chartImage from '../../assets/images/chart.png';
 import closeImage from '../../assets/images/close.png';
 import playImage from '../../assets/images/play.png';
 import type { GameResultModel } from '../../models/game_result_model';
-import { myPrimaryColor, myWhite } from '../../utils/mycontant';
+import { PlainSpinner } from '../../mywidgets/plain_spinner';
+import { myPrimaryColor } from '../../utils/mycontant';
 import './market_list.css';
 import type { HomePageState } from './home_page_state';
 import { marketRowStatus, todayDateText, weekdayDigit, type MarketRowStatus } from './market_row_rule';
 
 const noInternet = (
-  <Typography sx={{ color: myWhite, textAlign: 'center', py: 3 }} data-testid="market-list-offline">
+  <p className="zev-market-offline" data-testid="market-list-offline">
     No Internet Connection
-  </Typography>
+  </p>
 );
 
 const waiting = (
-  <Box sx={{ display: 'flex', justifyContent: 'center', py: 3 }}>
-    <CircularProgress sx={{ color: myPrimaryColor }} aria-label="Loading markets" />
-  </Box>
+  <div className="zev-market-waiting">
+    <PlainSpinner color={myPrimaryColor} label="Loading markets" />
+  </div>
 );
 
 /** The day's markets under the Starline tile, each row judged by the market-row rule. */
 export const MarketList = observer(function MarketList({ state }: { state: HomePageState }) {
   const request = state.resultsRequest;
   // a failed request says so too; a pull or a return of the network asks again
-  if (!state.online || request === null) return noInternet;
-  if (request.state === 'waiting') return waiting;
+  if (!state.online) return noInternet;
+  // the first request starts just after the screen's first drawing
+  if (request === null || request.state === 'waiting') return waiting;
   if (request.answer === null) return noInternet;
   const { date_time: now, GameResultModel: markets } = request.answer;
   const today = todayDateText(now);

@@ -72,7 +72,8 @@ test('a failed notice board answer says "No Internet Connection" instead of spin
 });
 
 test.describe('offline', () => {
-  test.use({ expectedConsoleErrors: /Failed to fetch dynamically imported module|^Failed to load resource: net::ERR_INTERNET_DISCONNECTED/ });
+  // a screen's code, or a style sheet it comes with, cannot be fetched
+  test.use({ expectedConsoleErrors: /Failed to fetch dynamically imported module|Unable to preload CSS|^Failed to load resource: net::ERR_INTERNET_DISCONNECTED/ });
 
   test('a screen whose code cannot load shows a notice with Retry and Back; the login screen below stays', async ({ app, page, context }) => {
     await app.open();

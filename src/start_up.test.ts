@@ -1,7 +1,8 @@
 import { isValidElement } from 'react';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { createTheme } from '@mui/material/styles';
-import { appPalette, appTheme, MyAppState } from './my_app';
+import { appPalette, appTheme } from './app_theme';
+import { MyAppState } from './my_app';
 import { myAccentColor, myPrimaryColorDark } from './utils/mycontant';
 import { HomePageScreen, LoginPageScreen, ShayariPageScreen } from './pages/routes';
 import { KeyValueStore, MemoryBackend } from './platform/store';

@@ -1,11 +1,15 @@
 import type { ComponentType } from 'react';
 import { retryingLazy } from '../platform/navigation/load_failure';
+import { themedLazy } from '../themed_lazy';
 
 // Screens are loaded on first use, so start-up loads little; a load that fails (offline) may be
 // tried again from the notice the navigator shows in the screen's place. Each is marked with its
-// name, which end-to-end tests find it by.
-function lazyScreen<P extends object>(load: () => Promise<Record<string, unknown>>, name: string) {
-  const Inner = retryingLazy<P>(async () => (await load())[name] as ComponentType<P>);
+// name, which end-to-end tests find it by. A screen comes with the toolkit's theme around it,
+// except the first screens, which are drawn with plain elements so start-up need not fetch the
+// toolkit's styling engine (a toolkit part inside one brings the theme along itself).
+function lazyScreen<P extends object>(load: () => Promise<Record<string, unknown>>, name: string, { plain = false } = {}) {
+  const loadScreen = async () => (await load())[name] as ComponentType<P>;
+  const Inner = plain ? retryingLazy<P>(loadScreen) : themedLazy<P>(loadScreen);
   function Screen(props: P) {
     return (
       <div data-screen={name} style={{ height: '100%' }}>
@@ -19,8 +23,8 @@ function lazyScreen<P extends object>(load: () => Promise<Record<string, unknown
   return Screen;
 }
 
-export const LoginPageScreen = lazyScreen(() => import('./login_page'), 'LoginPage');
-export const HomePageScreen = lazyScreen(() => import('./home_page'), 'HomePage');
+export const LoginPageScreen = lazyScreen(() => import('./login_page'), 'LoginPage', { plain: true });
+export const HomePageScreen = lazyScreen(() => import('./home_page'), 'HomePage', { plain: true });
 export const AddFundScreen = lazyScreen<import('./add_fund').AddFundProps>(() => import('./add_fund'), 'AddFund');
 export const AddWidthdrawPageScreen = lazyScreen<import('./add_widthdraw_point_page').AddWidthdrawPageProps>(() => import('./add_widthdraw_point_page'), 'AddWidthdrawPage');
 export const AddPointHistoryScreen = lazyScreen(() => import('./add_point_history'), 'AddPointHistory');

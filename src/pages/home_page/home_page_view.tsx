@@ -1,4 +1,4 @@
-import { createElement, useEffect, useState, useLayoutEffect } from 'react';
+import { createElement, Suspense, useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import MarqueeImport from 'react-fast-marquee';
 import '@fontsource/poppins/700.css';
@@ -11,6 +11,7 @@ import withdrawSvg from '../../assets/svg/withdraw.svg';
 import { useDeps } from '../../app_deps';
 import { debugLog } from '../../platform/log';
 import { useRoute } from '../../platform/navigation';
+import { LoadBoundary } from '../../platform/navigation/load_failure';
 import { ChatBubblePhoneIcon, PersonOutlineIcon, PhoneIcon, RupeeIcon, WalletIcon } from '../../mywidgets/plain_icons';
 import { PullToRefresh } from '../../mywidgets/pull_to_refresh';
 import {
@@ -22,9 +23,10 @@ import {
   TransactionHistoryScreen,
 } from '../routes';
 import { BottomMenuItem } from './bottom_menu_item';
-import { HomeDrawer } from './home_drawer';
 import { HomePageState } from './home_page_state';
 import { MarketList } from './market_list';
+import { themedLazy } from '../../themed_lazy';
+import { startAfterPaint } from '../../utils/after_paint';
 import './home_page_view.css';
 
 // the package is CommonJS, and the production bundle hands its default export over still wrapped
@@ -35,8 +37,9 @@ export const HomePage = observer(function HomePage() {
   const deps = useDeps();
   const route = useRoute();
   const [state] = useState(() => new HomePageState(deps));
-  // started before the first paint, so the not-started state is never drawn
-  useLayoutEffect(() => state.mount(), [state]);
+  // started once the first frame is on screen (the list shows its waiting ring until then), so
+  // the requests never hold back the screen's first drawing
+  useEffect(() => startAfterPaint(() => state.mount()), [state]);
   // the back key closes an open drawer before it leaves the screen
   useEffect(
     () =>
@@ -62,8 +65,32 @@ export const HomePage = observer(function HomePage() {
         </PullToRefresh>
       </div>
       <BottomBar state={state} />
-      <HomeDrawer state={state} />
+      <HomeDrawerHost state={state} />
     </div>
+  );
+});
+
+const HomeDrawerView = themedLazy(async () => (await import('./home_drawer')).HomeDrawer);
+
+/**
+ * The drawer is drawn with the toolkit, so its code comes after the screen's first drawing (or
+ * with the first opening, if that is sooner). A drawer that cannot load shows the notice with
+ * Retry and Back; Back closes it, and the next opening tries again.
+ */
+const HomeDrawerHost = observer(function HomeDrawerHost({ state }: { state: HomePageState }) {
+  const [ready, setReady] = useState(() => HomeDrawerView.isLoaded());
+  useEffect(() => {
+    if (ready) return;
+    const timer = setTimeout(() => void HomeDrawerView.preload().then(() => setReady(HomeDrawerView.isLoaded())), 1000);
+    return () => clearTimeout(timer);
+  }, [ready]);
+  if (!ready && !state.drawerOpen) return null;
+  return (
+    <LoadBoundary canGoBack onBack={() => state.setDrawerOpen(false)}>
+      <Suspense fallback={null}>
+        <HomeDrawerView state={state} />
+      </Suspense>
+    </LoadBoundary>
   );
 });
 

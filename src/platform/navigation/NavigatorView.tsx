@@ -1,4 +1,4 @@
-import { memo, Suspense, useEffect, useMemo } from 'react';
+import { Fragment, memo, Suspense, useEffect, useMemo, type ComponentType, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { LoadBoundary, retryingLazy } from './load_failure';
 import type { Navigator, RouteEntry } from './navigator';
@@ -26,8 +26,14 @@ const RouteBody = memo(function RouteBody({ route }: { route: RouteEntry }) {
   return <>{route.build()}</>;
 });
 
-/** Draws the whole stack. Covered screens stay mounted (and keep their state) but are hidden. */
-export const NavigatorView = observer(function NavigatorView({ nav }: { nav: Navigator }) {
+/** What dialogs, sheets and the snack bar are drawn inside; it may load on first use. */
+export type OverlayScope = ComponentType<{ children: ReactNode }> & { preload?: () => Promise<void> };
+
+/**
+ * Draws the whole stack. Covered screens stay mounted (and keep their state) but are hidden.
+ * Dialogs, sheets and the snack bar are drawn inside `overlayScope` (the app's theme).
+ */
+export const NavigatorView = observer(function NavigatorView({ nav, overlayScope: Scope = Fragment }: { nav: Navigator; overlayScope?: OverlayScope }) {
   const routes = nav.routes;
   let lastScreen = -1;
   routes.forEach((r, i) => {
@@ -36,9 +42,12 @@ export const NavigatorView = observer(function NavigatorView({ nav }: { nav: Nav
   // fetch the dialog code once the first screen is up, so the first dialog opens without a wait
   useEffect(() => {
     // offline the fetch fails; the first dialog then loads (or retries) the code itself
-    const timer = setTimeout(() => [DefaultDialogView, ToolkitDialogView, SheetView, SnackBarView].forEach((view) => view.preload()), 1500);
+    const timer = setTimeout(() => {
+      [DefaultDialogView, ToolkitDialogView, SheetView, SnackBarView].forEach((view) => view.preload());
+      void Scope.preload?.();
+    }, 1500);
     return () => clearTimeout(timer);
-  }, []);
+  }, [Scope]);
   return (
     <NavigatorContext.Provider value={nav}>
       {routes.map((route, i) => (
@@ -60,7 +69,9 @@ export const NavigatorView = observer(function NavigatorView({ nav }: { nav: Nav
           ) : (
             <LoadBoundary canGoBack={i > 0} onBack={() => nav.close(route.id)}>
               <Suspense fallback={null}>
-                <Overlay nav={nav} route={route} />
+                <Scope>
+                  <Overlay nav={nav} route={route} />
+                </Scope>
               </Suspense>
             </LoadBoundary>
           )}
@@ -69,7 +80,9 @@ export const NavigatorView = observer(function NavigatorView({ nav }: { nav: Nav
       {nav.snackBar && (
         <LoadBoundary canGoBack onBack={() => nav.hideSnackBar()}>
           <Suspense fallback={null}>
-            <SnackBarView nav={nav} />
+            <Scope>
+              <SnackBarView nav={nav} />
+            </Scope>
           </Suspense>
         </LoadBoundary>
       )}

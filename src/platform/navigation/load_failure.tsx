@@ -9,7 +9,12 @@ function retryFailedLoads(): void {
 }
 
 /** A lazily loaded component that can also be fetched ahead of its first drawing. */
-export type PreloadableComponent<P> = ComponentType<P> & { preload(): Promise<void> };
+export type PreloadableComponent<P> = ComponentType<P> & {
+  /** Fetches the code; settles (never rejects) when the fetch has ended either way. */
+  preload(): Promise<void>;
+  /** Whether the code is in, so a drawing will not suspend. */
+  isLoaded(): boolean;
+};
 
 /**
  * A lazily loaded component whose load may be tried again. React keeps a failed load for good,
@@ -58,6 +63,7 @@ export function retryingLazy<P extends object>(load: () => Promise<ComponentType
     () => undefined,
     () => undefined,
   );
+  Retrying.isLoaded = () => loaded !== null;
   return Retrying;
 }
 

@@ -4,10 +4,10 @@ import MarqueeImport from 'react-fast-marquee';
 import '@fontsource/poppins/700.css';
 import playGreenImage from '../../assets/images/play_green.png';
 import starImage from '../../assets/images/star.png';
-import bidSvg from '../../assets/svg/bid.svg';
-import menuSvg from '../../assets/svg/menu.svg';
-import transSvg from '../../assets/svg/trans.svg';
-import withdrawSvg from '../../assets/svg/withdraw.svg';
+import bidSvg from '../../assets/svg/bid.svg?raw';
+import menuSvg from '../../assets/svg/menu.svg?raw';
+import transSvg from '../../assets/svg/trans.svg?raw';
+import withdrawSvg from '../../assets/svg/withdraw.svg?raw';
 import { useDeps } from '../../app_deps';
 import { debugLog } from '../../platform/log';
 import { useRoute } from '../../platform/navigation';
@@ -70,6 +70,14 @@ export const HomePage = observer(function HomePage() {
   );
 });
 
+/**
+ * One of our own line drawings placed in the page itself: as an image, each would be read as a
+ * document of its own while the screen first draws.
+ */
+function OwnSvg({ markup, size }: { markup: string; size: number }) {
+  return <span className="zev-home-svg" style={{ width: size, height: size }} aria-hidden="true" dangerouslySetInnerHTML={{ __html: markup }} />;
+}
+
 const HomeDrawerView = themedLazy(async () => (await import('./home_drawer')).HomeDrawer);
 
 /**
@@ -98,7 +106,7 @@ const TitleBar = observer(function TitleBar({ state }: { state: HomePageState })
   return (
     <header className="zev-home-titlebar">
       <button type="button" className="zev-home-button zev-home-menu" aria-label="Menu" onClick={() => state.setDrawerOpen(true)}>
-        <img src={menuSvg} alt="" width={24} height={24} />
+        <OwnSvg markup={menuSvg} size={24} />
       </button>
       <h1 className="zev-home-text zev-home-title">ZEV Online</h1>
       <div className="zev-home-balance" aria-label="Balance" data-testid="balance">
@@ -139,7 +147,7 @@ const MoneyButtons = observer(function MoneyButtons({ state }: { state: HomePage
         }
       >
         <span className="zev-home-grey-circle">
-          <img src={withdrawSvg} alt="" width={20} height={20} />
+          <OwnSvg markup={withdrawSvg} size={20} />
         </span>
         withdrawal Money
       </button>
@@ -166,7 +174,7 @@ const StarlineTile = observer(function StarlineTile({ state }: { state: HomePage
 });
 
 const BottomBar = observer(function BottomBar({ state }: { state: HomePageState }) {
-  const image = (src: string) => <img src={src} alt="" width={20} height={20} />;
+  const image = (markup: string) => <OwnSvg markup={markup} size={20} />;
   return (
     <footer className="zev-home-bottombar">
       <BottomMenuItem

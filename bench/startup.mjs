@@ -64,7 +64,14 @@ async function load(kind, { profile = false } = {}) {
       if (marks.inPage !== null || !shown()) return;
       marks.inPage = performance.now();
       observer.disconnect();
-      requestAnimationFrame(() => requestAnimationFrame((t) => (marks.drawn = t)));
+      requestAnimationFrame(() =>
+        requestAnimationFrame((t) => {
+          marks.drawn = t;
+          // told to the benchmark by a message: waiting by asking the page would run the test
+          // driver's own script in the page, at some point of the load being measured
+          console.debug('zev-startup-drawn');
+        }),
+      );
     }).observe(document, { childList: true, subtree: true, attributes: true });
   }, stored);
   const cdp = await context.newCDPSession(page);
@@ -74,8 +81,9 @@ async function load(kind, { profile = false } = {}) {
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     await cdp.send('Profiler.start');
   }
+  const drawn = page.waitForEvent('console', { predicate: (m) => m.text() === 'zev-startup-drawn', timeout: 30_000 });
   await page.goto(url);
-  await page.waitForFunction(() => window.__startup.drawn !== null, null, { timeout: 30_000, polling: 50 });
+  await drawn;
   const result = await page.evaluate(() => {
     const { drawn } = window.__startup;
     const scripts = performance

@@ -14,6 +14,7 @@ import { connectivity } from './platform/network';
 import { pushClient } from './platform/push';
 import { defaultStoreBackend, KeyValueStore } from './platform/store';
 import { vibrator } from './platform/vibration';
+import { afterPaint } from './utils/after_paint';
 import './main.css';
 
 export async function main(): Promise<void> {
@@ -30,14 +31,15 @@ export async function main(): Promise<void> {
   const nav = new Navigator();
   const deps: AppDeps = { store, nav, createHttp: createHttpClient, launcher, connectivity, vibrator, push: pushClient, accountScreens };
   setAppDeps(deps);
-  installBackKey(nav);
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <MyApp deps={deps} />
     </StrictMode>,
   );
-  // 6. notifications finish their set-up while the first screen draws
+  // 6. notifications finish their set-up while the first screen draws; the back key is taken
+  // over once it is on screen (on a phone its listener is fetched and added asynchronously anyway)
   LocalNotificationService.initialize();
+  afterPaint(() => installBackKey(nav));
 }
 
 main().catch((error: unknown) => {

@@ -28,15 +28,15 @@ export class MyAppState {
 }
 
 export function MyApp({ deps }: { deps: AppDeps }) {
-  const [state] = useState(() => new MyAppState(deps.store));
-  // the first-screen rule runs once, when the root is built
-  const [first] = useState(() => state.gameShow());
-  // before the first paint, so the first screen is drawn in the root's first frame
+  // the first-screen rule runs once, when the root is built, and its screen goes on the stack
+  // before the stack is first drawn: the root's first drawing is the screen's, in one pass
+  useState(() => {
+    if (deps.nav.routes.length === 0) deps.nav.offAll(new MyAppState(deps.store).gameShow());
+  });
   useLayoutEffect(() => {
     document.title = appTitle;
     document.documentElement.lang = 'en-US';
-    if (deps.nav.routes.length === 0) deps.nav.offAll(first);
-  }, [deps.nav, first]);
+  }, []);
   return (
     <DepsContext.Provider value={deps}>
       {/* the page's base look (margins, box model, font, colours) is plain CSS in main.css; the

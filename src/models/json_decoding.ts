@@ -27,11 +27,16 @@ export class DecodeError extends Error {
 export const transformed = <S extends Schema, O>(schema: S, fn: (value: z.output<S>, ctx: z.core.ParsePayload) => O) =>
   z.pipe(schema, z.transform(fn));
 
-/** A text field: a string, or null for a JSON null or an absent key; any other JSON type fails. */
-export const text = () => z._default(z.nullable(z.string()), null);
+// Schemas are immutable, so each parameterless field kind is built once and shared by every
+// record that has such a field: building them is a good part of loading the decoders.
 
+const textField = z._default(z.nullable(z.string()), null);
+/** A text field: a string, or null for a JSON null or an absent key; any other JSON type fails. */
+export const text = () => textField;
+
+const requiredTextField = z.string();
 /** A text field the record cannot do without: absent, null and non-strings all fail. */
-export const requiredText = () => z.string();
+export const requiredText = () => requiredTextField;
 
 /** A list of records: a JSON array whose elements are all objects; one bad element fails it all. */
 export const objectList = <S extends Schema>(element: S) => z.array(element);
@@ -40,8 +45,9 @@ export const objectList = <S extends Schema>(element: S) => z.array(element);
 export const objectListOrEmpty = <S extends Schema>(element: S) =>
   transformed(z.nullish(objectList(element)), (rows) => rows ?? []);
 
+const flagOneField = transformed(z.optional(z.unknown()), (value) => value === '1');
 /** The server's "1" flag: true for the string "1" alone; any other value, or none, is false. */
-export const flagOne = () => transformed(z.optional(z.unknown()), (value) => value === '1');
+export const flagOne = () => flagOneField;
 
 /** An enumeration read through its text table; an unknown value of any type gives null, never a failure. */
 export const enumText = <T>(values: { readonly map: ReadonlyMap<string, T> }) =>
@@ -49,16 +55,16 @@ export const enumText = <T>(values: { readonly map: ReadonlyMap<string, T> }) =>
     typeof value === 'string' ? (values.map.get(value) ?? null) : null,
   );
 
+const dateTimeField = transformed(z.string(), (value, ctx): ServerDateTime => {
+  const parsed = parseDateTime(value);
+  if (parsed === null) {
+    ctx.issues.push({ code: 'custom', message: 'not a date-time', input: value });
+    return z.NEVER;
+  }
+  return parsed;
+});
 /** A required date-time text in the server's form (see parseDateTime). */
-export const dateTime = () =>
-  transformed(z.string(), (value, ctx): ServerDateTime => {
-    const parsed = parseDateTime(value);
-    if (parsed === null) {
-      ctx.issues.push({ code: 'custom', message: 'not a date-time', input: value });
-      return z.NEVER;
-    }
-    return parsed;
-  });
+export const dateTime = () => dateTimeField;
 
 function describe(error: z.core.$ZodError): string {
   const issue = error.issues[0];

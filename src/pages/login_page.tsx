@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { makeAutoObservable, runInAction } from 'mobx';
-import { observer } from 'mobx-react-lite';
 import { useDeps, type AppDeps } from '../app_deps';
 import { launchLink } from '../platform/launcher/launch_link';
 import { debugLog } from '../platform/log';
@@ -146,10 +145,11 @@ function WaitContent() {
   );
 }
 
-export const LoginPage = observer(function LoginPage() {
+/** The screen holds its state; the view observes it. */
+export function LoginPage() {
   const deps = useDeps();
   const [state] = useState(() => new LoginPageState(deps));
   // the contact request starts once the screen is on screen, so it never holds back its drawing
   useEffect(() => startAfterPaint(() => state.initState()), [state]);
   return <LoginView state={state} />;
-});
+}

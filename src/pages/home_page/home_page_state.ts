@@ -91,13 +91,16 @@ export class HomePageState {
 
   /**
    * Starts the screen's work the first time it is shown and (re)subscribes the listeners on
-   * every mount; the returned function ends the subscriptions when the screen goes away.
+   * every mount; the returned function ends the subscriptions when the screen goes away. The
+   * market list's request goes first; `later` runs the other opening requests (the view hands
+   * it the next frame, so the start-up work comes in two shorter pieces).
    */
-  mount(): () => void {
+  mount(later: (work: () => void) => void = (work) => work()): () => void {
     this.mounted = true;
     if (!this.started) {
       this.started = true;
-      this.initState();
+      this.startMarkets();
+      later(() => this.startSideRequests());
     } else {
       this.subscribeConnectivity();
       this.subscribePushStreams();
@@ -111,9 +114,20 @@ export class HomePageState {
   }
 
   initState(): void {
+    this.startMarkets();
+    this.startSideRequests();
+  }
+
+  /** The market list's request, and the listeners. */
+  private startMarkets(): void {
     this.general = this.services.makeGeneral();
     this.subscribeConnectivity();
     this.startResults();
+    this.subscribePushStreams();
+  }
+
+  /** The notices, contact, version, notification count, balance and Starline rates. */
+  private startSideRequests(): void {
     this.getNotice();
     this.getContactDetail();
     this.getAppVersion();
@@ -126,7 +140,6 @@ export class HomePageState {
         if (message?.notification) void LocalNotificationService.createanddisplaynotification(message);
       })
       .catch((e: unknown) => debugLog('initial message', e));
-    this.subscribePushStreams();
   }
 
   private subscribeConnectivity(): void {

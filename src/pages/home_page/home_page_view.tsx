@@ -26,20 +26,21 @@ import { BottomMenuItem } from './bottom_menu_item';
 import { HomePageState } from './home_page_state';
 import { MarketList } from './market_list';
 import { themedLazy } from '../../themed_lazy';
-import { startAfterPaint } from '../../utils/after_paint';
+import { afterPaint, startAfterPaint } from '../../utils/after_paint';
 import './home_page_view.css';
 
 // the package is CommonJS, and the production bundle hands its default export over still wrapped
 const Marquee = (MarqueeImport as unknown as { default?: typeof MarqueeImport }).default ?? MarqueeImport;
 
 /** The betting home of a live account: balance, notices, wallet buttons, Starline and the markets. */
-export const HomePage = observer(function HomePage() {
+export function HomePage() {
   const deps = useDeps();
   const route = useRoute();
   const [state] = useState(() => new HomePageState(deps));
   // started once the first frame is on screen (the list shows its waiting ring until then), so
-  // the requests never hold back the screen's first drawing
-  useEffect(() => startAfterPaint(() => state.mount()), [state]);
+  // the requests never hold back the screen's first drawing; the market list's request first,
+  // the others after the next frame
+  useEffect(() => startAfterPaint(() => state.mount((work) => void afterPaint(work))), [state]);
   // the back key closes an open drawer before it leaves the screen
   useEffect(
     () =>
@@ -68,7 +69,7 @@ export const HomePage = observer(function HomePage() {
       <HomeDrawerHost state={state} />
     </div>
   );
-});
+}
 
 /**
  * One of our own line drawings placed in the page itself: as an image, each would be read as a
@@ -128,7 +129,8 @@ const NoticeLine = observer(function NoticeLine({ state }: { state: HomePageStat
   );
 });
 
-const MoneyButtons = observer(function MoneyButtons({ state }: { state: HomePageState }) {
+// these two read nothing observable while drawing (only their taps do), so they observe nothing
+function MoneyButtons({ state }: { state: HomePageState }) {
   return (
     <div className="zev-home-money-row">
       <button type="button" className="zev-home-button zev-home-money" onClick={() => state.goTO(() => createElement(AddFundScreen, { title: 'Add Money' }))}>
@@ -153,7 +155,7 @@ const MoneyButtons = observer(function MoneyButtons({ state }: { state: HomePage
       </button>
     </div>
   );
-});
+}
 
 const StarlineTile = observer(function StarlineTile({ state }: { state: HomePageState }) {
   const open = () => {
@@ -173,7 +175,7 @@ const StarlineTile = observer(function StarlineTile({ state }: { state: HomePage
   );
 });
 
-const BottomBar = observer(function BottomBar({ state }: { state: HomePageState }) {
+function BottomBar({ state }: { state: HomePageState }) {
   const image = (markup: string) => <OwnSvg markup={markup} size={20} />;
   return (
     <footer className="zev-home-bottombar">
@@ -191,4 +193,4 @@ const BottomBar = observer(function BottomBar({ state }: { state: HomePageState 
       <BottomMenuItem label="Call" icon={<PhoneIcon className="zev-home-icon zev-home-phone-icon" />} onTap={() => void state.launchURLPhone()} />
     </footer>
   );
-});
+}

@@ -24,6 +24,7 @@ export const LoginView = observer(function LoginView({ state }: { state: LoginPa
         <FormField
           state={state}
           field="userName"
+          focused={state.focusedField === 'userName'}
           hint="Username/Phone"
           icon={<PersonIcon className={icon} />}
           value={state.userName}
@@ -33,6 +34,7 @@ export const LoginView = observer(function LoginView({ state }: { state: LoginPa
         <FormField
           state={state}
           field="password"
+          focused={state.focusedField === 'password'}
           hint="Password"
           icon={<LockIcon className={icon} />}
           value={state.password}
@@ -80,6 +82,7 @@ export const LoginView = observer(function LoginView({ state }: { state: LoginPa
 interface FormFieldProps {
   state: LoginPageState;
   field: LoginField;
+  focused: boolean;
   hint: string;
   icon: ReactNode;
   value: string;
@@ -89,8 +92,8 @@ interface FormFieldProps {
   trailing?: ReactNode;
 }
 
-const FormField = observer(function FormField({ state, field, hint, icon, value, error, onChange, hidden, trailing }: FormFieldProps) {
-  const focused = state.focusedField === field;
+/** One field of the form; everything it shows comes in its props, so only the view observes. */
+function FormField({ state, field, focused, hint, icon, value, error, onChange, hidden, trailing }: FormFieldProps) {
   return (
     <div>
       <div className="zev-login-field">
@@ -119,7 +122,7 @@ const FormField = observer(function FormField({ state, field, hint, icon, value,
       )}
     </div>
   );
-});
+}
 
 function ContactButton({ label, icon, onClick }: { label: string; icon: ReactNode; onClick: () => void }) {
   return (

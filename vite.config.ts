@@ -73,16 +73,19 @@ function firstScreenGroups() {
   ];
 }
 
-/** The page fetches the code both first screens share beside the entry, before start-up picks one. */
+/**
+ * The page fetches the first screens' code beside the entry, before start-up picks one: what both
+ * share, and each screen's own (a few kilobytes), so the chosen screen's code is in when asked for.
+ */
 function preloadFirstScreens(): Plugin {
+  const names = ['first_screens', 'home_shared', 'login_page', 'home_page'];
   return {
     name: 'zev-preload-first-screens',
     transformIndexHtml: {
       order: 'post',
       handler(_html, { bundle }) {
-        const shared = Object.values(bundle ?? {}).find((c) => c.type === 'chunk' && c.name === 'first_screens');
-        if (!shared) return;
-        return [{ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${shared.fileName}` }, injectTo: 'head' }];
+        const chunks = Object.values(bundle ?? {}).filter((c) => c.type === 'chunk' && names.includes(c.name));
+        return chunks.map((c) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${c.fileName}` }, injectTo: 'head' as const }));
       },
     },
   };

@@ -16,6 +16,13 @@ import { defaultStoreBackend, KeyValueStore } from './platform/store';
 import { vibrator } from './platform/vibration';
 import { afterPaint } from './utils/after_paint';
 import './main.css';
+// the first screens' style sheets come with the page, so opening the first screen waits for none
+import '@fontsource/poppins/700.css';
+import './mywidgets/plain_spinner.css';
+import './mywidgets/pull_to_refresh.css';
+import './pages/login_page/login_view.css';
+import './pages/home_page/home_page_view.css';
+import './pages/home_page/market_list.css';
 
 export async function main(): Promise<void> {
   // 1. the toolkit needs no binding of its own before the first screen

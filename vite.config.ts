@@ -91,8 +91,29 @@ function preloadFirstScreens(): Plugin {
   };
 }
 
+/**
+ * Marks the chunks start-up runs (the entry and the start-up groups) for eager compiling: nearly
+ * all their code runs before the first screen is up, and Chromium (136 on) then compiles it on a
+ * background thread as it arrives instead of function by function on the main thread at its
+ * first call. Any page built with this configuration gets it (the benchmarks' bare page too).
+ */
+function eagerStartChunks(): Plugin {
+  const names = ['start', 'first_screens', 'home_shared', 'login_page', 'home_page'];
+  return {
+    name: 'zev-eager-start-chunks',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === 'chunk' && (chunk.isEntry || names.includes(chunk.name))) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), preloadFirstScreens()],
+  plugins: [react(), preloadFirstScreens(), eagerStartChunks()],
   base: './',
   envPrefix: 'ZEV_',
   define: standInSettings(mode),

@@ -1,4 +1,5 @@
 import { StrictMode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { accountScreens } from './account_screens';
 import { setAppDeps, type AppDeps } from './app_deps';
@@ -38,10 +39,15 @@ export async function main(): Promise<void> {
   const nav = new Navigator();
   const deps: AppDeps = { store, nav, createHttp: createHttpClient, launcher, connectivity, vibrator, push: pushClient, accountScreens };
   setAppDeps(deps);
-  createRoot(document.getElementById('root')!).render(
-    <StrictMode>
-      <MyApp deps={deps} />
-    </StrictMode>,
+  const root = createRoot(document.getElementById('root')!);
+  // drawn in one go: the first screen's code is in, and a drawing cut into slices only lets the
+  // page's other start-up tasks in between before its first frame
+  flushSync(() =>
+    root.render(
+      <StrictMode>
+        <MyApp deps={deps} />
+      </StrictMode>,
+    ),
   );
   // 6. notifications finish their set-up while the first screen draws; the back key is taken
   // over once it is on screen (on a phone its listener is fetched and added asynchronously anyway)

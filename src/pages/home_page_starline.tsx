@@ -14,7 +14,7 @@ import { debugLog } from '../platform/log';
 import { useRoute } from '../platform/navigation';
 import { GameResultService } from '../services/game_result_service';
 import { myPrimaryColor, myWhite } from '../utils/mycontant';
-import { LatestRequest } from '../utils/latest_request';
+import { LatestRequest, type AnswerRequest } from '../utils/latest_request';
 import { BidHistoryStarlineScreen, GameTypeSelectStarlineScreen } from './routes';
 import { ClosedSlotDialog, SlotCard } from './starline/slot_card';
 import { ratesLines, starlineSlotOpen, type RatesLines } from './starline/slot_rule';
@@ -34,7 +34,7 @@ export type HomePageStarlineDeps = Pick<AppDeps, 'store' | 'nav' | 'createHttp' 
 type StarlineGames = Pick<GameResultService, 'fetchGameResultWithTimeStarLine' | 'checkBalance'>;
 
 /** Where the slot list's results request stands. */
-export type StarlineResultsRequest = { readonly state: 'waiting' } | { readonly state: 'done'; readonly answer: GameResultModelTotalStarline | null };
+export type StarlineResultsRequest = AnswerRequest<GameResultModelTotalStarline>;
 
 /** A slot with its status by the server's clock of the answer it came in. */
 export interface JudgedSlot {
@@ -129,13 +129,11 @@ export class HomePageStarlineState {
 
   /** A new request becomes the list's; the answer of one it replaced is dropped. */
   startResults(): void {
-    const isLatest = this.latestResults.start();
     this.resultsRequest = { state: 'waiting' };
-    this.getResultsWithTime()
-      .catch(() => null)
-      .then((answer) => {
-        if (isLatest()) runInAction(() => (this.resultsRequest = { state: 'done', answer }));
-      });
+    this.latestResults.run(
+      () => this.getResultsWithTime(),
+      (answer) => runInAction(() => (this.resultsRequest = { state: 'done', answer })),
+    );
   }
 
   async getBalance(): Promise<void> {

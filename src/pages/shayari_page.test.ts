@@ -61,9 +61,9 @@ describe('updateOnlineFlag', () => {
 });
 
 describe('results area', () => {
-  const waiting: ResultsRequest = { id: 1, status: 'waiting' };
-  const failed: ResultsRequest = { id: 1, status: 'done', answer: null };
-  const empty: ResultsRequest = { id: 1, status: 'done', answer: { date_time: null as never, date: null as never, time: null, GameResultModel: [] } };
+  const waiting: ResultsRequest = { status: 'waiting' };
+  const failed: ResultsRequest = { status: 'done', answer: null };
+  const empty: ResultsRequest = { status: 'done', answer: { date_time: null as never, date: null as never, time: null, GameResultModel: [] } };
   it.each([
     ['offline, with an answer', false, empty, 'offline'],
     ['not started', true, null, 'offline'],

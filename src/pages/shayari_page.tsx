@@ -19,6 +19,7 @@ import type { GameResultModelTotal } from '../models/game_result_model_total';
 import type { Connectivity } from '../platform/network';
 import { GameResultService } from '../services/game_result_service';
 import { PullToRefresh } from '../mywidgets/pull_to_refresh';
+import { LatestRequest } from '../utils/latest_request';
 import { myAccentColor, myPrimaryColor, myPrimaryColorDark, myWhite } from '../utils/mycontant';
 import { LoginPageScreen } from './routes';
 import { updateOnlineFlag } from './update_online_flag';
@@ -26,7 +27,7 @@ import { updateOnlineFlag } from './update_online_flag';
 export { updateOnlineFlag } from './update_online_flag';
 
 /** One ask for the results; a newer ask replaces it, and the older one's answer is then dropped. */
-export type ResultsRequest = { readonly id: number } & ({ readonly status: 'waiting' } | { readonly status: 'done'; readonly answer: GameResultModelTotal | null });
+export type ResultsRequest = { readonly status: 'waiting' } | { readonly status: 'done'; readonly answer: GameResultModelTotal | null };
 
 /** What the results area shows, in the order the cases are tested. */
 export function resultsAreaShows(online: boolean, request: ResultsRequest | null): 'offline' | 'progress' | 'cards' {
@@ -38,17 +39,16 @@ export function resultsAreaShows(online: boolean, request: ResultsRequest | null
 
 export type ShayariDeps = Pick<AppDeps, 'store' | 'nav' | 'createHttp' | 'connectivity' | 'accountScreens'>;
 
-let nextRequestId = 1;
-
 export class ShayariPageState {
   online = true;
   resultsRequest: ResultsRequest | null = null;
+  private readonly latestResults = new LatestRequest();
 
   constructor(
     private readonly deps: ShayariDeps,
     readonly gameService: GameResultService = new GameResultService(deps),
   ) {
-    makeAutoObservable<ShayariPageState, 'deps'>(this, { deps: false, gameService: false, resultsRequest: observableRef });
+    makeAutoObservable<ShayariPageState, 'deps' | 'latestResults'>(this, { deps: false, gameService: false, latestResults: false, resultsRequest: observableRef });
   }
 
   get store() {
@@ -88,12 +88,10 @@ export class ShayariPageState {
   }
 
   private startResultsRequest(): void {
-    const id = nextRequestId++;
-    this.resultsRequest = { id, status: 'waiting' };
-    void this.getResultsWithTime().then((answer) =>
-      runInAction(() => {
-        if (this.resultsRequest?.id === id) this.resultsRequest = { id, status: 'done', answer };
-      }),
+    this.resultsRequest = { status: 'waiting' };
+    this.latestResults.run(
+      () => this.getResultsWithTime(),
+      (answer) => runInAction(() => (this.resultsRequest = { status: 'done', answer })),
     );
   }
 }

@@ -13,3 +13,16 @@ describe('LatestRequest', () => {
     expect(second()).toBe(true);
   });
 });
+
+describe('LatestRequest.run', () => {
+  it('hands on only the latest answer, and a failure as null', async () => {
+    const latest = new LatestRequest();
+    const done: unknown[] = [];
+    let answerFirst!: (v: string) => void;
+    latest.run(() => new Promise<string>((resolve) => (answerFirst = resolve)), (a) => done.push(a));
+    latest.run(() => Promise.reject(new Error('offline')), (a) => done.push(a));
+    answerFirst('late');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(done).toEqual([null]);
+  });
+});

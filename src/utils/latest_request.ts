@@ -1,3 +1,6 @@
+/** Where a screen's list request stands: waiting, or done with its answer (null when it failed). */
+export type AnswerRequest<T> = { readonly state: 'waiting' } | { readonly state: 'done'; readonly answer: T | null };
+
 /** Keeps only the latest request's answer: starting a request makes the answers of earlier ones stale. */
 export class LatestRequest {
   private count = 0;
@@ -6,5 +9,18 @@ export class LatestRequest {
   start(): () => boolean {
     const mine = ++this.count;
     return () => mine === this.count;
+  }
+
+  /**
+   * Starts `ask` as the new latest request; its answer (null when it failed) reaches `done` only
+   * while no later request has started.
+   */
+  run<T>(ask: () => Promise<T | null>, done: (answer: T | null) => void): void {
+    const isLatest = this.start();
+    ask()
+      .catch(() => null)
+      .then((answer) => {
+        if (isLatest()) done(answer);
+      });
   }
 }

@@ -11,7 +11,7 @@ import type { PushMessage } from '../../platform/push';
 import { GameResultService } from '../../services/game_result_service';
 import { GenralApiCallService } from '../../services/genral_api_call_service';
 import { sqlText } from '../../utils/sql_escape';
-import { LatestRequest } from '../../utils/latest_request';
+import { LatestRequest, type AnswerRequest } from '../../utils/latest_request';
 import { GameTypeSelectScreen } from '../routes';
 import { updateOnlineFlag } from '../update_online_flag';
 import type { MarketRowStatus } from './market_row_rule';
@@ -30,7 +30,7 @@ export interface HomePageServices {
 }
 
 /** Where the market list's results request stands; null until one has been started. */
-export type ResultsRequest = { readonly state: 'waiting' } | { readonly state: 'done'; readonly answer: GameResultModelTotal | null };
+export type ResultsRequest = AnswerRequest<GameResultModelTotal>;
 
 export class HomePageState {
   online = true;
@@ -172,13 +172,11 @@ export class HomePageState {
 
   /** A new results request becomes the list's; the answer of one it replaced is dropped. */
   startResults(): void {
-    const isLatest = this.latestResults.start();
     this.resultsRequest = { state: 'waiting' };
-    this.getResultsWithTime()
-      .catch(() => null)
-      .then((answer) => {
-        if (isLatest()) this.setResults({ state: 'done', answer });
-      });
+    this.latestResults.run(
+      () => this.getResultsWithTime(),
+      (answer) => this.setResults({ state: 'done', answer }),
+    );
   }
 
   private setResults(request: ResultsRequest): void {

@@ -31,6 +31,11 @@ type ChunkingContext = { getModuleInfo: (id: string) => ModuleInfo };
  * a chunk of its own first, so the screens' chunks never take the entry's code; what other screens
  * use as well goes in a shared chunk, so no other screen ever loads the login or home chunk (nor
  * the home screen's style sheet).
+ *
+ * React is a chunk of its own beside the rest of the entry's code. The browser compiles each
+ * arriving script on a background thread, one thread a script, and start-up waits for the last
+ * one: in one chunk the app's own start-up code came after React's compiling, in two it is
+ * compiled beside it.
  */
 function firstScreenGroups() {
   const src = path.resolve('src');
@@ -65,6 +70,7 @@ function firstScreenGroups() {
     priority,
   });
   return [
+    group('react', 4, (c, id) => c.entry.has(id) && /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/.test(id)),
     group('start', 3, (c, id) => c.entry.has(id)),
     group('first_screens', 2, (c, id) => c.login.has(id) && (c.home.has(id) || c.others.has(id))),
     group('home_shared', 2, (c, id) => c.home.has(id) && c.others.has(id)),
@@ -98,7 +104,7 @@ function preloadFirstScreens(): Plugin {
  * first call. Any page built with this configuration gets it (the benchmarks' bare page too).
  */
 function eagerStartChunks(): Plugin {
-  const names = ['start', 'first_screens', 'home_shared', 'login_page', 'home_page'];
+  const names = ['react', 'start', 'first_screens', 'home_shared', 'login_page', 'home_page'];
   return {
     name: 'zev-eager-start-chunks',
     generateBundle: {

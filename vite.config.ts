@@ -134,6 +134,9 @@ export default defineConfig(({ mode }) => ({
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 900,
+    // the page itself fetches the first screens' code and style sheet (see preloadFirstScreens),
+    // so opening one of them goes straight to its import
+    modulePreload: { resolveDependencies: (file, deps) => (/(^|\/)(login_page|home_page)-[\w-]+\.js$/.test(file) ? [] : deps) },
     rolldownOptions: { output: { codeSplitting: { groups: firstScreenGroups() } } },
   },
   server: { host: '127.0.0.1' },

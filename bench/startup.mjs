@@ -18,7 +18,8 @@ import { startAppServer } from '../e2e/app_server.mjs';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 
 const arg = (name) => process.argv.indexOf(name);
-const runCount = arg('--runs') > 0 ? Math.max(7, Number(process.argv[arg('--runs') + 1])) : 9;
+// 21 by default: on a shared machine the median of fewer loads moves the ratio by a tenth between runs
+const runCount = arg('--runs') > 0 ? Math.max(7, Number(process.argv[arg('--runs') + 1])) : 21;
 const profiling = arg('--profile') > 0;
 const appDir = arg('--dir') > 0 ? process.argv[arg('--dir') + 1] : 'dist-bench';
 const bareDir = 'dist-bench-bare';

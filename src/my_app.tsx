@@ -34,8 +34,9 @@ export function MyApp({ deps }: { deps: AppDeps }) {
     if (deps.nav.routes.length === 0) deps.nav.offAll(new MyAppState(deps.store).gameShow());
   });
   useLayoutEffect(() => {
-    document.title = appTitle;
-    document.documentElement.lang = 'en-US';
+    // the page already has both; writing them again would have the whole page's style checked anew
+    if (document.title !== appTitle) document.title = appTitle;
+    if (document.documentElement.lang !== 'en-US') document.documentElement.lang = 'en-US';
   }, []);
   return (
     <DepsContext.Provider value={deps}>

@@ -21,6 +21,10 @@ function standInSettings(mode: string): Record<string, string> {
   return define;
 }
 
+/** The chunks of the first screens' code: what both share, then each screen's own. */
+const firstScreenChunks = ['first_screens', 'home_shared', 'login_page', 'home_page'];
+const firstScreenOwnChunk = /(^|\/)(login_page|home_page)-[\w-]+\.js$/;
+
 type ModuleInfo = { importedIds: readonly string[]; dynamicallyImportedIds: readonly string[] } | null;
 type ChunkingContext = { getModuleInfo: (id: string) => ModuleInfo };
 
@@ -84,7 +88,7 @@ function firstScreenGroups() {
  * share, and each screen's own (a few kilobytes), so the chosen screen's code is in when asked for.
  */
 function preloadFirstScreens(): Plugin {
-  const names = ['first_screens', 'home_shared', 'login_page', 'home_page'];
+  const names = firstScreenChunks;
   return {
     name: 'zev-preload-first-screens',
     transformIndexHtml: {
@@ -104,7 +108,7 @@ function preloadFirstScreens(): Plugin {
  * first call. Any page built with this configuration gets it (the benchmarks' bare page too).
  */
 function eagerStartChunks(): Plugin {
-  const names = ['react', 'start', 'first_screens', 'home_shared', 'login_page', 'home_page'];
+  const names = ['react', 'start', ...firstScreenChunks];
   return {
     name: 'zev-eager-start-chunks',
     generateBundle: {
@@ -136,7 +140,7 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 900,
     // the page itself fetches the first screens' code and style sheet (see preloadFirstScreens),
     // so opening one of them goes straight to its import
-    modulePreload: { resolveDependencies: (file, deps) => (/(^|\/)(login_page|home_page)-[\w-]+\.js$/.test(file) ? [] : deps) },
+    modulePreload: { resolveDependencies: (file, deps) => (firstScreenOwnChunk.test(file) ? [] : deps) },
     rolldownOptions: { output: { codeSplitting: { groups: firstScreenGroups() } } },
   },
   server: { host: '127.0.0.1' },

@@ -45,6 +45,8 @@ export type StandInFault = (
   | { mode: 'drop' }
   | { mode: 'slow'; delayMs: number }
   | { mode: 'hold' }
+  | { mode: 'late'; delayMs: number }
+  | { mode: 'dropAfter' }
 ) & { times?: number };
 
 /** One request as the stand-in received it. Token and password values read "***". */

@@ -19,7 +19,9 @@ const statementFields = new Set(['my_genral_query', 'my_genral_query_insert_upda
 const hidden = '***';
 const maxBody = 1024 * 1024;
 
-const faultModes = new Set(['status', 'notjson', 'body', 'drop', 'slow', 'hold']);
+const faultModes = new Set(['status', 'notjson', 'body', 'drop', 'slow', 'hold', 'late', 'dropAfter']);
+// modes that carry the operation out before they misbehave: the client cannot know it happened
+const afterModes = new Set(['late', 'dropAfter']);
 const notJsonBody = '<html><body>stand-in fault: this answer is not JSON</body></html>';
 
 const smsPath = /^\/sms\/API\/V1\/([^/]*)\/SMS\/([^/]*)\/([^/]*)\/([^/]*)$/;
@@ -55,7 +57,7 @@ function checkFault(op, fault) {
   if (!selectorOf.has(op)) throw new Error(`setFault: unknown operation "${op}"`);
   if (!fault || !faultModes.has(fault.mode)) throw new Error(`setFault: mode must be one of ${[...faultModes].join(', ')}`);
   if (fault.mode === 'status' && !(Number.isInteger(fault.status) && fault.status >= 100 && fault.status <= 599)) throw new Error('setFault: status needs an HTTP status code');
-  if (fault.mode === 'slow' && !(Number.isFinite(fault.delayMs) && fault.delayMs >= 0)) throw new Error('setFault: slow needs delayMs');
+  if ((fault.mode === 'slow' || fault.mode === 'late') && !(Number.isFinite(fault.delayMs) && fault.delayMs >= 0)) throw new Error(`setFault: ${fault.mode} needs delayMs`);
   if (fault.mode === 'body' && typeof fault.body !== 'string') throw new Error('setFault: body needs a body text');
   return { ...fault, remaining: Number.isInteger(fault.times) && fault.times > 0 ? fault.times : Infinity };
 }
@@ -120,12 +122,21 @@ export async function startDevServer(options = {}) {
     const entry = { method: req.method, path: url.pathname, op: selector, fields: fields.map(([k, v]) => [k, loggedValue(k, v)]) };
     if (req.method !== 'POST') entry.query = loggedQuery(url.search);
     log.push(entry);
-    if (await applyFault(selector && takeFault(selector), req, res, entry)) return;
+    const fault = selector && takeFault(selector);
+    const after = fault && afterModes.has(fault.mode) ? fault : null;
+    if (!after && (await applyFault(fault, req, res, entry))) return;
     const values = Object.fromEntries(fields);
     if (!tokenMatches(values.tk, settings.ZEV_TK)) return send(res, entry, 403, 'forbidden');
     if (!selector) return send(res, entry, 400, 'unknown operation');
     const context = { db, clock, settings, report, fields, method: req.method };
     const answer = customSelector ? await custom[customSelector](values, context) : operation.handle(context, values);
+    if (after) {
+      entry.fault = after.mode;
+      if (after.mode === 'dropAfter') return void req.socket.destroy();
+      await new Promise((resolve) => setTimeout(resolve, after.delayMs));
+      // the client may have given up and closed the connection meanwhile
+      if (res.destroyed || req.socket.destroyed) return;
+    }
     send(res, entry, answer.status ?? 200, answer.body ?? '', answer.type);
   }
 

@@ -84,6 +84,20 @@ describe('faults', () => {
     expect((await balanceRequest()).status).toBe(200);
   });
 
+  it.each([
+    ['late answers after the delay', { mode: 'late', delayMs: 150 }, 200],
+    ['dropAfter destroys the connection', { mode: 'dropAfter' }, undefined],
+  ])('%s, with the operation already carried out', async (_, fault, status) => {
+    standin.setFault('playbet', { ...fault, times: 1 });
+    const bet = [{ userid: 1, gameid: 1, number: '5', openclose: 'open', price: 50, gametype: 'singleank', gametypefull: 'Single Ank', date: '2025-3-5' }];
+    const sent = post({ data: JSON.stringify(bet), tk, playbet: 'true' }).then((a) => a.status, () => undefined);
+    // the bet is on the server before any answer leaves it
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    expect(balance()).toBe(4950);
+    expect(await sent).toBe(status);
+    expect(standin.log.at(-1)).toMatchObject({ op: 'playbet', fault: fault.mode });
+  });
+
   it('faults set over HTTP act the same, and reset clears them', async () => {
     const set = await fetch(`${standin.url}/__standin/fault`, { method: 'POST', body: JSON.stringify({ op: 'sms', mode: 'status', status: 503 }) });
     expect(set.status).toBe(200);

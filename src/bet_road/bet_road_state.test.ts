@@ -45,7 +45,8 @@ describe('bet road: Submit', () => {
     ['a fractional balance covers nothing', '12.5', { 3: '10' }, 'Insuficiant Fund'],
     ['points past the exact range count as none', '100', { 3: '99999999999999999999' }, 'Please select at least one number min 10 point'],
   ])('%s', async (_name, money, points, outcome) => {
-    const { deps, state } = await open(SingleAnkPageState, { money });
+    // stored as well: a balance the server sends must be whole to be taken, one kept from before need not be
+    const { deps, state } = await open(SingleAnkPageState, { money }, 'open', { money, id: '7' });
     fill(state, points);
     state.submit();
     expect(topTitle(deps)).toBe(outcome);

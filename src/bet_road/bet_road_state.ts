@@ -8,6 +8,7 @@ import type { BetResult } from '../services/play_bet';
 import { BetConfirmDialog, BetResultDialog, BetWaitContent } from './bet_dialogs';
 import { placeholderPhase, type PlayReaction, type SubmitRule } from './road_params';
 import { parseWhole } from './whole_numbers';
+import { writeBalance, writeBalanceChange } from '../services/stored_balance';
 
 export type BetRoadDeps = Pick<AppDeps, 'store' | 'nav' | 'createHttp'> & Partial<AppDeps> & {
   /** The phone's clock; tests hand in a fixed one. */
@@ -111,10 +112,8 @@ export class BetRoadState<R> {
     this.games ??= new GameResultService(this.deps as AppDeps);
     const result = await this.games.checkBalance();
     if (result.status) {
-      runInAction(() => {
-        this.balance = result.money;
-      });
-      this.store.setString('money', result.money);
+      const money = writeBalance(this.store, result.money);
+      if (money !== null) runInAction(() => (this.balance = money));
     }
     const reaction = await this.params.playCheck(this.games);
     this.applyReaction(reaction);
@@ -255,8 +254,7 @@ export class BetRoadState<R> {
   /** After a placed bid: the stored balance is lowered and the bet screen closes with all above it. */
   onBetSuccessOk(): void {
     const { nav } = this.deps;
-    const balance = parseWhole(this.balance) ?? 0;
-    this.store.setString('money', String(balance - this.betTotal));
+    writeBalanceChange(this.store, parseWhole(this.balance) ?? 0, -this.betTotal);
     nav.closeFrom(this.routeId);
   }
 

@@ -19,6 +19,7 @@ import { BidHistoryStarlineScreen, GameTypeSelectStarlineScreen } from './routes
 import { ClosedSlotDialog, SlotCard } from './starline/slot_card';
 import { ratesLines, starlineSlotOpen, type RatesLines } from './starline/slot_rule';
 import { updateOnlineFlag } from './update_online_flag';
+import { writeBalance } from '../services/stored_balance';
 
 export interface HomePageStarlineProps {
   /** The Starline game, "1". */
@@ -141,7 +142,7 @@ export class HomePageStarlineState {
     try {
       const result = await this.games.checkBalance();
       if (!result.status) return;
-      this.deps.store.setString('money', result.money);
+      writeBalance(this.deps.store, result.money);
       this.redraw();
     } catch (e) {
       debugLog('balance', e);

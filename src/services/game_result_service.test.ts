@@ -218,10 +218,23 @@ describe('checkBalance and the account state', () => {
     expect(deps.nav.routes).toEqual([]);
   });
 
-  it('keeps a balance sent as a number, as its decimal text', async () => {
-    standIn.server.setFault('checkBalance', { mode: 'body', body: '{"money":540,"mystatus":true,"live":true,"userstatus":"active"}' });
+  it.each([
+    ['a whole text', '"5000"', '5000'],
+    ['a negative balance', '"-20"', '-20'],
+    ['a number, as its decimal text', '540', '540'],
+    ['letters', '"abc"', null],
+    ['a fraction', '"12.5"', null],
+    ['a fractional number', '12.5', null],
+    ['white space around it', '" 50"', null],
+    ['the empty text', '""', null],
+    ['past the exact range', '"99999999999999999999"', null],
+  ])('takes a balance of %s only when it is a whole number', async (_name, money, taken) => {
+    standIn.server.setFault('checkBalance', { mode: 'body', body: `{"money":${money},"mystatus":true,"live":true,"userstatus":"active"}` });
     const deps = await testDeps({ id: '1', isLoggedIn: true });
-    expect(await new GameResultService(deps).checkBalance()).toEqual({ status: true, money: '540', userstatus: 'active' });
+    const answer = await new GameResultService(deps).checkBalance();
+    expect(answer).toEqual(taken === null ? { status: false } : { status: true, money: taken, userstatus: 'active' });
+    // the account reactions happen all the same
+    expect(deps.store.getBool('live')).toBe(true);
   });
 });
 

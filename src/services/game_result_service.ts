@@ -16,6 +16,7 @@ import { userCreateModelFromJson, type UserCreateModel } from '../models/user_cr
 import type { HttpClient } from '../platform/http';
 import { debugLog } from '../platform/log';
 import type { KeyValueStore } from '../platform/store';
+import { isWholeMoney, writeAccountBalance } from './stored_balance';
 import { GatewaySender, maskAnswerText, okBody, parseJsonObject, tkField, tryDecode, type QueryParams } from './gateway_sender';
 
 export type GameResultDeps = Pick<AppDeps, 'store' | 'nav' | 'createHttp' | 'accountScreens'>;
@@ -78,10 +79,14 @@ export class GameResultService {
     } else {
       this.showSuspendedDialog();
     }
-    // the store holds texts: a balance sent as a number is kept as its decimal text
-    if (typeof money === 'number' && Number.isFinite(money)) return { status: true, money: String(money), userstatus: json.userstatus };
-    if (typeof money !== 'string') return { status: false };
-    return { status: true, money, userstatus: json.userstatus };
+    // the store holds texts: a balance sent as a number is kept as its decimal text; one that
+    // does not read as a whole number is no balance, and the one held stays
+    const text = typeof money === 'number' && Number.isFinite(money) ? String(money) : money;
+    if (!isWholeMoney(text)) {
+      debugLog('balance', 'not a whole number, kept the stored one');
+      return { status: false };
+    }
+    return { status: true, money: text, userstatus: json.userstatus };
   }
 
   private showViewModeDialog(): void {
@@ -278,7 +283,6 @@ const userTextKeys = [
   ['phone', 'phone'],
   ['pnotice', 'pnotice'],
   ['notice1', 'notice1'],
-  ['money', 'money'],
   ['phonepe', 'phonepe'],
   ['paytm', 'paytm'],
   ['gpay', 'gpay'],
@@ -297,6 +301,7 @@ function writeUserRecord(store: KeyValueStore, data: Readonly<Record<string, unk
     const value = data[member];
     store.setString(key, typeof value === 'string' ? value : '');
   }
+  writeAccountBalance(store, data.money);
   store.setBool('active', data.status === 'active');
   store.setBool('play', data.play === 'active');
   store.setBool('live', data.live === '1');

@@ -10,6 +10,7 @@ import { homePageBuilder } from '../session_routes';
 import { answerRows, cellText } from '../raw_select_rows';
 import { chatLink, phoneLink } from '../wallet_parts/admin_links';
 import { fetchRuleTexts, settingValue, wholeAmount, wholeOrZero } from '../wallet_parts/money_rules';
+import { writeBalance, writeBalanceChange } from '../../services/stored_balance';
 
 export type AddFundDeps = Pick<AppDeps, 'store' | 'nav' | 'createHttp' | 'launcher' | 'accountScreens'> & {
   upi: UpiBridge;
@@ -135,10 +136,8 @@ export class AddFundState {
     this.games = new GameResultService(this.deps);
     const answer = await this.games.checkBalance();
     if (this.left || !answer.status) return;
-    runInAction(() => {
-      this.deps.store.setString('money', answer.money);
-      this.balance = answer.money;
-    });
+    const money = writeBalance(this.deps.store, answer.money);
+    if (money !== null) runInAction(() => (this.balance = money));
   }
 
   async fetchSettings(): Promise<void> {
@@ -242,9 +241,8 @@ export class AddFundState {
     if (answer.includes('yes')) {
       runInAction(() => {
         store.setBool('fund_status', true);
-        const money = String(wholeOrZero(store.getString('money')) + (wholeAmount(amountText) ?? 0));
-        store.setString('money', money);
-        this.balance = money;
+        const money = writeBalanceChange(store, wholeOrZero(store.getString('money')), wholeAmount(amountText) ?? 0);
+        if (money !== null) this.balance = money;
       });
       if (!this.left) this.closeScreen();
       return;

@@ -5,6 +5,7 @@ import { launchLink } from '../../platform/launcher/launch_link';
 import { homePageBuilder } from '../session_routes';
 import { chatLink, phoneLink } from '../wallet_parts/admin_links';
 import { fetchRuleTexts, settingValue, wholeAmount, wholeOrZero } from '../wallet_parts/money_rules';
+import { writeBalanceChange } from '../../services/stored_balance';
 
 export type AddWidthdrawPageDeps = Pick<AppDeps, 'store' | 'nav' | 'createHttp' | 'launcher' | 'accountScreens'>;
 
@@ -123,9 +124,8 @@ export class AddWidthdrawPageState {
       return;
     }
     runInAction(() => {
-      const money = String(wholeOrZero(store.getString('money')) - (wholeAmount(amountText) ?? 0));
-      store.setString('money', money);
-      this.balance = money;
+      const money = writeBalanceChange(store, wholeOrZero(store.getString('money')), -(wholeAmount(amountText) ?? 0));
+      if (money !== null) this.balance = money;
     });
     this.openDialog('withdrawal request successful', () => void this.launchURLWhatsAppNotification());
   }

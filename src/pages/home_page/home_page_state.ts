@@ -18,6 +18,7 @@ import type { MarketRowStatus } from './market_row_rule';
 import { answerRows, cellText, cellWholeNumber, type Row } from '../raw_select_rows';
 import { loadContactDetail } from '../contact_detail';
 import { chatLink, phoneLink } from '../wallet_parts/admin_links';
+import { writeBalance } from '../../services/stored_balance';
 
 /** The version text this client reports; the server's app_version row is compared with it. */
 export const clientVersion = '1.0.0';
@@ -269,7 +270,7 @@ export class HomePageState {
       .checkBalance()
       .then((result) => {
         if (!result.status) return;
-        this.deps.store.setString('money', String(result.money));
+        writeBalance(this.deps.store, result.money);
       })
       .catch((e: unknown) => debugLog('balance', e));
   }

@@ -39,6 +39,28 @@ export function okBody(answer: GatewayAnswer): string | null {
   return answer.kind === 'answer' && answer.status === 200 ? answer.body : null;
 }
 
+// "yes" counts only as a word of its own: "yesterday", "eyes" or a proxy's page that happens to
+// hold the letters is no success. Case-sensitive, as the script writes it.
+const yesWord = /(?<!\p{L})yes(?!\p{L})/u;
+
+/** Whether an answer text says "yes": the bare word, or inside a JSON object such as {"status":"yes"}. */
+export function saysYes(body: string): boolean {
+  return yesWord.test(body);
+}
+
+/**
+ * What a request that moves money came to. placed: the server says it did it. refused: the
+ * server answered, and not with a success. noAnswer: nothing came back (time limit, broken
+ * connection) after the request may have reached the server, so it may or may not have been done.
+ */
+export type MoneyOutcome = 'placed' | 'refused' | 'noAnswer';
+
+/** The outcome of a money request whose success is a 200 answer that passes `succeeded`. */
+export function moneyOutcome(answer: GatewayAnswer, succeeded: (body: string) => boolean = saysYes): MoneyOutcome {
+  if (answer.kind === 'noAnswer') return 'noAnswer';
+  return answer.status === 200 && succeeded(answer.body) ? 'placed' : 'refused';
+}
+
 /** A decoder's result, or null when it throws: an undecodable answer counts as a failure. */
 export function tryDecode<T>(decode: () => T): T | null {
   try {

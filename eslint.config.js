@@ -27,6 +27,27 @@ export default tseslint.config(
     },
   },
   {
+    // the shared screen parts sit below the bet road and the screens that use them
+    files: ['src/mywidgets/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '(^|/)(pages|bet_road)(/|$)', message: 'shared screen parts sit below the bet road and the screens; hand them what they need' }] },
+      ],
+    },
+  },
+  {
+    // the road is drawn by the screens' parameters, never the other way round; its tests drive real screens
+    files: ['src/bet_road/**/*.{ts,tsx}'],
+    ignores: ['src/bet_road/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '(^|/)pages(/|$)', message: 'the bet road sits below the screens; a screen hands the road its parameters' }] },
+      ],
+    },
+  },
+  {
     // Playwright fixtures take `use` and an empty object pattern by design
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },

@@ -2,31 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { makeObservable, observableRef, action } from 'mobx';
 import Button from '@mui/material/Button';
 import { headingMethod } from '../mywidgets/bet_routines';
-import { TextEditingController } from '../mywidgets/text_controller';
+import type { GenratedRow } from '../mywidgets/generated_row';
 import { TextFieldNumberOnly } from '../mywidgets/text_field_number_only';
 import type { Navigator } from '../platform/navigation';
 import type { PointsEntry } from './main_market_bids';
 import './generated_rows.css';
 
-/**
- * One generated number with its own points field. The field starts at the generated points and
- * then holds whatever the user types, however often the sheet redraws.
- */
-export class GenratedRow {
-  readonly controller: TextEditingController;
-
-  constructor(
-    readonly number: string,
-    readonly points: number,
-    /** The entry's own game type, where the generator tags one. */
-    readonly gameType?: string,
-  ) {
-    this.controller = new TextEditingController(String(points));
-  }
-
-  entry(): PointsEntry {
-    return { number: this.number, points: this.controller.text, gametype: this.gameType };
-  }
+/** What Submit reads from a row: its number, the text now in its points field, its own game type. */
+function rowEntry(row: GenratedRow): PointsEntry {
+  return { number: row.number, points: row.controller.text, gametype: row.gameType };
 }
 
 /** The rows of a generated-number sheet: replaced by every generation, one deleted at a time. */
@@ -48,7 +32,7 @@ export class GeneratedRows {
   }
 
   entries(): PointsEntry[] {
-    return this.rows.map((r) => r.entry());
+    return this.rows.map(rowEntry);
   }
 
   /** Opens the sheet as a route of its own: the back key, a tap above it and "Cancel" close it. */

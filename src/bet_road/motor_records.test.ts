@@ -1,6 +1,6 @@
 import { GameResultModel } from '../models/game_result_model';
 import { market } from '../models/fixtures/answers';
-import { requestsFor, standInForFile, testDeps } from '../services/gateway_test_support';
+import { requestsFor, standInForFile, testDeps } from '../test/gateway_test_support';
 import { DPMotorState } from '../pages/motar_dp';
 import { SPMotorState } from '../pages/motar_sp';
 import { SPDPTPMotorState } from '../pages/motar_sp_dp_tp';

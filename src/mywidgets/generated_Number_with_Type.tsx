@@ -1,4 +1,4 @@
-import { GenratedRow } from '../bet_road/generated_rows';
+import { GenratedRow } from './generated_row';
 import type { GeneratedPanaEntry } from '../utils/motor/generated_pana_entry';
 
 /** A generated pana that carries its own kind; the sheet shows the pana, the record gets the kind. */

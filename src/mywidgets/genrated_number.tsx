@@ -1,4 +1,4 @@
-import { GenratedRow } from '../bet_road/generated_rows';
+import { GenratedRow } from './generated_row';
 
 /** A generated number of a motor or jodi family: the screen's own game type goes into its record. */
 export class GenratedNumber extends GenratedRow {

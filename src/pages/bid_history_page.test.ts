@@ -1,4 +1,4 @@
-import { lastRequest, requestsFor, standInForFile, testDeps } from '../services/gateway_test_support';
+import { lastRequest, requestsFor, standInForFile, testDeps } from '../test/gateway_test_support';
 import type { BidHistoryModel } from '../models/bid_history_with_count_model';
 import { BidHistoryState, gameCellText, numberCellText } from './bid_history_page';
 

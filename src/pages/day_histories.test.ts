@@ -1,4 +1,4 @@
-import { requestsFor, standInForFile, testDeps } from '../services/gateway_test_support';
+import { requestsFor, standInForFile, testDeps } from '../test/gateway_test_support';
 import { AddPointHistoryState, pointAddQuery, viaText } from './add_point_history';
 import { WithdrawPointHistoryState, withdrawQuery } from './withdraw_point_history';
 

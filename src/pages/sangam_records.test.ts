@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameResultModel } from '../models/game_result_model';
 import { market } from '../models/fixtures/answers';
-import { lastRequest, requestsFor, standInForFile, testDeps } from '../services/gateway_test_support';
+import { lastRequest, requestsFor, standInForFile, testDeps } from '../test/gateway_test_support';
 import type { SangamEntryState } from '../bet_road/sangam_bet';
 import { FullSangamPageState } from './full_sangam_page';
 import { HalfSangamState } from './half_sangam_page';

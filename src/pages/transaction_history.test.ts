@@ -1,4 +1,4 @@
-import { lastRequest, requestsFor, standInForFile, testDeps } from '../services/gateway_test_support';
+import { lastRequest, requestsFor, standInForFile, testDeps } from '../test/gateway_test_support';
 import type { TransactionHistoryModal } from '../models/transaction_history_with_count';
 import { cdColour, modeText, TransactionHistoryState } from './transaction_history';
 

@@ -5,7 +5,7 @@ import type { Navigator } from '../platform/navigation/navigator';
 import { KeyValueStore, MemoryBackend } from '../platform/store';
 import { FakeLogin, FakeViewOnlyHome } from '../test/account_screens';
 import { GameResultService } from './game_result_service';
-import { expectNoSecretsIn, lastRequest, testDeps, standInForFile, type TestDeps } from './gateway_test_support';
+import { expectNoSecretsIn, lastRequest, testDeps, standInForFile, type TestDeps } from '../test/gateway_test_support';
 
 const standIn = standInForFile();
 

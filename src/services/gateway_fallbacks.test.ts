@@ -7,7 +7,7 @@ import { BetNumberStarlineModal } from '../models/bet_number_starline_modal';
 import { HttpConnectionError } from '../platform/http';
 import { GameResultService } from './game_result_service';
 import { GenralApiCallService } from './genral_api_call_service';
-import { expectNoSecretsIn, testDeps, standInForFile, type TestDeps } from './gateway_test_support';
+import { expectNoSecretsIn, testDeps, standInForFile, type TestDeps } from '../test/gateway_test_support';
 import { PlayBet } from './play_bet';
 import { settings } from '../settings';
 

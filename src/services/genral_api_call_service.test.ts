@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { GenralApiCallService } from './genral_api_call_service';
-import { expectNoSecretsIn, lastRequest, testDeps, standInForFile } from './gateway_test_support';
+import { expectNoSecretsIn, lastRequest, testDeps, standInForFile } from '../test/gateway_test_support';
 
 const standIn = standInForFile();
 

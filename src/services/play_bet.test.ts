@@ -3,7 +3,7 @@ import { BetNumberHalfFullModal } from '../models/bet_number_half_full_modal';
 import { BetNumberModal } from '../models/bet_number_modal';
 import { BetNumberStarlineModal } from '../models/bet_number_starline_modal';
 import { HalfSangamOpenBetModel } from '../models/half_sangam_opne_bet_model';
-import { expectNoSecretsIn, lastRequest, testDeps, standInForFile } from './gateway_test_support';
+import { expectNoSecretsIn, lastRequest, testDeps, standInForFile } from '../test/gateway_test_support';
 import { encodeBets, PlayBet } from './play_bet';
 
 const standIn = standInForFile();

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { GenralApiCallService } from '../services/genral_api_call_service';
-import { lastRequest, testDeps, standInForFile } from '../services/gateway_test_support';
+import { lastRequest, testDeps, standInForFile } from '../test/gateway_test_support';
 import { sqlText } from './sql_escape';
 
 describe('sqlText', () => {

@@ -1,6 +1,6 @@
 import { BrowserDevice, type UpiOutcome } from '../../platform/device/browser_device';
 import { BrowserDeviceUpi } from '../../platform/upi/browser_upi';
-import { lastRequest, requestsFor, standInForFile, testDeps } from '../../services/gateway_test_support';
+import { lastRequest, requestsFor, standInForFile, testDeps } from '../../test/gateway_test_support';
 import { FakeLauncher } from '../../test/fake_server';
 import { AddFundState, unrecordedPaymentText } from './add_fund_state';
 

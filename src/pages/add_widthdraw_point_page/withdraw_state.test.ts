@@ -1,4 +1,4 @@
-import { lastRequest, requestsFor, standInForFile, testDeps } from '../../services/gateway_test_support';
+import { lastRequest, requestsFor, standInForFile, testDeps } from '../../test/gateway_test_support';
 import { settings } from '../../settings';
 import { FakeLauncher } from '../../test/fake_server';
 import { AddWidthdrawPageState, withdrawMessage } from './withdraw_state';

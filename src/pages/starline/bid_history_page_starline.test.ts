@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { requestsFor, standInForFile, testDeps } from '../../services/gateway_test_support';
+import { requestsFor, standInForFile, testDeps } from '../../test/gateway_test_support';
 import { BidHistoryStarlineState, bidGameText, type ShownList } from '../bid_history_page_starline';
 
 const standIn = standInForFile();

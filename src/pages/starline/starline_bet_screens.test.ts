@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 import type { GameResultModelStarline } from '../../models/Game_result_model_total_starline';
 import { GameResultService } from '../../services/game_result_service';
-import { lastRequest, requestsFor, standInForFile, testDeps } from '../../services/gateway_test_support';
+import { lastRequest, requestsFor, standInForFile, testDeps } from '../../test/gateway_test_support';
 import { DoublePanaPageStarlineState } from '../double_pana_page_starline';
 import { SingleAnkPageStarlineState } from '../single_ank_page_starline';
 import { SinglePanaPageStarlineState } from '../single_pana_page_starline';

@@ -9,7 +9,7 @@ import { registerLogSecrets, setDebugLogSink } from '../platform/log';
 import { Navigator } from '../platform/navigation/navigator';
 import { KeyValueStore, MemoryBackend } from '../platform/store';
 import { settings } from '../settings';
-import { fakeAccountScreens } from '../test/account_screens';
+import { fakeAccountScreens } from './account_screens';
 
 /** The stand-in's clock during gateway tests: a Friday morning, so seeded markets and slots are open. */
 export const standInNow = '2025-03-07 10:00:00';

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { closeHomeNotice, logInDemoUser } from './account_steps';
 import { expect, test } from './fixtures';
+import { pullDown } from './gestures';
 
 const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
 const slot = (page: Page, name: string) => screen(page, 'HomePageStarline').locator(`[data-slot="${name}"]`);
@@ -71,6 +72,18 @@ test('a closed slot shows its dialog; a slot that closes while its screen opens 
   await expect.poll(() => standin.log.filter((e) => e.op === 'gettimeupdate_starline').length).toBe(1);
   await expect(screen(page, 'TriplePanaPageStarline')).toHaveCount(0);
   await expect(screen(page, 'GameTypeSelectStarline')).toBeVisible();
+});
+
+test('a Starline answer that cannot be read says "No Internet Connection"; a pull to refresh asks again', async ({ app, page, standin }) => {
+  const unreadable = { date_time: '5/3/2025 12:00', date: '2025-3-5', time: '12:00', GameResultModel_starline: [], lastResult_starline: { name: 'x' } };
+  standin.setFault('fetchGameResultWithTimeStarLine', { mode: 'body', body: JSON.stringify(unreadable), times: 1 });
+  await openStarlineHome(app, page);
+  const home = screen(page, 'HomePageStarline');
+  const offline = home.getByText('No Internet Connection');
+  await expect(offline).toBeVisible();
+  await expect(home.getByRole('progressbar', { name: 'Loading slots' })).toHaveCount(0);
+  await pullDown(page, offline);
+  await expect(slot(page, 'ZEV Starline 12:45 PM')).toContainText('Market is Open');
 });
 
 test('the Starline history filters by slot and status on Search', async ({ app, page }) => {

@@ -1,4 +1,4 @@
-import { calendarFields, isoDateTimeText, parseDateTime, yearMonthDayText } from './date_time_text';
+import { calendarFields, isoDateTimeText, localDayAt, parseDateTime, readTimeOfDay, yearMonthDayText } from './date_time_text';
 
 describe('parseDateTime', () => {
   it.each([
@@ -8,6 +8,10 @@ describe('parseDateTime', () => {
     ['2024-03-07 14:05:09.1234', [2024, 3, 7, 14, 5, 9, 123]],
     ['2024-02-29 23:59:59', [2024, 2, 29, 23, 59, 59, 0]],
     ['0050-01-02', [50, 1, 2, 0, 0, 0, 0]],
+    // digits joined by "-", without padding
+    ['2025-3-5 12:00:00', [2025, 3, 5, 12, 0, 0, 0]],
+    ['2024-3-7', [2024, 3, 7, 0, 0, 0, 0]],
+    ['2024-12-5T9:05', [2024, 12, 5, 9, 5, 0, 0]],
   ])('%s is a local date-time', (text, fields) => {
     const value = parseDateTime(text)!;
     expect(value.isUtc).toBe(false);
@@ -31,8 +35,10 @@ describe('parseDateTime', () => {
   it.each([
     '07-03-2024 14:05:00',
     '2024/03/07',
-    '2024-3-7',
     '24-03-07',
+    '2024-003-07',
+    '2024--7',
+    '2024-3-7 9:5',
     '2024-03-07 14',
     '2024-03-07 14:05:00 ',
     '2024-03-07Z',
@@ -65,5 +71,32 @@ describe('date-time texts written back', () => {
   it('reads the weekday digit of the server, 0 for Sunday', () => {
     expect(calendarFields(parseDateTime('2024-03-10 10:00')!).weekday).toBe(0);
     expect(calendarFields(parseDateTime('2024-03-11T10:00Z')!).weekday).toBe(1);
+  });
+});
+
+describe('readTimeOfDay', () => {
+  it.each([
+    ['14:30:00', [14, 30, 0]],
+    ['9:05:00', [9, 5, 0]],
+    ['09:05:00', [9, 5, 0]],
+    ['13:05', [13, 5, 0]],
+    ['0:00', [0, 0, 0]],
+    ['23:59:59', [23, 59, 59]],
+  ])('%j reads', (text, [hour, minute, second]) => {
+    expect(readTimeOfDay(text)).toEqual({ hour, minute, second });
+  });
+
+  it.each(['24:00:00', '13:60', '13:05:60', '9:5', '13:5:00', '130:05', '1305', ' 13:05', '13:05 ', '1:05 PM', '13:05:00.5', '', null, undefined])(
+    '%j is refused',
+    (text) => {
+      expect(readTimeOfDay(text)).toBeNull();
+    },
+  );
+
+  it('joins a time to a day as a local date-time', () => {
+    expect(localDayAt('2025-03-05', '9:05:00')!.at).toEqual(new Date(2025, 2, 5, 9, 5, 0));
+    expect(localDayAt('2025-03-05', '13:05')!.at).toEqual(new Date(2025, 2, 5, 13, 5, 0));
+    expect(localDayAt('2025-03-05', 'soon')).toBeNull();
+    expect(localDayAt('5-3-2025', '13:05')).toBeNull();
   });
 });

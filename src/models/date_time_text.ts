@@ -1,6 +1,7 @@
-// The server writes its clock as "2024-03-07 14:05:00" (sometimes with "T", a fraction or a zone).
-// A text without a zone is a local date-time of the phone; with a zone it is universal time, and its
-// calendar fields are then read in universal time too, so the flag travels with the instant.
+// The server writes its clock as "2024-03-07 14:05:00" (sometimes with "T", a fraction or a zone),
+// and now and then without padding ("2025-3-5 9:05:00"). A text without a zone is a local date-time
+// of the phone; with a zone it is universal time, and its calendar fields are then read in universal
+// time too, so the flag travels with the instant.
 
 export interface ServerDateTime {
   readonly at: Date;
@@ -20,8 +21,44 @@ export interface CalendarFields {
   weekday: number;
 }
 
-const FORM =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?(?:(Z)|([+-])(\d{2})(?::?(\d{2}))?)?)?$/;
+/** A time of day on the 24-hour clock. */
+export interface TimeOfDay {
+  hour: number;
+  minute: number;
+  second: number;
+}
+
+// hours may come without their leading zero, minutes and seconds always have two digits
+const HOUR_MINUTE = String.raw`(\d{1,2}):(\d{2})`;
+const SECONDS = String.raw`:(\d{2})`;
+const TIME_OF_DAY = new RegExp(`^${HOUR_MINUTE}(?:${SECONDS})?$`);
+const FORM = new RegExp(
+  String.raw`^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T]${HOUR_MINUTE}(?:${SECONDS}(?:\.(\d+))?)?(?:(Z)|([+-])(\d{2})(?::?(\d{2}))?)?)?$`,
+);
+
+function clockFields(hour: number, minute: number, second: number): TimeOfDay | null {
+  return hour > 23 || minute > 59 || second > 59 ? null : { hour, minute, second };
+}
+
+/**
+ * Reads a time of day as markets and slots carry it ("14:30:00", "9:05:00", "13:05"), or gives null
+ * for any other form. Both what a rule decides from a time and what a screen shows of it go through
+ * here, so a time is never good for the one and empty for the other.
+ */
+export function readTimeOfDay(text: string | null | undefined): TimeOfDay | null {
+  const m = typeof text === 'string' ? TIME_OF_DAY.exec(text) : null;
+  return m === null ? null : clockFields(Number(m[1]), Number(m[2]), Number(m[3] ?? 0));
+}
+
+/** A day text ("2024-03-07") and a time of day read together as a local date-time. */
+export function localDayAt(day: string, time: string | null | undefined): ServerDateTime | null {
+  const date = parseDateTime(day);
+  const clock = readTimeOfDay(time);
+  if (date === null || clock === null || date.isUtc) return null;
+  const at = new Date(date.at);
+  at.setHours(clock.hour, clock.minute, clock.second, 0);
+  return { at, isUtc: false };
+}
 
 function daysInMonth(year: number, month: number): number {
   if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
@@ -36,14 +73,13 @@ export function parseDateTime(value: string): ServerDateTime | null {
   const m = FORM.exec(value);
   if (m === null) return null;
   const [year, month, day] = [m[1], m[2], m[3]].map(Number);
-  const hour = Number(m[4] ?? 0);
-  const minute = Number(m[5] ?? 0);
-  const second = Number(m[6] ?? 0);
+  const clock = clockFields(Number(m[4] ?? 0), Number(m[5] ?? 0), Number(m[6] ?? 0));
   const millisecond = m[7] === undefined ? 0 : Number(m[7].padEnd(3, '0').slice(0, 3));
   const zoneHours = Number(m[10] ?? 0);
   const zoneMinutes = Number(m[11] ?? 0);
   if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
-  if (hour > 23 || minute > 59 || second > 59 || zoneHours > 23 || zoneMinutes > 59) return null;
+  if (clock === null || zoneHours > 23 || zoneMinutes > 59) return null;
+  const { hour, minute, second } = clock;
 
   const isUtc = m[8] !== undefined || m[9] !== undefined;
   // setFullYear/setUTCFullYear because the Date constructors map years 0-99 to 1900-1999

@@ -10,8 +10,8 @@ import {
 } from './fixtures/answers';
 import { Days, daysValues, EnumValues, gameAndTypeFromJson, GameOnOff, gameOnOffValues } from './game_and_type_model';
 import { gameLastTwoResultModelFromJson } from './game_last_two_result_model';
-import { gameResultModelTotalFromJson } from './game_result_model_total';
-import { gameResultModelTotalStarlineFromJson } from './Game_result_model_total_starline';
+import { GameResultModelTotal, gameResultModelTotalFromJson } from './game_result_model_total';
+import { GameResultModelTotalStarline, gameResultModelTotalStarlineFromJson } from './Game_result_model_total_starline';
 import { DecodeError } from './json_decoding';
 import { starlineGameTimeFromJson } from './starline_game_time_modal';
 import { starlineGameTypeFromJson } from './starline_game_type';
@@ -143,6 +143,22 @@ describe('gameResultModelTotalFromJson', () => {
 
   it.each(['', 'no data', '[]', 'null', '"text"', '{"date_time":'])('answer text %j fails', (text) => {
     expect(() => gameResultModelTotalFromJson(text)).toThrow(DecodeError);
+  });
+});
+
+describe('server clocks written without padding', () => {
+  const decode = {
+    markets: (a: object) => GameResultModelTotal.toJson(gameResultModelTotalFromJson(json({ ...marketsAnswer(1), ...a }))),
+    starline: (a: object) => GameResultModelTotalStarline.toJson(gameResultModelTotalStarlineFromJson(json({ ...starlineAnswer(), ...a }))),
+  };
+
+  it.each([
+    ['markets', '2025-3-5 12:00:00', '2025-3-5', '2025-03-05T12:00:00.000', '2025-03-05'],
+    ['starline', '2025-3-5 12:00:00', '2025-3-5', '2025-03-05T12:00:00.000', '2025-03-05'],
+    ['markets', '2025-11-5 9:05', '2025-11-5', '2025-11-05T09:05:00.000', '2025-11-05'],
+    ['starline', '2025-1-15 9:05:30', '2025-1-15', '2025-01-15T09:05:30.000', '2025-01-15'],
+  ] as const)('the %s answer reads date_time %j and date %j', (kind, dateTime, date, dateTimeBack, dateBack) => {
+    expect(decode[kind]({ date_time: dateTime, date })).toMatchObject({ date_time: dateTimeBack, date: dateBack });
   });
 });
 

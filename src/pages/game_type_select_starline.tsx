@@ -1,14 +1,14 @@
-import { createElement, type ComponentType } from 'react';
+import { createElement } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import bdp from '../assets/images/starline_bdp.svg';
-import bsa from '../assets/images/starline_bsa.svg';
-import bsp from '../assets/images/starline_bsp.svg';
-import btp from '../assets/images/starline_btp.svg';
+import bdp from '../assets/images/bdp.svg';
+import bsa from '../assets/images/bsa.svg';
+import bsp from '../assets/images/bsp.svg';
+import btp from '../assets/images/btp.svg';
 import type { StarlineBetProps } from '../bet_road/starline_market_config';
 import type { GameResultModelStarline } from '../models/Game_result_model_total_starline';
 import { BackTitleBar } from '../mywidgets/back_title_bar';
 import { useNavigator, type Navigator } from '../platform/navigation';
-import { DoublePanaPageStarlineScreen, SinglePanaPageStarlineScreen, SingleAnkPageStarlineScreen, TriplePanaPageStarlineScreen } from './routes';
+import { lazyScreen, type LazyScreen } from './routes';
 
 export interface GameTypeSelectStarlineProps {
   slot: GameResultModelStarline;
@@ -23,16 +23,23 @@ export function GameBox({ image, label, onTap }: { image: string; label: string;
   );
 }
 
+/** One Starline game: its tile and its screen. */
+export interface StarlineBetType {
+  image: string;
+  label: string;
+  screen: LazyScreen<StarlineBetProps>;
+}
+
 /** The four Starline games of a slot, in the order the tiles show them. */
-export const starlineTiles: readonly { image: string; label: string; screen: ComponentType<StarlineBetProps> }[] = [
-  { image: bsa, label: 'Single Ank', screen: SingleAnkPageStarlineScreen },
-  { image: bsp, label: 'Single Pana', screen: SinglePanaPageStarlineScreen },
-  { image: bdp, label: 'Double Pana', screen: DoublePanaPageStarlineScreen },
-  { image: btp, label: 'Triple Pana', screen: TriplePanaPageStarlineScreen },
+export const starlineBetTypes: readonly StarlineBetType[] = [
+  { image: bsa, label: 'Single Ank', screen: lazyScreen<StarlineBetProps>(() => import('./single_ank_page_starline'), 'SingleAnkPageStarline') },
+  { image: bsp, label: 'Single Pana', screen: lazyScreen<StarlineBetProps>(() => import('./single_pana_page_starline'), 'SinglePanaPageStarline') },
+  { image: bdp, label: 'Double Pana', screen: lazyScreen<StarlineBetProps>(() => import('./double_pana_page_starline'), 'DoublePanaPageStarline') },
+  { image: btp, label: 'Triple Pana', screen: lazyScreen<StarlineBetProps>(() => import('./triple_pana_page_starline'), 'TriplePanaPageStarline') },
 ];
 
 /** Every tile is offered; the bet screen checks the slot's play condition as it opens. */
-export function openStarlineGame(nav: Navigator, screen: ComponentType<StarlineBetProps>, slot: GameResultModelStarline): void {
+export function openStarlineGame(nav: Navigator, screen: LazyScreen<StarlineBetProps>, slot: GameResultModelStarline): void {
   void nav.push(() => createElement(screen, { slot }));
 }
 
@@ -44,7 +51,7 @@ export function GameTypeSelectStarline({ slot }: GameTypeSelectStarlineProps) {
       <BackTitleBar title={slot.game_name} centred />
       <div style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'auto' }}>
         <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 6, marginTop: 10 }}>
-          {starlineTiles.map((tile) => (
+          {starlineBetTypes.map((tile) => (
             <GameBox key={tile.label} image={tile.image} label={tile.label} onTap={() => openStarlineGame(nav, tile.screen, slot)} />
           ))}
         </div>

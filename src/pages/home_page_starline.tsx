@@ -1,5 +1,5 @@
-import { createElement, useEffect, useLayoutEffect, useState } from 'react';
-import { makeAutoObservable, observableRef, reaction, runInAction } from 'mobx';
+import { createElement, useLayoutEffect, useState } from 'react';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -11,7 +11,6 @@ import type { StarlineGameType } from '../models/starline_game_type';
 import { BackTitleBar } from '../mywidgets/back_title_bar';
 import { PullToRefresh } from '../mywidgets/pull_to_refresh';
 import { debugLog } from '../platform/log';
-import { useRoute } from '../platform/navigation';
 import { GameResultService } from '../services/game_result_service';
 import { myPrimaryColor, myWhite } from '../utils/mycontant';
 import { LatestRequest, type AnswerRequest } from '../utils/latest_request';
@@ -46,8 +45,6 @@ export interface JudgedSlot {
 export class HomePageStarlineState {
   online = true;
   resultsRequest: StarlineResultsRequest = { state: 'waiting' };
-  /** Bumped where the screen redraws, so the balance is read from the store again. */
-  revision = 0;
 
   private games: StarlineGames;
   private readonly latestResults = new LatestRequest();
@@ -68,14 +65,23 @@ export class HomePageStarlineState {
     );
   }
 
-  /** The stored balance, read again at every redraw. */
+  /** The stored balance; the store is observable, so the title follows every write of it. */
   get money(): string {
-    void this.revision;
     return this.deps.store.getString('money') ?? '';
   }
 
   get rates(): RatesLines | null {
     return ratesLines(this.props.gameTypes);
+  }
+
+  /**
+   * What the slot area shows: the offline text, also for a request that ended without an answer
+   * (a pull or a return of the network asks again), the ring while one runs, or the slots.
+   */
+  get slotArea(): 'offline' | 'waiting' | 'slots' {
+    if (!this.online) return 'offline';
+    if (this.resultsRequest.state === 'waiting') return 'waiting';
+    return this.resultsRequest.answer === null ? 'offline' : 'slots';
   }
 
   /** The slots of the answer with their status, or null while there is no answer to draw. */
@@ -84,10 +90,6 @@ export class HomePageStarlineState {
     if (request.state === 'waiting' || request.answer === null) return null;
     const now = request.answer.date_time;
     return request.answer.GameResultModel_starline.map((slot) => ({ slot, open: starlineSlotOpen(slot, now) }));
-  }
-
-  redraw(): void {
-    this.revision++;
   }
 
   /** Starts the screen's work once and (re)subscribes connectivity on every mount. */
@@ -114,16 +116,6 @@ export class HomePageStarlineState {
     this.subscriptions.push(this.deps.connectivity.onChange((c) => updateOnlineFlag(this, c)));
   }
 
-  /** Redraws whenever the screen is on top again, so the title shows the balance a bid left. */
-  watchTop(routeId: number): () => void {
-    return reaction(
-      () => this.deps.nav.top?.id === routeId,
-      (onTop) => {
-        if (onTop) this.redraw();
-      },
-    );
-  }
-
   getResultsWithTime(): Promise<GameResultModelTotalStarline | null> {
     return this.games.fetchGameResultWithTimeStarLine();
   }
@@ -143,7 +135,6 @@ export class HomePageStarlineState {
       const result = await this.games.checkBalance();
       if (!result.status) return;
       writeBalance(this.deps.store, result.money);
-      this.redraw();
     } catch (e) {
       debugLog('balance', e);
     }
@@ -153,7 +144,6 @@ export class HomePageStarlineState {
   refresh(): Promise<void> {
     this.startResults();
     void this.getBalance();
-    this.redraw();
     return Promise.resolve();
   }
 
@@ -202,10 +192,10 @@ function RatesCard({ lines }: { lines: RatesLines }) {
 }
 
 const SlotArea = observer(function SlotArea({ state }: { state: HomePageStarlineState }) {
-  if (!state.online) return <p style={{ textAlign: 'center', padding: 24 }}>No Internet Connection</p>;
+  const shows = state.slotArea;
   const slots = state.judgedSlots;
-  // no answer (a failed request) keeps the ring until a pull to refresh
-  if (slots === null) {
+  if (shows === 'offline') return <p style={{ textAlign: 'center', padding: 24 }}>No Internet Connection</p>;
+  if (shows === 'waiting' || slots === null) {
     return (
       <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
         <CircularProgress sx={{ color: myPrimaryColor }} aria-label="Loading slots" />
@@ -224,11 +214,9 @@ const SlotArea = observer(function SlotArea({ state }: { state: HomePageStarline
 /** The Starline home: the rates and the day's slots with their status. */
 export const HomePageStarline = observer(function HomePageStarline(props: HomePageStarlineProps) {
   const deps = useDeps();
-  const route = useRoute();
   const [state] = useState(() => new HomePageStarlineState(deps, props));
   // started before the first paint, so the not-started state is never drawn
   useLayoutEffect(() => state.mount(), [state]);
-  useEffect(() => state.watchTop(route.id), [state, route.id]);
   const rates = state.rates;
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>

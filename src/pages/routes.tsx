@@ -2,12 +2,18 @@ import type { ComponentType } from 'react';
 import { retryingLazy } from '../platform/navigation/load_failure';
 import { themedLazy } from '../themed_lazy';
 
+/** A screen whose code is fetched on first use, or ahead of it by `preload`. */
+export type LazyScreen<P extends object> = ComponentType<P> & { displayName: string; preload: () => Promise<void> };
+
 // Screens are loaded on first use, so start-up loads little; a load that fails (offline) may be
 // tried again from the notice the navigator shows in the screen's place. Each is marked with its
 // name, which end-to-end tests find it by. A screen comes with the toolkit's theme around it,
 // except the first screens, which are drawn with plain elements so start-up need not fetch the
 // toolkit's styling engine (a toolkit part inside one brings the theme along itself).
-function lazyScreen<P extends object>(load: () => Promise<Record<string, unknown>>, name: string, { plain = false } = {}) {
+//
+// The bet screens are not listed here: each is a row of its game-type choice's table of bet types
+// (bet_types.tsx, and the Starline choice's own), which start-up never loads.
+export function lazyScreen<P extends object>(load: () => Promise<Record<string, unknown>>, name: string, { plain = false } = {}): LazyScreen<P> {
   const loadScreen = async () => (await load())[name] as ComponentType<P>;
   const Inner = plain ? retryingLazy<P>(loadScreen) : themedLazy<P>(loadScreen);
   function Screen(props: P) {
@@ -44,24 +50,5 @@ export const ContactInfoPagePasswordScreen = lazyScreen(() => import('./contact_
 export const SignUPFinalPageScreen = lazyScreen(() => import('./sign_up_final_page'), 'SignUPFinalPage');
 export const ForgetPasswordScreen = lazyScreen(() => import('./forget_password'), 'ForgetPassword');
 export const ForgetPasswordFinalScreen = lazyScreen<import('./forget_password_final').ForgetPasswordFinalProps>(() => import('./forget_password_final'), 'ForgetPasswordFinal');
-export const SingleAnkPageScreen = lazyScreen<import('../bet_road/bet_screen_props').MarketBetProps>(() => import('./single_ank_page'), 'SingleAnkPage');
-export const JodiPageScreen = lazyScreen<import('../bet_road/bet_screen_props').MarketOnlyBetProps>(() => import('./jodi_page1'), 'JodiPage');
-export const JodiRedPageScreen = lazyScreen<import('../bet_road/bet_screen_props').MarketOnlyBetProps>(() => import('./jodi_red_page'), 'JodiRedPage');
-export const SinglePanaPageScreen = lazyScreen<import('../bet_road/bet_screen_props').MarketBetProps>(() => import('./single_pana_page'), 'SinglePanaPage');
-export const DoublePanaPageScreen = lazyScreen<import('../bet_road/bet_screen_props').MarketBetProps>(() => import('./double_pana_page'), 'DoublePanaPage');
-export const TriplePanaPageScreen = lazyScreen<import('../bet_road/bet_screen_props').MarketBetProps>(() => import('./triple_pana_page'), 'TriplePanaPage');
-export const HalfSangamScreen = lazyScreen<import('../bet_road/bet_screen_props').MarketOnlyBetProps>(() => import('./half_sangam_page'), 'HalfSangam');
-export const FullSangamPageScreen = lazyScreen<import('../bet_road/bet_screen_props').MarketOnlyBetProps>(() => import('./full_sangam_page'), 'FullSangamPage');
-export const QuickCrossScreen = lazyScreen<import('../bet_road/bet_screen_props').MarketOnlyBetProps>(() => import('./quick_cross_page'), 'QuickCross');
-export const SPMotorScreen = lazyScreen<import('../bet_road/bet_screen_props').MarketBetProps>(() => import('./motar_sp'), 'SPMotor');
-export const DPMotorScreen = lazyScreen<import('../bet_road/bet_screen_props').MarketBetProps>(() => import('./motar_dp'), 'DPMotor');
-export const SPDPTPMotorScreen = lazyScreen<import('../bet_road/bet_screen_props').MarketBetProps>(() => import('./motar_sp_dp_tp'), 'SPDPTPMotor');
-export const JodiFamilyScreen = lazyScreen<import('../bet_road/bet_screen_props').MarketOnlyBetProps>(() => import('./motar_jodi_family'), 'JodiFamily');
-export const PanaFamilyScreen = lazyScreen<import('../bet_road/bet_screen_props').MarketBetProps>(() => import('./motar_pana_family'), 'PanaFamily');
-export const CyclePattiScreen = lazyScreen<import('../bet_road/bet_screen_props').MarketBetProps>(() => import('./motor_cycle_patti'), 'CyclePatti');
 export const GameTypeSelectStarlineScreen = lazyScreen<import('./game_type_select_starline').GameTypeSelectStarlineProps>(() => import('./game_type_select_starline'), 'GameTypeSelectStarline');
-export const SingleAnkPageStarlineScreen = lazyScreen<import('../bet_road/starline_market_config').StarlineBetProps>(() => import('./single_ank_page_starline'), 'SingleAnkPageStarline');
-export const SinglePanaPageStarlineScreen = lazyScreen<import('../bet_road/starline_market_config').StarlineBetProps>(() => import('./single_pana_page_starline'), 'SinglePanaPageStarline');
-export const DoublePanaPageStarlineScreen = lazyScreen<import('../bet_road/starline_market_config').StarlineBetProps>(() => import('./double_pana_page_starline'), 'DoublePanaPageStarline');
-export const TriplePanaPageStarlineScreen = lazyScreen<import('../bet_road/starline_market_config').StarlineBetProps>(() => import('./triple_pana_page_starline'), 'TriplePanaPageStarline');
 export const BidHistoryStarlineScreen = lazyScreen(() => import('./bid_history_page_starline'), 'BidHistoryStarline');

@@ -1,6 +1,7 @@
 // Every form in which the screens write a day or a moment, each under its own name: the server
 // compares these texts as sent, so each request keeps its own padding.
 import { format, max, min, startOfDay } from 'date-fns';
+import { readTimeOfDay } from '../models/date_time_text';
 
 /** Time part of a payment's transaction reference: 13:30 on 25 Dec 2024 -> "251220240130PM". */
 export const transactionReferenceTime = (at: Date): string => format(at, 'ddMMyyyyhhmma');
@@ -29,18 +30,13 @@ export const slashedDayText = (at: Date): string => format(at, 'd/M/y');
 /** The date line of a bet screen: "7 Mar 2025". */
 export const dateLineText = (at: Date): string => format(at, 'd MMM y');
 
-const clockForm = /^(\d{1,2}):(\d{2}):(\d{2})$/;
-
 /**
- * A slot's 24-hour "HH:mm:ss" as the phone shows times, hour and minutes with AM or PM
- * ("13:05:00" gives "1:05 PM"); empty text for a time that does not read as one.
+ * A slot's 24-hour time as the phone shows times, hour and minutes with AM or PM ("13:05:00" gives
+ * "1:05 PM"); empty text for a time that does not read as one.
  */
-export function slotTimeText(hms: string | null | undefined): string {
-  const m = typeof hms === 'string' ? clockForm.exec(hms.trim()) : null;
-  if (m === null) return '';
-  const [hour, minute, second] = [m[1], m[2], m[3]].map(Number);
-  if (hour > 23 || minute > 59 || second > 59) return '';
-  return format(new Date(2000, 0, 1, hour, minute, second), 'h:mm a');
+export function slotTimeText(time: string | null | undefined): string {
+  const clock = readTimeOfDay(time);
+  return clock === null ? '' : format(new Date(2000, 0, 1, clock.hour, clock.minute, clock.second), 'h:mm a');
 }
 
 /** The history pickers' fixed first day. */

@@ -1,4 +1,4 @@
-import { calendarFields, parseDateTime, type ServerDateTime } from '../../models/date_time_text';
+import { calendarFields, localDayAt, type ServerDateTime } from '../../models/date_time_text';
 
 export type MarketPhase = 'open' | 'close' | '';
 
@@ -40,8 +40,7 @@ export function weekdayDigit(serverNow: ServerDateTime): string {
  * or null when the time does not read as a time of day.
  */
 export function underTwoMinutes(time: string | null | undefined, serverNow: ServerDateTime, today: string): boolean | null {
-  if (typeof time !== 'string') return null;
-  const at = parseDateTime(`${today} ${time}`);
+  const at = localDayAt(today, time);
   if (at === null) return null;
   return Math.trunc((at.at.getTime() - serverNow.at.getTime()) / 60_000) < 2;
 }

@@ -1,13 +1,18 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from '@testing-library/react';
+import { autorun } from 'mobx';
 import { gameResultModelTotalStarlineFromJson, type GameResultModelTotalStarline } from '../../models/Game_result_model_total_starline';
 import { starlineAnswer, starlineSlot } from '../../models/fixtures/answers';
 import type { BalanceResult } from '../../services/game_result_service';
-import { FakeServer, settle, testDeps } from '../../test/fake_server';
+import { writeBalance } from '../../services/stored_balance';
+import { FakeServer, json, settle, testDeps } from '../../test/fake_server';
 import { HomePageStarlineState } from '../home_page_starline';
 import { ClosedSlotDialog } from './slot_card';
 
 afterEach(cleanup);
+
+// the gateway keeps the client it was first given, so every test talks to this one
+const server = new FakeServer();
 
 /** A gateway whose answers the test hands out one by one. */
 function scriptedGames() {
@@ -33,7 +38,7 @@ function scriptedGames() {
 const decoded = (answer: object) => gameResultModelTotalStarlineFromJson(JSON.stringify(answer));
 
 async function open(stored: Record<string, string> = { money: '700' }) {
-  const deps = await testDeps(new FakeServer(), stored);
+  const deps = await testDeps(server, stored);
   const games = scriptedGames();
   const state = new HomePageStarlineState(deps, { gameId: '1', title: 'ZEV Starline', gameTypes: [] }, games.make);
   state.mount();
@@ -61,15 +66,31 @@ describe('Starline home', () => {
     ]);
   });
 
-  it('an empty slot list draws nothing; a failed request keeps the ring until a pull', async () => {
+  it('an empty slot list draws nothing; a failed request says so until a pull asks again', async () => {
     const { games, state } = await open();
+    expect(state.slotArea).toBe('waiting');
     games.results[0](decoded({ ...starlineAnswer(), GameResultModel_starline: [] }));
     await settle();
-    expect(state.judgedSlots).toEqual([]);
+    expect([state.slotArea, state.judgedSlots]).toEqual(['slots', []]);
     await state.refresh();
     games.results[1](null);
     await settle();
-    expect(state.judgedSlots).toBeNull();
+    expect([state.slotArea, state.judgedSlots]).toEqual(['offline', null]);
+    await state.refresh();
+    expect(state.slotArea).toBe('waiting');
+  });
+
+  it.each([
+    ['a server clock without padding', 'slots', { date_time: '2025-3-5 9:30:00', date: '2025-3-5' }],
+    ['a server clock it cannot read', 'offline', { date_time: '5/3/2025 9:30', date: '2025-03-05' }],
+    ['a slot list that is not a list', 'offline', { GameResultModel_starline: {} }],
+  ])('an answer with %s shows the %s area, never an endless ring', async (_name, shows, over) => {
+    server.reset((fields) => (fields.has('game_result_with_dt_starline') ? json({ ...starlineAnswer(), ...over }) : json({})));
+    const state = new HomePageStarlineState(await testDeps(server), { gameId: '1', title: 'S', gameTypes: [] });
+    state.mount();
+    await settle();
+    expect(state.slotArea).toBe(shows);
+    if (shows === 'slots') expect(state.judgedSlots!.map((s) => s.open)).toEqual([true, true]);
   });
 
   it('pull to refresh always asks again, also while a request is running, and drops the answer it replaced', async () => {
@@ -87,6 +108,12 @@ describe('Starline home', () => {
 
   it('asks for no balance on opening; a pull stores a good one and leaves the stored one on a failure', async () => {
     const { deps, games, state } = await open();
+    // the title follows the store, whoever writes it (a bid placed on a screen above, say)
+    const shown: string[] = [];
+    const stop = autorun(() => shown.push(state.money));
+    writeBalance(deps.store, '480');
+    stop();
+    expect(shown).toEqual(['700', '480']);
     expect(games.made).toBe(1);
     games.balances.push({ status: true, money: '950', userstatus: 'ok' });
     await state.refresh();

@@ -1,4 +1,5 @@
 import { parseDateTime, type ServerDateTime } from '../../models/date_time_text';
+import { slotTimeText } from '../../utils/date_forms';
 import { ratesLines, starlineRate, starlineSlotOpen, type StarlineSlotFields } from './slot_rule';
 
 const at = (text: string): ServerDateTime => parseDateTime(text)!;
@@ -31,6 +32,21 @@ describe('starlineSlotOpen', () => {
     expect(starlineSlotOpen(s, now)).toBe(open);
   });
 
+  // a close time the dialog can show is one the rule can judge, and the other way round: just
+  // after midnight every readable time lies far enough ahead to leave the slot open
+  it.each([
+    ['9:05:00', '9:05 AM'],
+    ['09:05:00', '9:05 AM'],
+    ['13:05', '1:05 PM'],
+    ['23:59:59', '11:59 PM'],
+    ['24:00:00', ''],
+    ['13:05:60', ''],
+    ['9:5', ''],
+    ['1:05 PM', ''],
+  ])('close time %j: the rule and the display read it alike', (time, shown) => {
+    expect(slotTimeText(time)).toBe(shown);
+    expect(starlineSlotOpen(slot({ close_time: time }), at('2025-03-05 00:00:30'))).toBe(shown !== '');
+  });
 });
 
 describe('rates card', () => {

@@ -1,5 +1,4 @@
 import { useLayoutEffect, useState, type CSSProperties } from 'react';
-import { isSameDay } from 'date-fns';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import Button from '@mui/material/Button';
@@ -15,7 +14,7 @@ import { GameResultService } from '../services/game_result_service';
 import { myPrimaryColor } from '../utils/mycontant';
 import { chipDayText, unpaddedDayText } from '../utils/date_forms';
 import { LatestRequest } from '../utils/latest_request';
-import { historyDayPicker, type PickDay } from './wallet_parts/history_day_picker';
+import { historyDayPicker, pickNewDay, type PickDay } from './wallet_parts/history_day_picker';
 import { bidColumns, BidTableHead, statusItems, type FilterItem } from './bid_history_parts';
 
 export type StarlineHistoryGames = Pick<GameResultService, 'getStarlineTimeList' | 'getStarlineBidHistory'>;
@@ -90,8 +89,8 @@ export class BidHistoryStarlineState {
 
   /** The date chip: a different day becomes the selected one and the list reloads at once. */
   async selectDate(): Promise<void> {
-    const picked = await this.pickDay(this.selectedDate);
-    if (picked === undefined || this.closed || isSameDay(picked, this.selectedDate)) return;
+    const picked = await pickNewDay(this.pickDay, this.selectedDate);
+    if (picked === null || this.closed) return;
     runInAction(() => (this.selectedDate = picked));
     this.requestList();
   }

@@ -15,7 +15,7 @@ import { GameResultService } from '../services/game_result_service';
 import { chipDayText, unpaddedDayText } from '../utils/date_forms';
 import { myPrimaryColor, myWhite } from '../utils/mycontant';
 import { BidTableHead, statusItems, type FilterItem } from './bid_history_parts';
-import { noDataText } from './wallet_parts/day_history_frame';
+import { noDataText, offlineText } from './wallet_parts/day_history_frame';
 import { historyDayPicker, pickNewDay, type PickDay } from './wallet_parts/history_day_picker';
 import { wholeOrZero } from './wallet_parts/money_rules';
 import { PagedRows } from './wallet_parts/paged_history';
@@ -144,6 +144,7 @@ export function BidRow({ bid }: { bid: BidHistoryModel }) {
 
 const BidList = observer(function BidList({ state }: { state: BidHistoryState }) {
   const rows = state.pages.rows;
+  if (state.pages.failed) return <div className="zev-history-empty">{offlineText}</div>;
   if (rows === null) return null;
   if (rows.length === 0) return <div className="zev-history-empty">{noDataText}</div>;
   return (

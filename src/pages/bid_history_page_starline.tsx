@@ -14,6 +14,7 @@ import { GameResultService } from '../services/game_result_service';
 import { myPrimaryColor } from '../utils/mycontant';
 import { chipDayText, unpaddedDayText } from '../utils/date_forms';
 import { LatestRequest } from '../utils/latest_request';
+import { noDataText, offlineText } from './wallet_parts/day_history_frame';
 import { historyDayPicker, pickNewDay, type PickDay } from './wallet_parts/history_day_picker';
 import { bidColumns, BidTableHead, statusItems, type FilterItem } from './bid_history_parts';
 
@@ -25,7 +26,7 @@ export interface BidHistoryStarlineDeps extends Pick<AppDeps, 'store' | 'nav' | 
   now?: () => Date;
 }
 
-/** The list area: waiting for the latest request, or its answer (null: none came). */
+/** The list area: waiting for the latest request, or its answer (null: none came, or it could not be read). */
 export type ShownList = { readonly state: 'waiting' } | { readonly state: 'done'; readonly list: StarlineBidHistoryModel[] | null };
 
 export class BidHistoryStarlineState {
@@ -136,8 +137,8 @@ const ListArea = observer(function ListArea({ state }: { state: BidHistoryStarli
       </div>
     );
   }
-  if (shown.list === null) return null;
-  if (shown.list.length === 0) return <p style={{ textAlign: 'center' }}>No Data Found!!</p>;
+  if (shown.list === null) return <p style={{ textAlign: 'center' }}>{offlineText}</p>;
+  if (shown.list.length === 0) return <p style={{ textAlign: 'center' }}>{noDataText}</p>;
   return (
     <div>
       {shown.list.map((bid, i) => (

@@ -1,5 +1,6 @@
 // Every history screen must tell a failed request from a day without entries, and ask again.
 import { vi } from 'vitest';
+import type { StandInOperation } from '../../devserver/server.mjs';
 import { standInForFile, testDeps } from '../services/gateway_test_support';
 import { AddPointHistoryState } from './add_point_history';
 import { BidHistoryState } from './bid_history_page';
@@ -31,7 +32,7 @@ async function deps(id: string, picks: Date[]) {
 }
 
 // name, the operation to fail, and how to open the screen
-const screens: [string, string, (picks: Date[]) => Promise<Screen>][] = [
+const screens: [string, StandInOperation, (picks: Date[]) => Promise<Screen>][] = [
   [
     'the point-add history',
     'my_genral_query',

@@ -76,3 +76,41 @@ test('the history pickers offer today and open on the chosen day', async ({ app,
   await expect(picker).toHaveCount(0);
   await expect(bids.getByTestId('history-day')).toHaveText(` ${today.getDate()}-${today.getMonth() + 1}-${today.getFullYear()} `);
 });
+
+test("confirming today's date in the real picker right after opening asks the withdrawal history again", async ({ app, page, standin }) => {
+  await openHome(app, page);
+  await screen(page, 'HomePage').getByText('withdrawal Money', { exact: true }).click();
+  await screen(page, 'AddWidthdrawPage').getByRole('button', { name: 'Withdrawal History' }).click();
+  const history = screen(page, 'WithdrawPointHistory');
+  const rows = history.getByRole('row');
+  await expect(rows.nth(1)).toContainText('600pending');
+  const asked = () => standin.log.filter((e) => e.op === 'my_genral_query' && e.fields.some(([, v]) => v.includes('FROM wallet_request'))).length;
+  expect(asked()).toBe(1);
+
+  await history.getByRole('button', { name: 'Choose day' }).click();
+  const picker = page.getByRole('dialog', { name: 'Select date' });
+  await picker.getByRole('button', { name: 'OK' }).click();
+  await expect(picker).toHaveCount(0);
+  await expect.poll(asked).toBe(2);
+  await expect(rows.nth(1)).toContainText('600pending');
+});
+
+test.describe('a failed history request', () => {
+  test.use({ expectedConsoleErrors: /^Failed to load resource: the server responded with a status of 500 / });
+
+  test('a failed passbook request says "No Internet Connection"; Submit asks again and shows the rows', async ({ app, page, standin }) => {
+    await openHome(app, page, '4');
+    await screen(page, 'HomePage').getByText('Passbook', { exact: true }).click();
+    const book = screen(page, 'TransactionHistory');
+    standin.setFault('transaction_history', { mode: 'status', status: 500 });
+    await book.getByRole('button', { name: 'Submit' }).click();
+    await expect(book.getByText('No Internet Connection', { exact: true })).toBeVisible();
+    await expect(book.getByText('No Data Found!!')).toHaveCount(0);
+
+    standin.clearFaults();
+    await book.getByRole('button', { name: 'Submit' }).click();
+    await expect(book.getByTestId('passbook-card')).toHaveCount(50);
+    await expect(book.getByText('No Internet Connection', { exact: true })).toHaveCount(0);
+    await expect(book.getByTestId('page-label')).toHaveText('Page : 1 / 3  ');
+  });
+});

@@ -83,36 +83,62 @@ describe('history pages', () => {
   it.each([
     ['bid history, results an object', bidHistoryWithCountModelFromJson, { results: bid(), count: '1' }],
     ['bid history, results a text', bidHistoryWithCountModelFromJson, { results: '', count: '0' }],
-    ['bid history, one bid amount a number', bidHistoryWithCountModelFromJson, { results: [bid(), { ...bid(), bid_amount: 10 }] }],
+    ['bid history, no bid that reads', bidHistoryWithCountModelFromJson, { results: [{ ...bid(), bid_amount: 10 }, null] }],
     ['bid history, count a number', bidHistoryWithCountModelFromJson, { results: [], count: 0 }],
     ['bid history, an array answer', bidHistoryWithCountModelFromJson, []],
     ['passbook, an object list', transactionHistoryWithCountFromJson, { transaction_history_modal: passbookEntry() }],
-    ['passbook, a null element', transactionHistoryWithCountFromJson, { transaction_history_modal: [passbookEntry(), null] }],
+    ['passbook, only a null element', transactionHistoryWithCountFromJson, { transaction_history_modal: [null] }],
     ['passbook, total a number', transactionHistoryWithCountFromJson, { transaction_history_modal: [], total: 2 }],
   ] as const)('%s fails', (_case, decode, answer) => {
     expect(() => decode(json(answer))).toThrow(DecodeError);
   });
+
+  it('leaves out a row that does not read and keeps the others in order', () => {
+    const bids = bidHistoryWithCountModelFromJson(json({ results: [bid(3), { ...bid(2), bid_amount: 10 }, 'bid', bid(1)], count: '4' }));
+    expect([bids.results.map((b) => b.bid_id), bids.count]).toEqual([['3', '1'], '4']);
+    const entries = transactionHistoryWithCountFromJson(json({ transaction_history_modal: [null, passbookEntry()], total: '2' }));
+    expect(entries.transaction_history_modal).toEqual([passbookEntry()]);
+  });
 });
 
 describe('list answers of account and wallet rows', () => {
+  const histories = [
+    ['getTransationFromJson', getTransationFromJson, pointAddRowsAnswer()],
+    ['starlineBidHistoryModelFromJson', starlineBidHistoryModelFromJson, starlineBidsAnswer()],
+    ['addWithDrawModelFromJson', addWithDrawModelFromJson, withdrawalsAnswer()],
+  ] as const;
+
   it.each([
     ['rulesFromJson', rulesFromJson, rulesAnswer()],
     ['blockUpisFromJson', blockUpisFromJson, blockUpisAnswer()],
     ['settingsModelFromJson', settingsModelFromJson, settingsAnswer()],
-    ['getTransationFromJson', getTransationFromJson, pointAddRowsAnswer()],
-    ['starlineBidHistoryModelFromJson', starlineBidHistoryModelFromJson, starlineBidsAnswer()],
     ['gameRateModelFromJson', gameRateModelFromJson, gameRatesAnswer()],
-    ['addWithDrawModelFromJson', addWithDrawModelFromJson, withdrawalsAnswer()],
+    ...histories,
   ] as const)('%s', (_name, decode, rows: readonly Record<string, unknown>[]) => {
     expect(decode(json(rows))).toEqual(rows);
     expect(decode(json([...rows].reverse()))).toEqual([...rows].reverse());
     expect(decode(json(rows.map((row) => ({ ...row, extra: 1 }))))).toEqual(rows);
     expect(decode('[]')).toEqual([]);
-    for (const bad of ['no data', '{}', '[null]', '["row"]', json([...rows, [rows[0]]])]) {
+    for (const bad of ['no data', '{}', '[null]', '["row"]']) {
       expect(() => decode(bad), bad).toThrow(DecodeError);
     }
+  });
+
+  it.each([
+    ['rulesFromJson', rulesFromJson, rulesAnswer()],
+    ['blockUpisFromJson', blockUpisFromJson, blockUpisAnswer()],
+    ['settingsModelFromJson', settingsModelFromJson, settingsAnswer()],
+    ['gameRateModelFromJson', gameRateModelFromJson, gameRatesAnswer()],
+  ] as const)('%s fails the whole answer for one bad row', (_name, decode, rows: readonly Record<string, unknown>[]) => {
     const [firstKey] = Object.keys(rows[0]);
+    expect(() => decode(json([...rows, [rows[0]]]))).toThrow(DecodeError);
     expect(() => decode(json([...rows, { ...rows[0], [firstKey]: 5 }]))).toThrow(DecodeError);
+  });
+
+  it.each(histories)('%s leaves out a row that does not read, and fails when none does', (_name, decode, rows: readonly Record<string, unknown>[]) => {
+    const [firstKey] = Object.keys(rows[0]);
+    expect(decode(json([[rows[0]], ...rows, { ...rows[0], [firstKey]: 5 }]))).toEqual(rows);
+    expect(() => decode(json([{ ...rows[0], [firstKey]: 5 }, 7]))).toThrow(DecodeError);
   });
 
   it('gives no value for absent optional texts', () => {
@@ -121,15 +147,11 @@ describe('list answers of account and wallet rows', () => {
     ]);
   });
 
-  it.each(['win_loose', 'game_type', 'game_type_full', 'usrname', 'name'])(
-    'a Starline bid without %s fails the whole answer',
-    (key) => {
-      const row: Record<string, unknown> = starlineBid();
-      delete row[key];
-      expect(() => starlineBidHistoryModelFromJson(json([starlineBid(), row]))).toThrow(DecodeError);
-      expect(() => starlineBidHistoryModelFromJson(json([{ ...starlineBid(), [key]: null }]))).toThrow(DecodeError);
-    },
-  );
+  it.each(['win_loose', 'game_type', 'game_type_full', 'usrname', 'name'])('a Starline bid without %s is left out', (key) => {
+    const row: Record<string, unknown> = starlineBid();
+    delete row[key];
+    expect(starlineBidHistoryModelFromJson(json([row, starlineBid(), { ...starlineBid(), [key]: null }]))).toEqual([starlineBid()]);
+  });
 });
 
 describe('personalNotifiactionModelFromJson', () => {

@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import { answerRecord, objectAnswer, objectListOrEmpty, plainRecord, text } from './json_decoding';
+import { objectAnswer, pageWithCount, plainRecord, text } from './json_decoding';
 
 export const BidHistoryModel = plainRecord(
   z.object({
@@ -21,14 +21,7 @@ export const BidHistoryModel = plainRecord(
 );
 export type BidHistoryModel = z.output<typeof BidHistoryModel.schema>;
 
-const bidHistoryWithCountModelSchema = z.object({
-  results: objectListOrEmpty(BidHistoryModel.schema),
-  count: text(),
-});
-export type BidHistoryWithCountModel = z.output<typeof bidHistoryWithCountModelSchema>;
-export const BidHistoryWithCountModel = answerRecord(bidHistoryWithCountModelSchema, (page) => ({
-  results: page.results.map(BidHistoryModel.toJson),
-  count: page.count,
-}));
+export const BidHistoryWithCountModel = pageWithCount(BidHistoryModel, 'results', 'count');
+export type BidHistoryWithCountModel = z.output<typeof BidHistoryWithCountModel.schema>;
 
 export const bidHistoryWithCountModelFromJson = objectAnswer(BidHistoryWithCountModel);

@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import { answerRecord, objectAnswer, objectListOrEmpty, plainRecord, text } from './json_decoding';
+import { objectAnswer, pageWithCount, plainRecord, text } from './json_decoding';
 
 export const TransactionHistoryModal = plainRecord(
   z.object({
@@ -23,14 +23,7 @@ export const TransactionHistoryModal = plainRecord(
 );
 export type TransactionHistoryModal = z.output<typeof TransactionHistoryModal.schema>;
 
-const transactionHistoryWithCountSchema = z.object({
-  transaction_history_modal: objectListOrEmpty(TransactionHistoryModal.schema),
-  total: text(),
-});
-export type TransactionHistoryWithCount = z.output<typeof transactionHistoryWithCountSchema>;
-export const TransactionHistoryWithCount = answerRecord(transactionHistoryWithCountSchema, (page) => ({
-  transaction_history_modal: page.transaction_history_modal.map(TransactionHistoryModal.toJson),
-  total: page.total,
-}));
+export const TransactionHistoryWithCount = pageWithCount(TransactionHistoryModal, 'transaction_history_modal', 'total');
+export type TransactionHistoryWithCount = z.output<typeof TransactionHistoryWithCount.schema>;
 
 export const transactionHistoryWithCountFromJson = objectAnswer(TransactionHistoryWithCount);

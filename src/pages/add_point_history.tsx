@@ -6,7 +6,8 @@ import type { GetTransation } from '../models/get_transaction_model';
 import { GenralApiCallService } from '../services/genral_api_call_service';
 import { unpaddedDayText } from '../utils/date_forms';
 import { sqlText } from '../utils/sql_escape';
-import { DayHistoryFrame, HistoryList, type ListRequest } from './wallet_parts/day_history_frame';
+import { LatestRequest } from '../utils/latest_request';
+import { answeredList, DayHistoryFrame, HistoryList, type ListRequest } from './wallet_parts/day_history_frame';
 import { historyDayPicker, pickNewDay, type PickDay } from './wallet_parts/history_day_picker';
 
 export type DayHistoryDeps = Pick<AppDeps, 'store' | 'nav' | 'createHttp'> & { pickDay: PickDay; now?: () => Date };
@@ -31,7 +32,7 @@ export class AddPointHistoryState {
   chosenDay: Date;
   listRequest: ListRequest<GetTransation> = { kind: 'none' };
   readonly service: GenralApiCallService;
-  private latest = 0;
+  private readonly latest = new LatestRequest();
 
   constructor(
     private readonly deps: DayHistoryDeps,
@@ -53,13 +54,10 @@ export class AddPointHistoryState {
 
   /** Shows the request for this query; only the latest request's answer is ever shown. */
   getAllResut(query: string): Promise<void> {
-    const ticket = ++this.latest;
     this.listRequest = { kind: 'running' };
-    return this.fetchGameResults(query).then((rows) =>
-      runInAction(() => {
-        if (ticket !== this.latest) return;
-        this.listRequest = rows === null ? { kind: 'none' } : { kind: 'done', rows: rows.map((r) => ({ ...r, comment: r.comment === null ? null : viaText(r.comment) })) };
-      }),
+    return this.latest.run(
+      () => this.fetchGameResults(query),
+      (rows) => runInAction(() => (this.listRequest = answeredList(rows && rows.map((r) => ({ ...r, comment: r.comment === null ? null : viaText(r.comment) }))))),
     );
   }
 

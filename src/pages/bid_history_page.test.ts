@@ -77,14 +77,14 @@ describe('the bid history', () => {
   });
 
   it.each([
-    ['a failed request', { mode: 'drop' } as const],
-    ['an error page', { mode: 'notjson' } as const],
-    ['a count that is no number', { mode: 'body', body: '{"results":[],"count":"x"}' } as const],
-  ])('%s shows "No Data Found!!" with count 0', async (_n, fault) => {
+    ['a failed request', { mode: 'drop' } as const, null, true],
+    ['an error page', { mode: 'notjson' } as const, null, true],
+    ['a count that is no number', { mode: 'body', body: '{"results":[],"count":"x"}' } as const, [], false],
+  ])('%s: rows %j, failed %s, count 0', async (_n, fault, rows, failed) => {
     const { state } = await openBids();
     standIn.server.setFault('fetchBidHistory', fault);
     await state.search();
-    expect([state.pages.rows, state.pages.total, state.pages.nextEnabled]).toEqual([[], 0, false]);
+    expect([state.pages.rows, state.pages.failed, state.pages.total, state.pages.nextEnabled]).toEqual([rows, failed, 0, false]);
   });
 });
 

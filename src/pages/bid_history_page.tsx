@@ -3,19 +3,17 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
-import iwatchImage from '../assets/images/iwatch.svg';
 import { useDeps, type AppDeps } from '../app_deps';
 import type { BidHistoryModel, BidHistoryWithCountModel } from '../models/bid_history_with_count_model';
 import { useRoute } from '../platform/navigation';
 import { GameResultService } from '../services/game_result_service';
-import { chipDayText, unpaddedDayText } from '../utils/date_forms';
+import { unpaddedDayText } from '../utils/date_forms';
 import { myPrimaryColor, myWhite } from '../utils/mycontant';
-import { BidTableHead, statusItems, type FilterItem } from './bid_history_parts';
-import { noDataText } from './wallet_parts/day_history_frame';
+import { BidDateChip, BidTableHead, statusItems, type FilterItem } from './bid_history_parts';
+import { noDataText, offlineText } from './wallet_parts/day_history_frame';
 import { historyDayPicker, pickNewDay, type PickDay } from './wallet_parts/history_day_picker';
 import { wholeOrZero } from './wallet_parts/money_rules';
 import { PagedRows } from './wallet_parts/paged_history';
@@ -144,6 +142,7 @@ export function BidRow({ bid }: { bid: BidHistoryModel }) {
 
 const BidList = observer(function BidList({ state }: { state: BidHistoryState }) {
   const rows = state.pages.rows;
+  if (state.pages.failed) return <div className="zev-history-empty">{offlineText}</div>;
   if (rows === null) return null;
   if (rows.length === 0) return <div className="zev-history-empty">{noDataText}</div>;
   return (
@@ -197,10 +196,7 @@ const Filters = observer(function Filters({ state }: { state: BidHistoryState })
 const DateAndSearch = observer(function DateAndSearch({ state }: { state: BidHistoryState }) {
   return (
     <Box sx={{ display: 'flex', gap: 1, px: 1, my: 0.5 }}>
-      <ButtonBase onClick={() => void state.selectDate()} aria-label="Choose day" sx={{ flex: 1, minWidth: 0, height: 40, borderRadius: 5, bgcolor: '#FFEB3B', gap: 0.5, px: 1 }}>
-        <img src={iwatchImage} alt="" width={24} height={24} />
-        <Typography data-testid="history-day" noWrap sx={{ fontSize: 16, whiteSpace: 'pre' }}>{chipDayText(state.selectedDate)}</Typography>
-      </ButtonBase>
+      <BidDateChip day={state.selectedDate} onTap={() => void state.selectDate()} testId="history-day" />
       <Button onClick={() => void state.search()} sx={{ flex: 1, height: 40, bgcolor: myPrimaryColor, color: myWhite, textTransform: 'none', '&:hover': { bgcolor: myPrimaryColor } }}>
         Search
       </Button>

@@ -1,22 +1,20 @@
 import { useLayoutEffect, useState, type CSSProperties } from 'react';
-import { isSameDay } from 'date-fns';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
-import AccessTime from '@mui/icons-material/AccessTime';
 import { useDeps, type AppDeps } from '../app_deps';
 import type { StarlineBidHistoryModel } from '../models/bid_history_starline_model';
 import { BackTitleBar } from '../mywidgets/back_title_bar';
 import { GameResultService } from '../services/game_result_service';
 import { myPrimaryColor } from '../utils/mycontant';
-import { chipDayText, unpaddedDayText } from '../utils/date_forms';
+import { unpaddedDayText } from '../utils/date_forms';
 import { LatestRequest } from '../utils/latest_request';
-import { historyDayPicker, type PickDay } from './wallet_parts/history_day_picker';
-import { bidColumns, BidTableHead, statusItems, type FilterItem } from './bid_history_parts';
+import { noDataText, offlineText } from './wallet_parts/day_history_frame';
+import { historyDayPicker, pickNewDay, type PickDay } from './wallet_parts/history_day_picker';
+import { BidDateChip, bidColumns, BidTableHead, statusItems, type FilterItem } from './bid_history_parts';
 
 export type StarlineHistoryGames = Pick<GameResultService, 'getStarlineTimeList' | 'getStarlineBidHistory'>;
 
@@ -26,7 +24,7 @@ export interface BidHistoryStarlineDeps extends Pick<AppDeps, 'store' | 'nav' | 
   now?: () => Date;
 }
 
-/** The list area: waiting for the latest request, or its answer (null: none came). */
+/** The list area: waiting for the latest request, or its answer (null: none came, or it could not be read). */
 export type ShownList = { readonly state: 'waiting' } | { readonly state: 'done'; readonly list: StarlineBidHistoryModel[] | null };
 
 export class BidHistoryStarlineState {
@@ -90,8 +88,8 @@ export class BidHistoryStarlineState {
 
   /** The date chip: a different day becomes the selected one and the list reloads at once. */
   async selectDate(): Promise<void> {
-    const picked = await this.pickDay(this.selectedDate);
-    if (picked === undefined || this.closed || isSameDay(picked, this.selectedDate)) return;
+    const picked = await pickNewDay(this.pickDay, this.selectedDate);
+    if (picked === null || this.closed) return;
     runInAction(() => (this.selectedDate = picked));
     this.requestList();
   }
@@ -137,8 +135,8 @@ const ListArea = observer(function ListArea({ state }: { state: BidHistoryStarli
       </div>
     );
   }
-  if (shown.list === null) return null;
-  if (shown.list.length === 0) return <p style={{ textAlign: 'center' }}>No Data Found!!</p>;
+  if (shown.list === null) return <p style={{ textAlign: 'center' }}>{offlineText}</p>;
+  if (shown.list.length === 0) return <p style={{ textAlign: 'center' }}>{noDataText}</p>;
   return (
     <div>
       {shown.list.map((bid, i) => (
@@ -173,14 +171,7 @@ const StatusFilter = observer(function StatusFilter({ state }: { state: BidHisto
 });
 
 const DateChip = observer(function DateChip({ state }: { state: BidHistoryStarlineState }) {
-  return (
-    <ButtonBase onClick={() => void state.selectDate()} aria-label="Choose day" sx={{ flex: 1, height: 40, borderRadius: 5, bgcolor: '#FFEB3B', justifyContent: 'center', px: 1, gap: 0.5, minWidth: 0 }}>
-      <AccessTime sx={{ fontSize: 22 }} aria-hidden />
-      <span data-testid="starline-day" style={{ fontSize: 16, whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-        {chipDayText(state.selectedDate)}
-      </span>
-    </ButtonBase>
-  );
+  return <BidDateChip day={state.selectedDate} onTap={() => void state.selectDate()} testId="starline-day" />;
 });
 
 /** The Starline bids of one day, narrowed by time slot and result. */

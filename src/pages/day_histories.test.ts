@@ -64,14 +64,14 @@ describe('the point-add history', () => {
     expect(queries().at(-1)).toContain("date='2025-3-6' AND user_id='4'");
   });
 
-  it('shows nothing when the request fails, and only the latest answer', async () => {
+  it('shows only the latest answer, and a failed request as failed', async () => {
     const { state } = await open((d) => new AddPointHistoryState(d));
     standIn.server.setFault('my_genral_query', { mode: 'slow', delayMs: 150, times: 1 });
     await Promise.all([state.submit(), state.submit()]);
     expect(state.listRequest.kind === 'done' && state.listRequest.rows.length).toBe(39);
     standIn.server.setFault('my_genral_query', { mode: 'status', status: 500 });
     await state.submit();
-    expect(state.listRequest).toEqual({ kind: 'none' });
+    expect(state.listRequest).toEqual({ kind: 'failed' });
   });
 });
 
@@ -113,10 +113,10 @@ describe('the withdrawal history', () => {
   it.each([
     ['"no data"', { mode: 'status', status: 500 } as const],
     ['an error page', { mode: 'notjson' } as const],
-  ])('shows an empty list for %s', async (_name, fault) => {
+  ])('reads %s as a failed request', async (_name, fault) => {
     standIn.server.setFault('fetchGenralQueryWithRawData', fault);
     const { state } = await open((d) => new WithdrawPointHistoryState(d));
     await state.initState();
-    expect(state.listRequest).toEqual({ kind: 'none' });
+    expect(state.listRequest).toEqual({ kind: 'failed' });
   });
 });

@@ -39,7 +39,7 @@ describe('the passbook', () => {
     expect(state.pages.label).toBe('Page : 1 / 3  ');
   });
 
-  it('asks Next with the newly picked day, and a failed page shows no rows with Prev still on', async () => {
+  it('asks Next with the newly picked day; a failed page keeps the count, so Prev and Next still ask', async () => {
     const { state, picks } = await openPassbook();
     await state.submit();
     picks.push(new Date(2025, 2, 6));
@@ -47,7 +47,22 @@ describe('the passbook', () => {
     standIn.server.setFault('fetchTransactionWithCount', { mode: 'notjson' });
     await state.next();
     expect(new URLSearchParams(sentQuery()).get('date')).toBe('2025-03-6');
-    expect([state.pages.rows, state.pages.label, state.pages.prevEnabled, state.pages.nextEnabled]).toEqual([[], 'Page : 2 / 1  ', true, false]);
+    expect([state.pages.rows, state.pages.failed, state.pages.label, state.pages.prevEnabled, state.pages.nextEnabled]).toEqual([null, true, 'Page : 2 / 3  ', true, true]);
+    standIn.server.clearFaults();
+    await state.prev();
+    expect([state.pages.failed, state.pages.label, new URLSearchParams(sentQuery()).get('offset')]).toEqual([false, 'Page : 1 / 1  ', '0']);
+  });
+
+  it('moves the label and the buttons with the answer, not with the tap', async () => {
+    const { state } = await openPassbook();
+    await state.submit();
+    const firstPage = state.pages.rows;
+    standIn.server.setFault('fetchTransactionWithCount', { mode: 'slow', delayMs: 150, times: 1 });
+    const step = state.next();
+    await settle(50);
+    expect([state.pages.pageIndex, state.pages.label, state.pages.prevEnabled, state.pages.rows]).toEqual([1, 'Page : 1 / 3  ', false, firstPage]);
+    await step;
+    expect([state.pages.label, state.pages.prevEnabled, state.pages.rows === firstPage]).toEqual(['Page : 2 / 3  ', true, false]);
   });
 
   it('applies only the latest answer of two quick taps', async () => {

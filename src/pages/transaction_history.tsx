@@ -10,7 +10,7 @@ import type { TransactionHistoryModal, TransactionHistoryWithCount } from '../mo
 import { GameResultService } from '../services/game_result_service';
 import { passbookDayText } from '../utils/date_forms';
 import { myPrimaryColor, myWhite } from '../utils/mycontant';
-import { noDataText } from './wallet_parts/day_history_frame';
+import { noDataText, offlineText } from './wallet_parts/day_history_frame';
 import { HistoryDateBox, historyDayPicker, pickNewDay, type PickDay } from './wallet_parts/history_day_picker';
 import { wholeOrZero } from './wallet_parts/money_rules';
 import { PagedRows } from './wallet_parts/paged_history';
@@ -135,6 +135,7 @@ export function PassbookCard({ entry }: { entry: TransactionHistoryModal }) {
 
 const PassbookList = observer(function PassbookList({ state }: { state: TransactionHistoryState }) {
   const rows = state.pages.rows;
+  if (state.pages.failed) return <div className="zev-history-empty">{offlineText}</div>;
   if (rows === null) return null;
   if (rows.length === 0) return <div className="zev-history-empty">{noDataText}</div>;
   return (

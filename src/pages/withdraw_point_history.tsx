@@ -4,10 +4,12 @@ import { observer } from 'mobx-react-lite';
 import { useDeps } from '../app_deps';
 import { addWithDrawModelFromJson, type AddWithDrawModel } from '../models/add_withdraw_model';
 import { GenralApiCallService } from '../services/genral_api_call_service';
+import { tryDecode } from '../services/gateway_sender';
 import { paddedDayText } from '../utils/date_forms';
+import { LatestRequest } from '../utils/latest_request';
 import { sqlText } from '../utils/sql_escape';
 import type { DayHistoryDeps } from './add_point_history';
-import { DayHistoryFrame, HistoryList, type ListRequest } from './wallet_parts/day_history_frame';
+import { answeredList, DayHistoryFrame, HistoryList, type ListRequest } from './wallet_parts/day_history_frame';
 import { historyDayPicker, pickNewDay } from './wallet_parts/history_day_picker';
 
 // the date above the time, as the table shows it
@@ -26,7 +28,7 @@ export class WithdrawPointHistoryState {
   chosenDay: Date;
   listRequest: ListRequest<AddWithDrawModel> = { kind: 'none' };
   readonly service: GenralApiCallService;
-  private latest = 0;
+  private readonly latest = new LatestRequest();
   private started = false;
 
   constructor(
@@ -60,20 +62,11 @@ export class WithdrawPointHistoryState {
 
   /** One request per event; an answer to an older request is dropped. */
   showList(): Promise<void> {
-    const ticket = ++this.latest;
     this.listRequest = { kind: 'running' };
-    return this.getData().then((answer) =>
-      runInAction(() => {
-        if (ticket !== this.latest) return;
-        let rows: AddWithDrawModel[] | null;
-        try {
-          rows = addWithDrawModelFromJson(answer);
-        } catch {
-          // "no data" or an error page: the list stays empty
-          rows = null;
-        }
-        this.listRequest = rows === null ? { kind: 'none' } : { kind: 'done', rows };
-      }),
+    return this.latest.run(
+      // "no data" or an error page reads as no answer
+      () => this.getData().then((answer) => tryDecode(() => addWithDrawModelFromJson(answer))),
+      (rows) => runInAction(() => (this.listRequest = answeredList(rows))),
     );
   }
 

@@ -13,11 +13,11 @@ export class LatestRequest {
 
   /**
    * Starts `ask` as the new latest request; its answer (null when it failed) reaches `done` only
-   * while no later request has started.
+   * while no later request has started. Settles once the answer has been handed on or dropped.
    */
-  run<T>(ask: () => Promise<T | null>, done: (answer: T | null) => void): void {
+  run<T>(ask: () => Promise<T | null>, done: (answer: T | null) => void): Promise<void> {
     const isLatest = this.start();
-    ask()
+    return ask()
       .catch(() => null)
       .then((answer) => {
         if (isLatest()) done(answer);

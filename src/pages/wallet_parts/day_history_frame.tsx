@@ -13,8 +13,14 @@ import { myPrimaryColor, myWhite } from '../../utils/mycontant';
 import { HistoryDateBox } from './history_day_picker';
 import { WalletTitleBar } from './wallet_frame';
 
-/** What a history list area shows: nothing yet, a request under way, or the rows of the latest answer. */
-export type ListRequest<T> = { kind: 'none' } | { kind: 'running' } | { kind: 'done'; rows: T[] };
+/**
+ * What a history list area shows: nothing yet, a request under way, the rows of the latest answer,
+ * or that the latest request failed or its answer could not be read.
+ */
+export type ListRequest<T> = { kind: 'none' } | { kind: 'running' } | { kind: 'done'; rows: T[] } | { kind: 'failed' };
+
+/** The list area's state once an answer (null: none that could be read) is in. */
+export const answeredList = <T,>(rows: T[] | null): ListRequest<T> => (rows === null ? { kind: 'failed' } : { kind: 'done', rows });
 
 /** The layout the two day-based histories share: title, date box and Submit, then the list. */
 export function DayHistoryFrame(props: { title: string; day: Date; onPickDay: () => void; onSubmit: () => void; children: ReactNode }) {
@@ -46,11 +52,14 @@ export function ListSpinner() {
 }
 
 export const noDataText = 'No Data Found!!';
+// a failed request must not pass for a day without entries
+export const offlineText = 'No Internet Connection';
 
-/** The list area of a request: spinner, table, "No Data Found!!", or nothing. */
+/** The list area of a request: spinner, table, "No Data Found!!", "No Internet Connection", or nothing. */
 export function HistoryList<T>({ request, headings, cells }: { request: ListRequest<T>; headings: readonly string[]; cells: (row: T) => string[] }) {
   if (request.kind === 'none') return null;
   if (request.kind === 'running') return <ListSpinner />;
+  if (request.kind === 'failed') return <Typography sx={{ textAlign: 'center' }}>{offlineText}</Typography>;
   if (request.rows.length === 0) return <Typography sx={{ textAlign: 'center' }}>{noDataText}</Typography>;
   const cell = { border: '1px solid #BDBDBD', textAlign: 'center', px: '2px', whiteSpace: 'pre-line' } as const;
   return (

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { startOfDay } from 'date-fns';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
+import DialogActions from '@mui/material/DialogActions';
 import Typography from '@mui/material/Typography';
 import AccessTime from '@mui/icons-material/AccessTime';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
@@ -21,22 +23,20 @@ export async function pickNewDay(pickDay: PickDay, chosen: Date): Promise<Date |
   return picked && picked.getTime() !== chosen.getTime() ? picked : null;
 }
 
+// The picker's own OK reports only a value that differs from the one it opened on, so confirming
+// the opening day would do nothing; our own buttons hand back whatever day stands selected.
 function DayPickerDialog({ opening, last }: { opening: Date; last: Date }) {
   const route = useRoute();
   const [value, setValue] = useState<Date | null>(opening);
   return (
     <Box sx={{ bgcolor: myWhite, borderRadius: 1 }} role="dialog" aria-label="Select date">
       <LocalizationProvider dateAdapter={AdapterDateFns}>
-        <StaticDatePicker
-          value={value}
-          onChange={setValue}
-          minDate={pickerFirstDay}
-          maxDate={last}
-          onAccept={(day) => route.close(day ? startOfDay(day) : undefined)}
-          onCancel={() => route.close(undefined)}
-          slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
-        />
+        <StaticDatePicker value={value} onChange={setValue} minDate={pickerFirstDay} maxDate={last} slotProps={{ actionBar: { actions: [] } }} />
       </LocalizationProvider>
+      <DialogActions>
+        <Button onClick={() => route.close(undefined)}>Cancel</Button>
+        <Button onClick={() => route.close(value ? startOfDay(value) : undefined)}>OK</Button>
+      </DialogActions>
     </Box>
   );
 }

@@ -17,7 +17,7 @@ describe('the pager of the passbook and the bid history', () => {
 
   it('labels the page and the page count, with two trailing blanks', () => {
     expect(pageLabel(0, 0)).toBe('Page : 1 / 1  ');
-    // a failed page 2 reports no rows: the label still names the page the user is on
+    // page 2 of a count that shrank to nothing: the label still names the page the user is on
     expect(pageLabel(1, 0)).toBe('Page : 2 / 1  ');
     expect(pageLabel(2, 120)).toBe('Page : 3 / 3  ');
   });

@@ -1,7 +1,7 @@
 // Every history screen must tell a failed request from a day without entries, and ask again.
 import { vi } from 'vitest';
 import type { StandInOperation } from '../../devserver/server.mjs';
-import { standInForFile, testDeps } from '../services/gateway_test_support';
+import { standInForFile, testDeps } from '../test/gateway_test_support';
 import { AddPointHistoryState } from './add_point_history';
 import { BidHistoryState } from './bid_history_page';
 import { BidHistoryStarlineState } from './bid_history_page_starline';

@@ -9,6 +9,7 @@ import { launchLink } from '../../platform/launcher/launch_link';
 import { homePageBuilder } from '../session_routes';
 import { answerRows, cellText } from '../raw_select_rows';
 import { chatLink, phoneLink } from '../wallet_parts/admin_links';
+import { storeServerBalance } from '../wallet_parts/server_balance';
 import { fetchRuleTexts, settingValue, wholeAmount, wholeOrZero } from '../wallet_parts/money_rules';
 import { writeBalance, writeBalanceChange } from '../../services/stored_balance';
 
@@ -265,9 +266,7 @@ export class AddFundState {
 
   /** Reads the balance again, shows and stores it: whether it is at least `expected`. */
   private async balanceHolds(expected: number): Promise<boolean> {
-    const answer = await new GameResultService(this.deps).checkBalance();
-    if (!answer.status) return false;
-    const money = writeBalance(this.deps.store, answer.money);
+    const money = await storeServerBalance(this.deps);
     if (money === null) return false;
     runInAction(() => (this.balance = money));
     return Number(money) >= expected;

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { loadSettings } from '../devserver/settings.mjs';
 import { expect, test, type AppDriver } from './fixtures';
 import { openHome, screen } from './wallet_steps';
 
@@ -72,6 +73,42 @@ test('a refused fund record after a paid amount says so on the home screen and a
   expect([stored.money, stored.fund_amount, stored.fund_status]).toEqual(['5000', '700', false]);
   await alert.getByRole('button', { name: 'Ok' }).click();
   await expect(alert).toHaveCount(0);
+});
+
+test('a fund record answered past the time limit, after the server added the points, says they are added', async ({ app, page, standin }) => {
+  const add = await openAddFund(app, page);
+  standin.setFault('addfundRozarPay', { mode: 'late', delayMs: 5000, times: 1 });
+  await add.getByLabel('Amount').fill('700');
+  await add.getByRole('button', { name: 'Alpha Pay' }).click();
+  const alert = page.getByRole('dialog', { name: 'Alert' });
+  await expect(alert).toContainText('Your payment of 700 went through and the points are added to your balance.');
+  await expect(alert).not.toContainText('administrator');
+  await expect(add).toHaveCount(0);
+  await expect(screen(page, 'HomePage').getByTestId('balance')).toHaveText('5700');
+  const stored = await app.store();
+  expect([stored.money, stored.fund_status]).toEqual(['5700', true]);
+  expect(standin.log.filter((e) => e.op === 'funduserid')).toHaveLength(1);
+  await alert.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('a version row without a receiver id withdraws the stored one: the next Add Money goes home at once', async ({ app, page, standin }) => {
+  await openHome(app, page);
+  expect((await app.store()).upi).toBe('no');
+  // the operator clears the receiver id of the version row
+  const { ZEV_TK: tk, ZEV_GKTOKEN: gktoken } = loadSettings() as Record<string, string>;
+  const update = new URLSearchParams({ my_genral_query_insert_update: 'UPDATE app_version SET massage = NULL', success: 'done', failure: 'failed', gktoken, tk });
+  expect(await (await fetch(standin.scriptUrl, { method: 'POST', body: update })).text()).toBe('done');
+  await screen(page, 'HomePage').getByText('Add Money', { exact: true }).click();
+  const add = screen(page, 'AddFund');
+  await expect(add.getByRole('button', { name: 'Alpha Pay' })).toBeVisible();
+  await expect.poll(async () => 'upi' in (await app.store())).toBe(false);
+  await app.back();
+  await expect(add).toHaveCount(0);
+
+  await screen(page, 'HomePage').getByText('Add Money', { exact: true }).click();
+  await expect(screen(page, 'HomePage')).toBeVisible();
+  await expect(add).toHaveCount(0);
 });
 
 test('the point-add history lists the day on Submit', async ({ app, page }) => {

@@ -54,6 +54,35 @@ test('a withdrawal: the checks, one request for a double tap, the lowered balanc
   await expect(screen(page, 'HomePage')).toHaveCount(1);
 });
 
+test('a withdrawal whose answer comes past the time limit: under way, then "may have been sent" and the balance the server holds', async ({ app, page, standin }) => {
+  const w = await openWithdraw(app, page);
+  await w.getByLabel('Name').fill('Asha');
+  await w.getByLabel('Amount').fill('600');
+  await w.getByLabel('Phone Number').fill('9876543210');
+  await w.getByLabel('Payment Mode').click();
+  await page.getByRole('option', { name: 'UPI' }).click();
+  // the server stores the request and holds the amount at once; its answer comes after the 3 s limit
+  standin.setFault('withdrawReuest', { mode: 'late', delayMs: 5000, times: 1 });
+  const send = w.getByRole('button', { name: 'Send Request' });
+  await send.click();
+  await expect(send).toBeDisabled();
+  await expect(send.getByRole('progressbar')).toBeVisible();
+
+  const alert = page.getByRole('dialog', { name: 'Alert' });
+  await expect(alert).toContainText('No answer from the server. Your request may have been sent: check the withdrawal history before you send it again.');
+  await expect(alert).not.toContainText('Failed');
+  await expect(w.getByTestId('balance')).toHaveText('Balance : 4400');
+  expect((await app.store()).money).toBe('4400');
+  expect(standin.log.filter((e) => e.op === 'add_withdraw_request')).toHaveLength(1);
+  expect(standin.sql("SELECT r_money, status FROM wallet_request WHERE name = 'Asha'")).toEqual([{ r_money: '600', status: 'pending' }]);
+  await alert.getByRole('button', { name: 'Ok' }).click();
+  await expect(alert).toHaveCount(0);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(send).toBeEnabled();
+  await expect(send.getByRole('progressbar')).toHaveCount(0);
+  expect(standin.log.filter((e) => e.op === 'add_withdraw_request')).toHaveLength(1);
+});
+
 test('the withdrawal history opens on the present day and follows a picked day without Submit', async ({ app, page }) => {
   const w = await openWithdraw(app, page);
   await w.getByRole('button', { name: 'Withdrawal History' }).click();

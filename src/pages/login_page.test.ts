@@ -180,7 +180,7 @@ describe('login', () => {
 
   it('a login the store cannot keep is told, and the user stays on the login screen logged out', async () => {
     await loginScreen(serve(() => json(userRecord())));
-    const full: StoreBackend = { loadAll: async () => ({ isLoggedIn: 'false' }), save: () => Promise.reject(new Error('disk full')) };
+    const full: StoreBackend = { loadAll: async () => ({ isLoggedIn: 'false' }), save: () => Promise.reject(new Error('disk full')), remove: () => Promise.reject(new Error('disk full')) };
     deps = { ...deps, store: await KeyValueStore.open(full) };
     const state = new LoginPageState(deps);
     typed(state, 'demo', 'demo123');

@@ -4,7 +4,6 @@ import { GamePlayConditionModel } from '../models/game_play_condition_model';
 import { BetNumberHalfFullModal } from '../models/bet_number_half_full_modal';
 import { BetNumberModal } from '../models/bet_number_modal';
 import { BetNumberStarlineModal } from '../models/bet_number_starline_modal';
-import { HttpConnectionError } from '../platform/http';
 import { GameResultService } from './game_result_service';
 import { GenralApiCallService } from './genral_api_call_service';
 import { expectNoSecretsIn, testDeps, standInForFile, type TestDeps } from '../test/gateway_test_support';
@@ -29,6 +28,8 @@ interface Row {
   fallback: unknown;
   /** What a 200 answer that is not JSON gives, where the operation hands back the text itself. */
   onGarbage?: unknown;
+  /** What no answer at all gives, where the caller must tell it from a refusal (the money requests). */
+  onNoAnswer?: unknown;
 }
 
 const general = (deps: TestDeps) => new GenralApiCallService(deps);
@@ -40,8 +41,8 @@ const rows: Row[] = [
   { name: 'fetchTransactionAddAmount', op: 'my_genral_query', call: (d) => general(d).fetchTransactionAddAmount('SELECT 1'), fallback: null },
   { name: 'blockUpi', call: (d) => general(d).blockUpi(), fallback: [] },
   { name: 'fetchSettings', call: (d) => general(d).fetchSettings(), fallback: null },
-  { name: 'addfundRozarPay', call: (d) => general(d).addfundRozarPay('500', 'PhonePe', 'T1'), fallback: 'no', onGarbage: garbage },
-  { name: 'withdrawReuest', call: (d) => general(d).withdrawReuest('A B', '9000000001', 'paytm', '500'), fallback: null },
+  { name: 'addfundRozarPay', call: (d) => general(d).addfundRozarPay('500', 'PhonePe', 'T1'), fallback: 'refused', onNoAnswer: 'noAnswer' },
+  { name: 'withdrawReuest', call: (d) => general(d).withdrawReuest('A B', '9000000001', 'paytm', '500'), fallback: 'refused', onNoAnswer: 'noAnswer' },
   { name: 'setOTP', call: (d) => general(d).setOTP('9000000001', 1234), fallback: 'no data', onGarbage: garbage },
   { name: 'checkBalance', call: (d) => games(d).checkBalance(), fallback: { status: false } },
   { name: 'logincheck2', call: (d) => games(d).logincheck2('demoplayer', 'demo123', ''), fallback: false },
@@ -83,18 +84,14 @@ describe('every gateway request under every fault', () => {
     }
   });
 
-  it.each(cases)('$name: $faultName gives its fallback', async ({ name, op, call, fallback, onGarbage, faultName, fault }) => {
+  it.each(cases)('$name: $faultName gives its fallback', async ({ op, call, fallback, onGarbage, onNoAnswer, faultName, fault }) => {
     standIn.server.setFault(op, fault);
     const deps = await testDeps({ id: '1', isLoggedIn: true });
     const limit = settings.httpTimeoutMs;
     if (fault.mode === 'hold') settings.httpTimeoutMs = 150;
     onTestFinished(() => void (settings.httpTimeoutMs = limit));
-    if (name === 'addfundRozarPay' && (fault.mode === 'drop' || fault.mode === 'hold')) {
-      // the one request whose caller must tell "not recorded" from "never arrived"
-      await expect(call(deps)).rejects.toBeInstanceOf(HttpConnectionError);
-      return;
-    }
-    const expected = fault.mode === 'body' && onGarbage !== undefined ? onGarbage : fallback;
+    const noAnswer = fault.mode === 'drop' || fault.mode === 'hold';
+    const expected = noAnswer && onNoAnswer !== undefined ? onNoAnswer : fault.mode === 'body' && onGarbage !== undefined ? onGarbage : fallback;
     await expect(call(deps), faultName).resolves.toEqual(expected);
   });
 

@@ -1,4 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
+import type { StandInFault } from '../../devserver/server.mjs';
+import { settings } from '../settings';
+import type { MoneyOutcome } from './gateway_sender';
 import { GenralApiCallService } from './genral_api_call_service';
 import { expectNoSecretsIn, lastRequest, testDeps, standInForFile } from '../test/gateway_test_support';
 
@@ -83,22 +86,60 @@ describe('GenralApiCallService', () => {
     expect(await s.blockUpi()).toEqual([]);
   });
 
-  it.each([
-    ['a JSON object', '{"status":true,"message":"saved"}', { status: true, message: 'saved' }],
-    ['a JSON array', '[{"status":true}]', null],
-    ['JSON null', 'null', null],
-  ])('withdrawReuest answered with %s', async (_name, body, expected) => {
-    standIn.server.setFault('withdrawReuest', { mode: 'body', body });
-    expect(await (await service()).withdrawReuest('Asha', '9000000001', 'paytm', '600')).toEqual(expected);
-  });
-
-  it('gives the fund record answer whatever it holds', async () => {
+  it('gives placed for a recorded fund, and refused for the same transaction sent again', async () => {
     const s = await service();
-    expect(await s.addfundRozarPay('500', 'PhonePe', 'T-1')).toContain('yes');
-    expect(await s.addfundRozarPay('500', 'PhonePe', 'T-1')).toContain('payment already recorded');
+    expect(await s.addfundRozarPay('500', 'PhonePe', 'T-1')).toBe('placed');
+    expect(await s.addfundRozarPay('500', 'PhonePe', 'T-1')).toBe('refused');
     expect(standIn.server.sql<{ money: number }>('SELECT money FROM user WHERE user_id = 1')).toEqual([{ money: 5500 }]);
   });
+});
 
+describe('the money requests tell placed, refused and no answer apart', () => {
+  const moneyOf = () => standIn.server.sql<{ money: number }>('SELECT money FROM user WHERE user_id = 1')[0].money;
+  const requests = [
+    { name: 'addfundRozarPay', call: (s: GenralApiCallService) => s.addfundRozarPay('500', 'PhonePe', 'T-9'), movedTo: 5500 },
+    { name: 'withdrawReuest', call: (s: GenralApiCallService) => s.withdrawReuest('Asha', '9000000001', 'paytm', '600'), movedTo: 4400 },
+  ] as const;
+
+  // late and dropAfter carry the operation out first: the money has moved although nothing came back
+  const faults: Array<[string, StandInFault, MoneyOutcome, boolean]> = [
+    ['an answer later than the time limit', { mode: 'late', delayMs: 400 }, 'noAnswer', true],
+    ['a connection dropped after the work', { mode: 'dropAfter' }, 'noAnswer', true],
+    ['a connection dropped before the work', { mode: 'drop' }, 'noAnswer', false],
+    ['a request held open', { mode: 'hold' }, 'noAnswer', false],
+    ['status 500', { mode: 'status', status: 500 }, 'refused', false],
+    ['a 200 page that is not JSON', { mode: 'notjson' }, 'refused', false],
+  ];
+  const cases = requests.flatMap((r) => faults.map(([faultName, fault, outcome, moved]) => ({ ...r, faultName, fault, outcome, moved })));
+
+  it.each(cases)('$name: $faultName gives $outcome', async ({ name, call, movedTo, fault, outcome, moved }) => {
+    const limit = settings.httpTimeoutMs;
+    settings.httpTimeoutMs = 150;
+    onTestFinished(() => void (settings.httpTimeoutMs = limit));
+    standIn.server.setFault(name, fault);
+    expect(await call(await service())).toBe(outcome);
+    expect(moneyOf()).toBe(moved ? movedTo : 5000);
+  });
+
+  it.each([
+    ['addfundRozarPay', 'a bare yes', 200, 'yes', 'placed'],
+    ['addfundRozarPay', 'yes with status 500', 500, 'yes', 'refused'],
+    ['addfundRozarPay', '"yesterday"', 200, 'try again yesterday', 'refused'],
+    ['addfundRozarPay', 'a refusal', 200, '{"status":"no"}', 'refused'],
+    ['withdrawReuest', 'status true', 200, '{"status":true,"message":"saved"}', 'placed'],
+    ['withdrawReuest', 'status true with status 500', 500, '{"status":true}', 'refused'],
+    ['withdrawReuest', 'a text status', 200, '{"status":"true"}', 'refused'],
+    ['withdrawReuest', 'a JSON array', 200, '[{"status":true}]', 'refused'],
+    ['withdrawReuest', '"yes"', 200, 'yes', 'refused'],
+  ] as const)('%s answered with %s: %s', async (name, _case, status, body, outcome) => {
+    standIn.server.setFault(name, { mode: 'body', status, body });
+    const s = await service();
+    const outcomeOf = name === 'addfundRozarPay' ? s.addfundRozarPay('500', 'PhonePe', 'T-9') : s.withdrawReuest('Asha', '9000000001', 'paytm', '600');
+    expect(await outcomeOf).toBe(outcome);
+  });
+});
+
+describe('GenralApiCallService, the SMS code and the log', () => {
   it('sends the reset code to the SMS service by its address, the phone as one path segment', async () => {
     const s = await service();
     expect(JSON.parse(await s.setOTP('9000000001', 4821))).toMatchObject({ Status: 'Success' });

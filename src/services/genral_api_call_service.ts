@@ -2,9 +2,8 @@ import { appDeps, type AppDeps } from '../app_deps';
 import { blockUpisFromJson } from '../models/block_upis';
 import { getTransationFromJson, type GetTransation } from '../models/get_transaction_model';
 import { settingsModelFromJson, type SettingsModel } from '../models/settings_model';
-import { HttpConnectionError } from '../platform/http';
 import { settings } from '../settings';
-import { GatewaySender, gktokenField, okBody, parseJsonObject, tkField, tryDecode } from './gateway_sender';
+import { GatewaySender, gktokenField, moneyOutcome, okBody, parseJsonObject, saysYes, tkField, tryDecode, type MoneyOutcome } from './gateway_sender';
 
 export type GenralApiDeps = Pick<AppDeps, 'store' | 'nav' | 'createHttp'>;
 
@@ -73,11 +72,11 @@ export class GenralApiCallService {
   }
 
   /**
-   * The fund record after a payment: the answer text, or "no". A connection failure is thrown
-   * as HttpConnectionError, since the add-points screen must tell a payment it could not record
-   * from one the server refused.
+   * The fund record after a payment. placed: the server's answer says "yes" (as a word of its
+   * own); refused: any other answer; noAnswer: nothing came back, so the points may or may not
+   * have been added and the screen must find out before it says either.
    */
-  async addfundRozarPay(amount: string, appName: string, transactionId: string): Promise<string> {
+  async addfundRozarPay(amount: string, appName: string, transactionId: string): Promise<MoneyOutcome> {
     const answer = await this.send.post('addfundRozarPay', [
       ['funduserid', this.storedId()],
       ['amount', amount],
@@ -85,12 +84,15 @@ export class GenralApiCallService {
       ['upi', appName],
       tkField(),
     ]);
-    if (answer.kind === 'noAnswer' && answer.error instanceof HttpConnectionError) throw answer.error;
-    return okBody(answer) ?? 'no';
+    return moneyOutcome(answer, saysYes);
   }
 
-  /** The withdrawal request; the answer as a JSON object, or null. */
-  async withdrawReuest(name: string, paymentLink: string, paymentType: string, amount: string): Promise<Record<string, unknown> | null> {
+  /**
+   * The withdrawal request. placed: a JSON object whose `status` is the boolean true; refused:
+   * any other answer; noAnswer: nothing came back after the request may have reached the server,
+   * which may have stored it and held the amount.
+   */
+  async withdrawReuest(name: string, paymentLink: string, paymentType: string, amount: string): Promise<MoneyOutcome> {
     const answer = await this.send.post('withdrawReuest', [
       ['add_withdraw_request', 'true'],
       ['name', name],
@@ -102,8 +104,7 @@ export class GenralApiCallService {
       ['id', this.storedId()],
       tkField(),
     ]);
-    const body = okBody(answer);
-    return body === null ? null : parseJsonObject(body);
+    return moneyOutcome(answer, (body) => parseJsonObject(body)?.status === true);
   }
 
   /** Sends the reset code by SMS; the service's answer text (JSON with "Status"), or "no data". */

@@ -1,8 +1,11 @@
+import type { StandInFault } from '../../../devserver/server.mjs';
+import { settings } from '../../settings';
 import { BrowserDevice, type UpiOutcome } from '../../platform/device/browser_device';
 import { BrowserDeviceUpi } from '../../platform/upi/browser_upi';
 import { lastRequest, requestsFor, standInForFile, testDeps } from '../../test/gateway_test_support';
 import { FakeLauncher } from '../../test/fake_server';
-import { AddFundState, unrecordedPaymentText } from './add_fund_state';
+import { GenralApiCallService } from '../../services/genral_api_call_service';
+import { AddFundState, pointsAddedText, unrecordedPaymentText } from './add_fund_state';
 
 const standIn = standInForFile();
 
@@ -48,6 +51,29 @@ describe('opening the add-points screen', () => {
     const state = new AddFundState({ ...deps, launcher: new FakeLauncher(), upi: new BrowserDeviceUpi(new BrowserDevice()) }, 'Add Money', () => undefined);
     state.checkRozarPay();
     expect(deps.nav.routes).toHaveLength(1);
+  });
+
+  it.each([
+    ['a first row without a receiver id', 'UPDATE app_version SET massage = NULL', null],
+    ['a first row with an empty receiver id', "UPDATE app_version SET massage = ''", null],
+    ['no row at all', 'DELETE FROM app_version', 'old@bank'],
+    ['a new receiver id', "UPDATE app_version SET massage = 'new@bank'", 'new@bank'],
+  ])('after %s the stored receiver is %s', async (_name, statement, receiver) => {
+    const deps = await testDeps({ id: '1' });
+    expect(await new GenralApiCallService(deps).fetchGenralQueryNormal(statement, 'done', 'failed')).toBe('done');
+    const first = await openAddFund({ upi: 'old@bank' });
+    expect(first.deps.store.getString('upi')).toBe(receiver);
+    if (receiver !== null) return;
+    // no payment goes to the withdrawn id from this opening
+    first.state.setAmountText('500');
+    await first.state.tapApp(app(first.state));
+    expect(first.state.payment).toMatchObject({ kind: 'error', error: { kind: 'invalidParameters' } });
+    expect(first.device.upiPayments).toHaveLength(0);
+    // and the next opening goes home at once
+    expect(first.deps.nav.routes).toHaveLength(0);
+    const next = new AddFundState({ ...first.deps, launcher: new FakeLauncher(), upi: new BrowserDeviceUpi(new BrowserDevice()) }, 'Add Money', () => undefined);
+    next.checkRozarPay();
+    expect(first.deps.nav.routes).toHaveLength(1);
   });
 
   it.each([
@@ -178,7 +204,9 @@ describe('a payment', () => {
 
   it.each([
     ['refused', { mode: 'body', body: '{"status":"no"}' } as const],
-    ['lost', { mode: 'drop' } as const],
+    ['answered "yes" with status 500', { mode: 'status', status: 500, body: 'yes' } as const],
+    ['answered "yesterday"', { mode: 'body', body: 'not recorded, try again yesterday' } as const],
+    ['lost before the server recorded it', { mode: 'drop' } as const],
   ])('a fund record %s after a successful payment tells the user and adds no points', async (_name, fault) => {
     const open = await openAddFund();
     standIn.server.setFault('addfundRozarPay', fault);
@@ -193,6 +221,50 @@ describe('a payment', () => {
     expect(nav.top?.dialog).toMatchObject({ title: 'Alert', middleText: unrecordedPaymentText('700', 'N/A'), barrierDismissible: false });
     expect(nav.top?.dialog?.middleText).toContain('contact the administrator');
     expect(open.closed()).toBe(0);
+  });
+
+  describe('a fund record without an answer', () => {
+    const limit = settings.httpTimeoutMs;
+    beforeEach(() => void (settings.httpTimeoutMs = 300));
+    afterEach(() => void (settings.httpTimeoutMs = limit));
+
+    async function payWithoutAnswer(fault: StandInFault, balanceFault?: StandInFault) {
+      const open = await openAddFund();
+      standIn.server.setFault('addfundRozarPay', fault);
+      if (balanceFault) standIn.server.setFault('checkBalance', balanceFault);
+      open.device.upiOutcomes.push({ answer: 'txnId=T77&Status=SUCCESS' });
+      open.state.setAmountText('700');
+      await open.state.tapApp(app(open.state));
+      return open;
+    }
+
+    // late and dropAfter record the fund on the server before the answer is lost
+    it.each([
+      ['an answer past the time limit', { mode: 'late', delayMs: 800 } as const],
+      ['a connection dropped after the work', { mode: 'dropAfter' } as const],
+    ])('%s: the balance read again shows the points, and the user is told they are added', async (_n, fault) => {
+      const open = await payWithoutAnswer(fault);
+      const { store, nav } = open.deps;
+      expect(lastRequest(standIn.server, 'myblanace')).toBeDefined();
+      expect([store.getString('money'), open.state.balance, store.getBool('fund_status')]).toEqual(['5700', '5700', true]);
+      expect(nav.top?.dialog).toMatchObject({ title: 'Alert', middleText: pointsAddedText('700') });
+      expect(nav.top?.dialog?.middleText).not.toContain('administrator');
+      expect(open.closed()).toBe(1);
+      expect(requestsFor(standIn.server, 'funduserid')).toHaveLength(1);
+    });
+
+    it.each([
+      ['the balance shows no points', { mode: 'drop' } as const, undefined],
+      ['the balance cannot be read', { mode: 'dropAfter' } as const, { mode: 'status', status: 500 } as const],
+    ])('keeps the transaction id in the unrecorded-payment text when %s', async (_n, fault, balanceFault) => {
+      const open = await payWithoutAnswer(fault, balanceFault);
+      const { store, nav } = open.deps;
+      expect([store.getString('money'), store.getBool('fund_status')]).toEqual(['5000', false]);
+      expect(nav.routes.map((r) => r.kind)).toEqual(['screen', 'ownDialog']);
+      expect(nav.top?.dialog?.middleText).toBe(unrecordedPaymentText('700', 'T77'));
+      expect(open.closed()).toBe(0);
+      expect(requestsFor(standIn.server, 'funduserid')).toHaveLength(1);
+    });
   });
 });
 

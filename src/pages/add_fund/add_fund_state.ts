@@ -9,6 +9,7 @@ import { launchLink } from '../../platform/launcher/launch_link';
 import { homePageBuilder } from '../session_routes';
 import { answerRows, cellText } from '../raw_select_rows';
 import { chatLink, phoneLink } from '../wallet_parts/admin_links';
+import { storeServerBalance } from '../wallet_parts/server_balance';
 import { fetchRuleTexts, settingValue, wholeAmount, wholeOrZero } from '../wallet_parts/money_rules';
 import { writeBalance, writeBalanceChange } from '../../services/stored_balance';
 
@@ -48,6 +49,11 @@ export function unrecordedPaymentText(amount: string, transactionId: string): st
     `Your payment of ${amount} went through, but the points are not added yet. ` +
     `Please contact the administrator with the amount ${amount} and the transaction id ${transactionId}.`
   );
+}
+
+/** What the user is told when the fund record got no answer but the balance shows the points. */
+export function pointsAddedText(amount: string): string {
+  return `Your payment of ${amount} went through and the points are added to your balance.`;
 }
 
 /** The five rows of a finished payment: title and value, "N/A" for what the app did not send. */
@@ -127,9 +133,11 @@ export class AddFundState {
   async getAppVersion(): Promise<void> {
     const rows = answerRows(await this.service.fetchGenralQueryWithRawData(appVersionQuery));
     if (this.left || !rows || rows.length === 0) return;
-    // a first row without a receiver id writes nothing: the store keeps the one it had
+    // a first row without a receiver id is how the operator withdraws it: the key is left without
+    // a value, so no payment goes to the old id and the next opening goes home at once
     const receiver = cellText(rows[0].massage);
-    if (receiver !== null) this.deps.store.setString('upi', receiver);
+    if (receiver === null || receiver.trim() === '') this.deps.store.remove('upi');
+    else this.deps.store.setString('upi', receiver);
   }
 
   async getBalance(): Promise<void> {
@@ -232,29 +240,41 @@ export class AddFundState {
 
   async updateBalance(amountText: string, appName: string, transactionId: string): Promise<void> {
     const { store, nav } = this.deps;
-    let answer: string;
-    try {
-      answer = await this.service.addfundRozarPay(amountText, appName, transactionId);
-    } catch {
-      answer = 'no';
-    }
-    if (answer.includes('yes')) {
+    const amount = wholeAmount(amountText) ?? 0;
+    const before = wholeOrZero(store.getString('money'));
+    const outcome = await this.service.addfundRozarPay(amountText, appName, transactionId);
+    if (outcome === 'placed') {
       runInAction(() => {
         store.setBool('fund_status', true);
-        const money = writeBalanceChange(store, wholeOrZero(store.getString('money')), wholeAmount(amountText) ?? 0);
+        const money = writeBalanceChange(store, wholeOrZero(store.getString('money')), amount);
         if (money !== null) this.balance = money;
       });
       if (!this.left) this.closeScreen();
       return;
     }
+    // no answer: the server may have added the points all the same, and its balance tells
+    if (outcome === 'noAnswer' && (await this.balanceHolds(before + amount))) {
+      store.setBool('fund_status', true);
+      if (!this.left) this.closeScreen();
+      this.tellUser(pointsAddedText(amountText));
+      return;
+    }
     // the money has left the user's account: say so, and keep what the user needs to claim it
     nav.offAll(homePageBuilder());
-    void nav.defaultDialog({
-      title: 'Alert',
-      middleText: unrecordedPaymentText(amountText, transactionId),
-      barrierDismissible: false,
-      actions: [{ label: 'Ok', onPressed: () => nav.back() }],
-    });
+    this.tellUser(unrecordedPaymentText(amountText, transactionId));
+  }
+
+  /** Reads the balance again, shows and stores it: whether it is at least `expected`. */
+  private async balanceHolds(expected: number): Promise<boolean> {
+    const money = await storeServerBalance(this.deps);
+    if (money === null) return false;
+    runInAction(() => (this.balance = money));
+    return Number(money) >= expected;
+  }
+
+  private tellUser(text: string): void {
+    const { nav } = this.deps;
+    void nav.defaultDialog({ title: 'Alert', middleText: text, barrierDismissible: false, actions: [{ label: 'Ok', onPressed: () => nav.back() }] });
   }
 
   launchURLPhone(): Promise<void> {

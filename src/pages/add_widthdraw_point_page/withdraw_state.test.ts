@@ -1,7 +1,7 @@
 import { lastRequest, requestsFor, standInForFile, testDeps } from '../../test/gateway_test_support';
 import { settings } from '../../settings';
 import { FakeLauncher } from '../../test/fake_server';
-import { AddWidthdrawPageState, withdrawMessage } from './withdraw_state';
+import { AddWidthdrawPageState, withdrawMessage, withdrawNoAnswerText } from './withdraw_state';
 
 const standIn = standInForFile();
 const settle = (ms = 60) => new Promise((r) => setTimeout(r, ms));
@@ -25,7 +25,9 @@ describe('the withdrawal checks', () => {
     ['', 'Min 300.0'],
     ['299', 'Min 300.0'],
     ['300', undefined],
-    ['123456789012345678901', 'Amount too large'],
+    // read as whole numbers, however long: the balance check is the one that refuses them
+    ['12345678901234567', undefined],
+    ['123456789012345678', undefined],
   ])('amount %j with the first minimum: %s', async (amount, text) => {
     const { state } = await openWithdraw({}, false);
     fill(state, 'A', amount, '9876543210', 'gpay');
@@ -71,6 +73,18 @@ describe('the withdrawal checks', () => {
     state.setField('phone', '+91 98765');
     expect([state.amount, state.phone]).toEqual(['400', '9198765']);
   });
+
+  it.each(['12345678901234567', '999999999999999999', '9007199254740993', '123456789012345678901'])(
+    'refuses the amount %s, too long to hold exactly, at the balance check',
+    async (amount) => {
+      const { state, deps } = await openWithdraw({ money: '9007199254740991' }, false);
+      fill(state, 'Asha', amount, '9876543210', 'paytm');
+      await state.sendRequest();
+      expect(state.errors).toEqual({});
+      expect(deps.nav.top?.dialog).toMatchObject({ title: 'Amount', middleText: 'Ask money is greater then balance' });
+      expect(requestsFor(standIn.server, 'add_withdraw_request')).toHaveLength(0);
+    },
+  );
 
   it('refuses an amount above the stored balance; the whole balance passes', async () => {
     standIn.server.setFault('fetchSettings', { mode: 'body', body: '[]' });
@@ -121,7 +135,7 @@ describe('a withdrawal request', () => {
 
   it.each([
     ['status false', { mode: 'body', body: '{"status":false}' } as const],
-    ['a lost request', { mode: 'drop' } as const],
+    ['status 500', { mode: 'status', status: 500, body: '{"status":true}' } as const],
     ['a text status', { mode: 'body', body: '{"status":"true"}' } as const],
   ])('%s shows the failure dialog and keeps the balance', async (_n, fault) => {
     const { state, deps } = await openWithdraw();
@@ -131,6 +145,47 @@ describe('a withdrawal request', () => {
     expect(deps.nav.top?.dialog?.middleText).toBe('Send Requiest Failed Please Contact To Admin');
     expect(deps.store.getString('money')).toBe('5000');
     expect(lastRequest(standIn.server, 'add_withdraw_request')).toBeDefined();
+  });
+
+  describe('without an answer', () => {
+    const limit = settings.httpTimeoutMs;
+    beforeEach(() => void (settings.httpTimeoutMs = 300));
+    afterEach(() => void (settings.httpTimeoutMs = limit));
+
+    // late and dropAfter store the request and hold the amount before the answer is lost
+    it.each([
+      ['an answer past the time limit', { mode: 'late', delayMs: 800 } as const, '4400'],
+      ['a connection dropped after the work', { mode: 'dropAfter' } as const, '4400'],
+      ['a connection dropped before the work', { mode: 'drop' } as const, '5000'],
+    ])('%s says the request may have been sent and shows the balance the server holds', async (_n, fault, balance) => {
+      const { state, deps } = await openWithdraw();
+      standIn.server.setFault('withdrawReuest', fault);
+      fill(state, 'Asha', '600', '9876543210', 'upi');
+      const sending = state.sendRequest();
+      expect(state.sending).toBe(true);
+      await state.sendRequest();
+      await sending;
+      expect(state.sending).toBe(false);
+      expect(requestsFor(standIn.server, 'add_withdraw_request')).toHaveLength(1);
+      expect(deps.nav.top?.dialog).toMatchObject({ title: 'Alert', middleText: withdrawNoAnswerText });
+      expect(withdrawNoAnswerText).toBe('No answer from the server. Your request may have been sent: check the withdrawal history before you send it again.');
+      expect(lastRequest(standIn.server, 'myblanace')).toBeDefined();
+      expect([deps.store.getString('money'), state.balance]).toEqual([balance, balance]);
+      // nothing goes out again by itself
+      await settle(400);
+      expect(requestsFor(standIn.server, 'add_withdraw_request')).toHaveLength(1);
+    });
+
+    it('keeps the stored balance when the balance cannot be read again either', async () => {
+      const { state, deps } = await openWithdraw();
+      standIn.server.setFault('withdrawReuest', { mode: 'dropAfter' });
+      standIn.server.setFault('checkBalance', { mode: 'drop' });
+      fill(state, 'Asha', '600', '9876543210', 'upi');
+      await state.sendRequest();
+      expect(deps.nav.top?.dialog?.middleText).toBe(withdrawNoAnswerText);
+      expect([deps.store.getString('money'), state.balance]).toEqual(['5000', '5000']);
+      expect(state.sending).toBe(false);
+    });
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { GenralApiCallService } from '../../services/genral_api_call_service';
 import { launchLink } from '../../platform/launcher/launch_link';
 import { homePageBuilder } from '../session_routes';
 import { chatLink, phoneLink } from '../wallet_parts/admin_links';
+import { storeServerBalance } from '../wallet_parts/server_balance';
 import { fetchRuleTexts, settingValue, wholeAmount, wholeOrZero } from '../wallet_parts/money_rules';
 import { writeBalanceChange } from '../../services/stored_balance';
 
@@ -16,10 +17,20 @@ export type WithdrawErrors = Partial<Record<WithdrawField | 'mode', string>>;
 /** A real number as the minimum's text shows it, with its decimal part (300 -> "300.0"). */
 export const realText = (n: number): string => (Number.isInteger(n) ? n.toFixed(1) : String(n));
 
+/** Said when the request may have reached the server: sending it again could ask twice. */
+export const withdrawNoAnswerText =
+  'No answer from the server. Your request may have been sent: check the withdrawal history before you send it again.';
+
 /** The chat message that tells the administrator of a request. */
 export function withdrawMessage(name: string, amount: string, phone: string, mode: string): string {
   return ['Amount widthddraw request', ` Name: ${name}`, ` Amount: ${amount}`, ` Phone:${phone}`, ` Payment Mode:${mode} `].join('\n');
 }
+
+/**
+ * The amount asked, as a whole number. Digits too many to hold exactly count as more than any
+ * balance, so such an amount passes the minimum and never the balance check.
+ */
+const requestedAmount = (text: string): number => wholeAmount(text) ?? Number.POSITIVE_INFINITY;
 
 export class AddWidthdrawPageState {
   minimumWithdrawal = 300.0;
@@ -33,8 +44,8 @@ export class AddWidthdrawPageState {
   /** The balance line's amount: the stored balance, lowered after a request. */
   balance: string;
   readonly service: GenralApiCallService;
-  /** A request is under way: another tap sends nothing. */
-  private sending = false;
+  /** A request is under way: the button shows it, and another tap sends nothing. */
+  sending = false;
   private left = false;
   private started = false;
 
@@ -45,7 +56,7 @@ export class AddWidthdrawPageState {
   ) {
     this.service = service ?? new GenralApiCallService(deps);
     this.balance = deps.store.getString('money') ?? '';
-    makeAutoObservable<AddWidthdrawPageState, 'deps' | 'sending' | 'left' | 'started'>(this, { deps: false, service: false, sending: false, left: false, started: false }, { autoBind: true });
+    makeAutoObservable<AddWidthdrawPageState, 'deps' | 'left' | 'started'>(this, { deps: false, service: false, left: false, started: false }, { autoBind: true });
   }
 
   initState(): void {
@@ -85,9 +96,7 @@ export class AddWidthdrawPageState {
   amountError(): string | undefined {
     const min = `Min ${realText(this.minimumWithdrawal)}`;
     if (this.amount === '') return min;
-    const amount = wholeAmount(this.amount);
-    if (amount === null) return 'Amount too large';
-    return amount >= this.minimumWithdrawal ? undefined : min;
+    return requestedAmount(this.amount) >= this.minimumWithdrawal ? undefined : min;
   }
 
   validate(): boolean {
@@ -106,28 +115,34 @@ export class AddWidthdrawPageState {
     if (this.sending) return;
     if (!this.validate()) return;
     const { store, nav } = this.deps;
-    const amount = wholeAmount(this.amount) ?? 0;
-    if (wholeOrZero(store.getString('money')) < amount) {
+    if (wholeOrZero(store.getString('money')) < requestedAmount(this.amount)) {
       void nav.defaultDialog({ title: 'Amount', middleText: 'Ask money is greater then balance' });
       return;
     }
     this.sending = true;
     const amountText = this.amount;
-    let answer: Record<string, unknown> | null;
-    try {
-      answer = await this.service.withdrawReuest(this.name, this.phone, this.paymentMode, amountText);
-    } finally {
-      this.sending = false;
-    }
-    if (answer?.status !== true) {
+    const outcome = await this.service.withdrawReuest(this.name, this.phone, this.paymentMode, amountText);
+    runInAction(() => (this.sending = false));
+    if (outcome === 'refused') {
       this.openDialog('Send Requiest Failed Please Contact To Admin', () => undefined);
       return;
     }
+    if (outcome === 'noAnswer') {
+      this.openDialog(withdrawNoAnswerText, () => undefined);
+      // the server may hold the amount already: show what it says the balance is now
+      await this.rereadBalance();
+      return;
+    }
     runInAction(() => {
-      const money = writeBalanceChange(store, wholeOrZero(store.getString('money')), -(wholeAmount(amountText) ?? 0));
+      const money = writeBalanceChange(store, wholeOrZero(store.getString('money')), -requestedAmount(amountText));
       if (money !== null) this.balance = money;
     });
     this.openDialog('withdrawal request successful', () => void this.launchURLWhatsAppNotification());
+  }
+
+  private async rereadBalance(): Promise<void> {
+    const money = await storeServerBalance(this.deps);
+    if (money !== null) runInAction(() => (this.balance = money));
   }
 
   private openDialog(text: string, onOk: () => void): void {

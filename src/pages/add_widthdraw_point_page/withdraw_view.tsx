@@ -2,6 +2,7 @@ import { createElement, useEffect, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
 import FormControl from '@mui/material/FormControl';
 import FormHelperText from '@mui/material/FormHelperText';
 import MenuItem from '@mui/material/MenuItem';
@@ -104,7 +105,21 @@ export const AddWidthdrawPage = observer(function AddWidthdrawPage({ title }: Ad
               </Select>
               {state.errors.mode && <FormHelperText>{state.errors.mode}</FormHelperText>}
             </FormControl>
-            <Button type="submit" sx={{ flex: 1, height: 40, borderRadius: '30px', bgcolor: myPrimaryColor, color: myWhite, textTransform: 'none', '&:hover': { bgcolor: myPrimaryColor } }}>
+            <Button
+              type="submit"
+              disabled={state.sending}
+              startIcon={state.sending ? <CircularProgress size={16} aria-label="Sending the request" sx={{ color: myWhite }} /> : undefined}
+              sx={{
+                flex: 1,
+                height: 40,
+                borderRadius: '30px',
+                bgcolor: myPrimaryColor,
+                color: myWhite,
+                textTransform: 'none',
+                '&:hover': { bgcolor: myPrimaryColor },
+                '&.Mui-disabled': { bgcolor: myPrimaryColor, color: myWhite, opacity: 0.7 },
+              }}
+            >
               Send Request
             </Button>
           </Box>

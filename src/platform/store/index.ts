@@ -9,6 +9,7 @@ export * from './keys';
 export interface StoreBackend {
   loadAll(): Promise<Record<string, string>>;
   save(key: string, encoded: string): Promise<void>;
+  remove(key: string): Promise<void>;
 }
 
 const prefix = 'zev.';
@@ -26,6 +27,9 @@ export class LocalStorageBackend implements StoreBackend {
   async save(key: string, encoded: string): Promise<void> {
     this.storage.setItem(prefix + key, encoded);
   }
+  async remove(key: string): Promise<void> {
+    this.storage.removeItem(prefix + key);
+  }
 }
 
 export class PreferencesBackend implements StoreBackend {
@@ -42,6 +46,9 @@ export class PreferencesBackend implements StoreBackend {
   async save(key: string, encoded: string): Promise<void> {
     await Preferences.set({ key: prefix + key, value: encoded });
   }
+  async remove(key: string): Promise<void> {
+    await Preferences.remove({ key: prefix + key });
+  }
 }
 
 export class MemoryBackend implements StoreBackend {
@@ -51,6 +58,9 @@ export class MemoryBackend implements StoreBackend {
   }
   async save(key: string, encoded: string) {
     this.saved[key] = encoded;
+  }
+  async remove(key: string) {
+    delete this.saved[key];
   }
 }
 
@@ -123,6 +133,12 @@ export class KeyValueStore {
     if (typeof this.values.get(key) !== 'string') this.write(key, value);
   }
 
+  /** The key holds no value from now on, as on a clean install; start-up's defaults apply again. */
+  remove(key: StoreKey): void {
+    runInAction(() => this.values.delete(key));
+    this.queue((backend) => backend.remove(key));
+  }
+
   /** Resolves when every write made so far has been saved. */
   flush(): Promise<void> {
     return this.saving;
@@ -146,9 +162,13 @@ export class KeyValueStore {
   private write(key: string, value: Value): void {
     runInAction(() => this.values.set(key, value));
     const encoded = JSON.stringify(value);
+    this.queue((backend) => backend.save(key, encoded));
+  }
+
+  private queue(change: (backend: StoreBackend) => Promise<void>): void {
     const seq = ++this.writes;
     this.saving = this.saving
-      .then(() => this.backend.save(key, encoded))
+      .then(() => change(this.backend))
       .catch(() => {
         this.lastFailed = seq;
       });

@@ -24,6 +24,19 @@ describe('key-value store', () => {
     expect([store.getString('upi'), store.getBool('isLoggedIn'), store.has('live'), store.getBool('live')]).toEqual(['me@bank', true, true, false]);
   });
 
+  it('a removed key is absent at once and after a restart, where start-up writes its default again', async () => {
+    const backend = new MemoryBackend({ upi: '"me@bank"' });
+    const store = await KeyValueStore.open(backend);
+    store.setString('upi', 'other@bank');
+    store.remove('upi');
+    expect([store.getString('upi'), store.has('upi')]).toEqual([null, false]);
+    await store.flush();
+    const restarted = await KeyValueStore.open(backend);
+    expect(restarted.has('upi')).toBe(false);
+    restarted.setStringIfAbsent('upi', 'no');
+    expect(restarted.getString('upi')).toBe('no');
+  });
+
   it.each([
     ['a text where a boolean belongs', { isLoggedIn: '"yes"' }],
     ['a value that is not JSON', { isLoggedIn: 'tru' }],
@@ -47,6 +60,7 @@ describe('key-value store', () => {
         }
         saved.push(key);
       },
+      remove: async () => undefined,
     };
     const store = await KeyValueStore.open(backend);
     expect(store.getString('id')).toBeNull();
@@ -65,6 +79,7 @@ describe('key-value store, saved', () => {
       save: async (key) => {
         if (failing.has(key)) throw new Error('disk full');
       },
+      remove: async () => undefined,
     };
     const store = await KeyValueStore.open(backend);
     failing = new Set(['phone']);

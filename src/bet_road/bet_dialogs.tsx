@@ -79,7 +79,7 @@ export function BetWaitContent() {
 }
 
 /** What the result box says for each outcome of a bet request. */
-export const betResultTexts: Record<MoneyOutcome, { label: string; text: string }> = {
+const betResultTexts: Record<MoneyOutcome, { label: string; text: string }> = {
   placed: { label: 'Bet placed', text: 'Your Bids Placed Successfully' },
   refused: { label: 'Bet failed', text: 'Your Bids Placed Failed' },
   noAnswer: { label: 'No answer', text: 'No answer from the server. Your bids may have been placed: check My Bids before you bet again.' },

@@ -237,7 +237,7 @@ export class BetRoadState<R> {
       );
     } catch (error) {
       // whether the list left before the error is not known, so it may have been placed
-      debugLog('bet not sent', error instanceof Error ? error.name : 'error');
+      debugLog('bet request threw', error instanceof Error ? error.name : 'error');
       result = { status: false, mag: 'Bid is Failed', outcome: 'noAnswer' };
     } finally {
       this.sending = false;

@@ -1,24 +1,11 @@
 import type { Page } from '@playwright/test';
-import { atWednesdayNoon, expect, test, type AppDriver, type StandIn } from './fixtures';
+import { openBetScreen } from './bet_steps';
+import { atWednesdayNoon, expect, test, type StandIn } from './fixtures';
 
 // a Wednesday noon on the server: ZEV MORNING is running in its open phase
 atWednesdayNoon();
 
-const player = { isLoggedIn: true, live: true, upi: 'no', id: '1', username: 'demoplayer', phone: '9000000001', money: '5000' };
 const choice = (page: Page) => page.locator('[data-screen="GameTypeSelect"]');
-
-/** From the home screen of the demo player to the bet screen behind a tile of ZEV MORNING. */
-async function openBetScreen(app: AppDriver, page: Page, tile: string, screen: string) {
-  await app.open(player);
-  const notice = page.getByRole('dialog', { name: 'Notice' });
-  await notice.getByRole('button', { name: 'Ok' }).click();
-  await page.locator('[data-market="ZEV MORNING"]').click();
-  await choice(page).getByText(tile, { exact: true }).click();
-  const bet = page.locator(`[data-screen="${screen}"]`);
-  // the balance arrives from the server, then the play condition sets the phases
-  await expect(bet.getByTestId('balance')).toContainText('5000');
-  return bet;
-}
 
 const bids = (standin: StandIn) =>
   standin.sql<{ bid_game_number: string; bid_amount: number; game_type: string; open_close: string }>(

@@ -4,6 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import failedUrl from '../assets/json/failed.json?url';
 import successUrl from '../assets/json/success.json?url';
+import type { MoneyOutcome } from '../services/gateway_sender';
 import { LottieView } from '../mywidgets/lottie_view';
 import { ExpendedCenterText } from '../mywidgets/show_expended';
 import { ShowGamePlayText } from '../mywidgets/show_game_play_text';
@@ -77,14 +78,21 @@ export function BetWaitContent() {
   );
 }
 
-/** The success or failure box with its animation and "Ok". */
-export function BetResultDialog({ success, onOk }: { success: boolean; onOk: () => void }) {
+/** What the result box says for each outcome of a bet request. */
+const betResultTexts: Record<MoneyOutcome, { label: string; text: string }> = {
+  placed: { label: 'Bet placed', text: 'Your Bids Placed Successfully' },
+  refused: { label: 'Bet failed', text: 'Your Bids Placed Failed' },
+  noAnswer: { label: 'No answer', text: 'No answer from the server. Your bids may have been placed: check My Bids before you bet again.' },
+};
+
+/** The success or failure box with its animation and "Ok"; a bet without an answer shows the failure's look. */
+export function BetResultDialog({ outcome, onOk }: { outcome: MoneyOutcome; onOk: () => void }) {
+  const success = outcome === 'placed';
+  const { label, text } = betResultTexts[outcome];
   return (
-    <div role="dialog" aria-label={success ? 'Bet placed' : 'Bet failed'} style={{ width: 'calc(100vw - 30px)', background: '#fff', borderRadius: 12, display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '16px 0' }}>
+    <div role="dialog" aria-label={label} style={{ width: 'calc(100vw - 30px)', background: '#fff', borderRadius: 12, display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '16px 0' }}>
       <LottieView src={success ? successUrl : failedUrl} width={100} height={100} loop={false} label={success ? 'success' : 'failed'} />
-      <p style={{ color: success ? 'green' : 'red', fontSize: 18, fontWeight: 'bold', margin: '12px 8px' }}>
-        {success ? 'Your Bids Placed Successfully' : 'Your Bids Placed Failed'}
-      </p>
+      <p style={{ color: success ? 'green' : 'red', fontSize: 18, fontWeight: 'bold', margin: '12px 8px', textAlign: 'center' }}>{text}</p>
       <Button variant="contained" onClick={onOk} style={{ width: 250, height: 35 }}>
         Ok
       </Button>

@@ -1,4 +1,7 @@
+import type { ReactElement } from 'react';
+import { renderToStaticMarkup } from 'react-dom/server';
 import { GameResultModel } from '../models/game_result_model';
+import { HttpConnectionError, type HttpAnswer } from '../platform/http';
 import { market } from '../models/fixtures/answers';
 import { betOperator, closeTopDialog, expectPlayOutcome, holdPlayCondition, type BetAnswers } from '../test/bet_operator';
 import { FakeServer, json, settle, testDeps, type TestDeps } from '../test/fake_server';
@@ -30,6 +33,16 @@ async function open(State: StateClass = SingleAnkPageState, a: BetAnswers = {}, 
 const fill = (state: { boxes: { number: string; controller: { text: string } }[] }, points: Record<string, string>) => {
   for (const box of state.boxes) if (box.number in points) box.controller.text = points[box.number];
 };
+
+const noAnswerText = 'No answer from the server. Your bids may have been placed: check My Bids before you bet again.';
+
+/** The words of the dialog on top, as a user reads them. */
+const shownText = (deps: TestDeps) =>
+  renderToStaticMarkup(deps.nav.top!.build() as ReactElement)
+    .replace(/<style[^>]*>.*?<\/style>/gs, ' ')
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
 
 const topTitle = (deps: TestDeps) => deps.nav.top?.dialog?.middleText ?? deps.nav.top?.kind;
 
@@ -112,13 +125,61 @@ describe('bet road: Submit Bet', () => {
     expect(server.sent('playbet')).toHaveLength(1);
   });
 
-  it('a request that throws still closes the wait dialog and counts as failed', async () => {
+  it('a request that throws still closes the wait dialog and counts as not answered', async () => {
     const { deps, state } = await open();
     server.reset(() => Promise.reject(new Error('offline')));
     fill(state, { 2: '30' });
     state.submit();
     await state.road.submitBet();
     expect(deps.nav.routes.map((r) => r.kind)).toEqual(['screen', 'screen', 'dialog', 'dialog']);
+    expect(shownText(deps)).toBe(`${noAnswerText} Ok`);
+  });
+
+  it('without an answer says the bids may be placed, then shows the server\'s balance; entries, phase and list stay, nothing goes again', async () => {
+    const answers: BetAnswers = {};
+    const { deps, state, routeId } = await open(SingleAnkPageState, answers);
+    const asked = server.sent('gettimeupdate').length;
+    state.road.onDropdownChanged('close');
+    fill(state, { 2: '30' });
+    state.submit();
+    const operator = server.handler;
+    server.handler = (fields, request) => {
+      if (!fields.has('playbet')) return operator(fields, request);
+      // the server took the bid; the connection broke before its answer
+      answers.money = '70';
+      return Promise.reject(new HttpConnectionError(new Error('reset')));
+    };
+    await state.road.submitBet();
+    expect(deps.nav.routes.some((r) => r.kind === 'ownDialog')).toBe(false);
+    expect(shownText(deps)).toBe(`${noAnswerText} Ok`);
+    expect(renderToStaticMarkup(deps.nav.top!.build() as ReactElement)).toContain('aria-label="failed"');
+    await settle();
+    expect([state.road.balance, deps.store.getString('money')]).toEqual(['70', '70']);
+    expect(server.sent('gettimeupdate')).toHaveLength(asked);
+    expect([state.road.phaseChoices, state.road.chosenPhase]).toEqual([['open', 'close'], 'close']);
+
+    state.road.onBetFailureOk(deps.nav.top!.id);
+    expect(deps.nav.top?.id).toBe(routeId);
+    expect(state.boxes[2].controller.text).toBe('30');
+    // the next confirmation starts from what the server holds
+    state.submit();
+    expect(shownText(deps)).toContain('Wallet Balance Before Deduction 70');
+    expect(server.sent('playbet')).toHaveLength(1);
+  });
+
+  it('a second tap on "Submit Bet" while the list is on its way sends nothing more', async () => {
+    const { deps, state } = await open();
+    fill(state, { 2: '30' });
+    state.submit();
+    const held: ((a: HttpAnswer) => void)[] = [];
+    const operator = server.handler;
+    server.handler = (fields, request) => (fields.has('playbet') ? new Promise<HttpAnswer>((r) => held.push(r)) : operator(fields, request));
+    const taps = [state.road.submitBet(), state.road.submitBet()];
+    await settle();
+    for (const answer of held) answer({ status: 200, body: '{"status":"yes"}' });
+    await Promise.all(taps);
+    expect(server.sent('playbet')).toHaveLength(1);
+    expect(deps.nav.routes.filter((r) => r.kind === 'dialog')).toHaveLength(2);
   });
 });
 

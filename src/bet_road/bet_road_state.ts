@@ -4,6 +4,7 @@ import type { AppDeps } from '../app_deps';
 import { debugLog } from '../platform/log';
 import { whileWaiting } from '../platform/navigation';
 import { GameResultService } from '../services/game_result_service';
+import type { MoneyOutcome } from '../services/gateway_sender';
 import type { BetResult } from '../services/play_bet';
 import { BetConfirmDialog, BetResultDialog, BetWaitContent } from './bet_dialogs';
 import { placeholderPhase, type PlayReaction, type SubmitRule } from './road_params';
@@ -109,14 +110,25 @@ export class BetRoadState<R> {
   }
 
   async getBalance(): Promise<void> {
-    this.games ??= new GameResultService(this.deps as AppDeps);
-    const result = await this.games.checkBalance();
+    await this.readBalance();
+    const reaction = await this.params.playCheck(this.gameService());
+    this.applyReaction(reaction);
+  }
+
+  /**
+   * The server's balance into the screen and the store, and nothing else: asked again after a bet
+   * that got no answer, where the play condition must not run its reaction a second time.
+   */
+  async readBalance(): Promise<void> {
+    const result = await this.gameService().checkBalance();
     if (result.status) {
       const money = writeBalance(this.store, result.money);
       if (money !== null) runInAction(() => (this.balance = money));
     }
-    const reaction = await this.params.playCheck(this.games);
-    this.applyReaction(reaction);
+  }
+
+  private gameService(): GameResultService {
+    return (this.games ??= new GameResultService(this.deps as AppDeps));
   }
 
   private applyReaction(reaction: PlayReaction): void {
@@ -224,13 +236,19 @@ export class BetRoadState<R> {
         () => this.submitbet(this.bidList.map((b) => b.record)),
       );
     } catch (error) {
-      debugLog('bet not sent', error instanceof Error ? error.name : 'error');
-      result = { status: false, mag: 'Bid is Failed' };
+      // whether the list left before the error is not known, so it may have been placed
+      debugLog('bet request threw', error instanceof Error ? error.name : 'error');
+      result = { status: false, mag: 'Bid is Failed', outcome: 'noAnswer' };
     } finally {
       this.sending = false;
     }
-    if (result.status) this.showSuccess();
-    else this.showFailure();
+    if (result.status) {
+      this.showSuccess();
+      return;
+    }
+    this.showFailure(result.outcome);
+    // the server may have taken the bids: its balance, not ours, is what the next Submit must see
+    if (result.outcome === 'noAnswer') void this.readBalance();
   }
 
   submitbet(bids: readonly R[]): Promise<BetResult> {
@@ -240,7 +258,7 @@ export class BetRoadState<R> {
   private showSuccess(): void {
     const { nav } = this.deps;
     let done = false;
-    const closed = nav.dialog(() => createElement(BetResultDialog, { success: true, onOk: () => nav.close(successId) }));
+    const closed = nav.dialog(() => createElement(BetResultDialog, { outcome: 'placed', onOk: () => nav.close(successId) }));
     const successId = nav.top!.id;
     // however the dialog goes (its "Ok", a tap outside, the back key), the bid is placed: the
     // balance is lowered and the road closes, so the placed list can never be sent again
@@ -258,13 +276,14 @@ export class BetRoadState<R> {
     nav.closeFrom(this.routeId);
   }
 
-  private showFailure(): void {
+  /** The failure dialog, or the one that says the outcome is unknown; both "Ok"s lead the same way. */
+  private showFailure(outcome: Exclude<MoneyOutcome, 'placed'>): void {
     const { nav } = this.deps;
-    void nav.dialog(() => createElement(BetResultDialog, { success: false, onOk: () => this.onBetFailureOk(failureId) }));
+    void nav.dialog(() => createElement(BetResultDialog, { outcome, onOk: () => this.onBetFailureOk(failureId) }));
     const failureId = nav.top!.id;
   }
 
-  /** After a failed bid: back to the bet screen (or the confirmation dialog) with every entry as it was. */
+  /** After a bid that failed or got no answer: back to the bet screen (or the confirmation dialog) with every entry as it was. */
   onBetFailureOk(failureId: number): void {
     const { nav } = this.deps;
     nav.close(failureId);

@@ -198,6 +198,29 @@ describe('sangam Submit', () => {
     expect(state.rows).toHaveLength(1);
     expect(deps.store.getString('money')).toBe('100');
   });
+  it('a bet without an answer stores the server\'s balance, which the next Submit compares with', async () => {
+    const answers: Answers = {};
+    const { deps, state, host, routeId } = await open('open tab', answers);
+    const asked = server.sent('gettimeupdate').length;
+    add(state, '120', '5', '30');
+    state.submit();
+    const operator = server.handler;
+    server.handler = (fields, request) => {
+      if (!fields.has(selector)) return operator(fields, request);
+      answers.money = '70';
+      return Promise.reject(new Error('connection reset'));
+    };
+    await state.road.submitBet();
+    await settle();
+    expect([deps.store.getString('money'), host!.road.balance]).toEqual(['70', '70']);
+    expect(server.sent('gettimeupdate')).toHaveLength(asked);
+    state.road.onBetFailureOk(deps.nav.top!.id);
+    expect(deps.nav.top?.id).toBe(routeId);
+    add(state, '120', '6', '50');
+    state.submit();
+    expect(topText(deps)).toBe('insuficiant Fund');
+    expect(server.sent(selector)).toHaveLength(1);
+  });
 });
 
 describe('Half Sangam tabs', () => {

@@ -17,7 +17,8 @@ const starBet = new BetNumberStarlineModal({ gameid: 5, price: 10, userid: 1, nu
 const sangamBet = new BetNumberHalfFullModal({ gameid: 1, bidamount: 10, userid: 1, fn: '128', sn: '137', gametype: 'FullSangam', date: '2025-3-7', gametypefull: 'Full Sangam' });
 
 const garbage = 'Warning: mysqli_query(): <br>';
-const betFailed = { status: false, mag: 'Bid is Failed' };
+// refused or no answer: which of the two, the bet tests tell apart
+const betFailed = expect.objectContaining({ status: false, mag: 'Bid is Failed' });
 const noCondition = new GamePlayConditionModel();
 
 interface Row {

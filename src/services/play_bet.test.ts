@@ -1,10 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
+import type { StandInFault } from '../../devserver/server.mjs';
 import { BetNumberHalfFullModal } from '../models/bet_number_half_full_modal';
 import { BetNumberModal } from '../models/bet_number_modal';
 import { BetNumberStarlineModal } from '../models/bet_number_starline_modal';
 import { HalfSangamOpenBetModel } from '../models/half_sangam_opne_bet_model';
 import { expectNoSecretsIn, lastRequest, testDeps, standInForFile } from '../test/gateway_test_support';
-import { encodeBets, PlayBet } from './play_bet';
+import { GameResultService } from './game_result_service';
+import { encodeBets, PlayBet, type BetResult } from './play_bet';
+import { settings } from '../settings';
 
 const standIn = standInForFile();
 
@@ -51,50 +54,76 @@ describe('bet records', () => {
 describe('PlayBet', () => {
   it('places main-market bets: data, tk, playbet in order, and the balance goes down', async () => {
     const list = [single, new BetNumberModal({ ...single, number: '7', price: 25 })];
-    expect(await PlayBet.playBetGame(list, await deps())).toEqual({ status: true, mag: 'Bid is Sucessfull' });
+    expect(await PlayBet.playBetGame(list, await deps())).toEqual({ status: true, mag: 'Bid is Sucessfull', outcome: 'placed' });
     const request = lastRequest(standIn.server, 'playbet');
     expect(request.fields).toEqual([['data', encodeBets(list)], ['tk', '***'], ['playbet', 'true']]);
     expect(standIn.server.sql('SELECT money FROM user WHERE user_id = 1')).toEqual([{ money: 4965 }]);
   });
 
   it('places Starline bets: data, tk, play_bet_starline', async () => {
-    expect(await PlayBet.playBetGameStarline([starline], await deps())).toEqual({ status: true, mag: 'Bid is Sucessfull' });
+    expect(await PlayBet.playBetGameStarline([starline], await deps())).toEqual({ status: true, mag: 'Bid is Sucessfull', outcome: 'placed' });
     expect(lastRequest(standIn.server, 'play_bet_starline').fields).toEqual([['data', encodeBets([starline])], ['tk', '***'], ['play_bet_starline', 'true']]);
   });
 
   it('places sangam bets: the list in bet_is_done_half_and_full_sangam, then tk', async () => {
-    expect(await PlayBet.playBetGameHalfFull([fullSangam, halfClose], await deps())).toEqual({ status: true, mag: 'Bid is Sucessfull' });
+    expect(await PlayBet.playBetGameHalfFull([fullSangam, halfClose], await deps())).toEqual({ status: true, mag: 'Bid is Sucessfull', outcome: 'placed' });
     expect(lastRequest(standIn.server, 'bet_is_done_half_and_full_sangam').fields).toEqual([
       ['bet_is_done_half_and_full_sangam', encodeBets([fullSangam, halfClose])],
       ['tk', '***'],
     ]);
   });
 
-  it('counts a bet the server refuses as failed', async () => {
+  it('counts a bet the server refuses as refused', async () => {
     // more than the balance of 5000
     const tooMuch = new BetNumberModal({ ...single, price: 6000 });
-    expect(await PlayBet.playBetGame([tooMuch], await deps())).toEqual({ status: false, mag: 'Bid is Failed' });
+    expect(await PlayBet.playBetGame([tooMuch], await deps())).toEqual({ status: false, mag: 'Bid is Failed', outcome: 'refused' });
   });
 
-  it.each([
-    ['body "yes"', 200, 'yes', true],
-    ['a JSON object whose status is "yes"', 200, '{"status":"yes","message":"ok"}', true],
-    ['"yes" inside other text', 200, 'bets saved: yes', true],
-    ['body "Yes"', 200, 'Yes', false],
-    ['body "YES"', 200, 'YES', false],
-    ['body "no"', 200, 'no', false],
-    ['an empty body', 200, '', false],
-    ['status 500 with body "yes"', 500, 'yes', false],
-  ])('bet result for %s', async (_name, status, body, placed) => {
+  /** A time limit the held and late answers run past quickly. */
+  const shortTimeLimit = () => {
+    const limit = settings.httpTimeoutMs;
+    settings.httpTimeoutMs = 150;
+    onTestFinished(() => void (settings.httpTimeoutMs = limit));
+  };
+  const answered = (body: string, status = 200): StandInFault => ({ mode: 'body', body, status });
+  it.each<[string, BetResult['outcome'], StandInFault]>([
+    ['body "yes"', 'placed', answered('yes')],
+    ['"yes" between line breaks', 'placed', answered('\r\nyes\n')],
+    ['a JSON object whose status is "yes"', 'placed', answered('{"status":"yes","message":"ok"}')],
+    ['"yes" as a word of other text', 'placed', answered('bets saved: yes')],
+    ['body "Yes"', 'refused', answered('Yes')],
+    ['body "YES"', 'refused', answered('YES')],
+    ['body "no"', 'refused', answered('no')],
+    ['a refusal that mentions yesterday', 'refused', answered("market closed, try again after yesterday's draw")],
+    ['a page that mentions eyes', 'refused', answered('<p>keep your eyes open</p>')],
+    ['an empty body', 'refused', answered('')],
+    ['status 500 with body "yes"', 'refused', { mode: 'status', status: 500, body: 'yes' }],
+    ['an HTML page', 'refused', { mode: 'notjson' }],
+    ['a dropped connection', 'noAnswer', { mode: 'drop' }],
+    ['a request held past the time limit', 'noAnswer', { mode: 'hold' }],
+    ['bets placed, answered after the time limit', 'noAnswer', { mode: 'late', delayMs: 400 }],
+    ['bets placed, then the connection dropped', 'noAnswer', { mode: 'dropAfter' }],
+  ])('bet result for %s: %s', async (_name, outcome, fault) => {
+    if (fault.mode === 'hold' || fault.mode === 'late') shortTimeLimit();
     const d = await deps();
     for (const [op, send] of [
       ['playBetGame', () => PlayBet.playBetGame([single], d)],
       ['playBetGameStarline', () => PlayBet.playBetGameStarline([starline], d)],
       ['playBetGameHalfFull', () => PlayBet.playBetGameHalfFull([fullSangam], d)],
     ] as const) {
-      standIn.server.setFault(op, { mode: 'body', status, body, times: 1 });
-      expect(await send(), op).toEqual(placed ? { status: true, mag: 'Bid is Sucessfull' } : { status: false, mag: 'Bid is Failed' });
+      standIn.server.setFault(op, { ...fault, times: 1 });
+      const placed = outcome === 'placed';
+      expect(await send(), op).toEqual({ status: placed, mag: placed ? 'Bid is Sucessfull' : 'Bid is Failed', outcome });
     }
+  });
+
+  it('reports no answer for a bet the server did place, and the balance it holds shows it', async () => {
+    shortTimeLimit();
+    standIn.server.setFault('playBetGame', { mode: 'late', delayMs: 400, times: 1 });
+    const d = await deps();
+    expect((await PlayBet.playBetGame([single], d)).outcome).toBe('noAnswer');
+    expect(standIn.server.sql('SELECT money FROM user WHERE user_id = 1')).toEqual([{ money: 4990 }]);
+    expect(await new GameResultService(d).checkBalance()).toMatchObject({ status: true, money: '4990' });
   });
 
   it('writes no token, password or SMS key to the debug log', () => {

@@ -3,9 +3,15 @@ import type { BetNumberHalfFullModal } from '../models/bet_number_half_full_moda
 import type { BetNumberModal } from '../models/bet_number_modal';
 import type { BetNumberStarlineModal } from '../models/bet_number_starline_modal';
 import type { HttpClient } from '../platform/http';
-import { GatewaySender, tkField, type GatewayAnswer } from './gateway_sender';
+import { GatewaySender, moneyOutcome, tkField, type GatewayAnswer, type MoneyOutcome } from './gateway_sender';
 
-export type BetResult = { status: true; mag: 'Bid is Sucessfull' } | { status: false; mag: 'Bid is Failed' };
+/**
+ * `status` and `mag` as the screens have always read them; `outcome` tells a refusal from a
+ * request that got no answer, after which the bets may well have been placed.
+ */
+export type BetResult =
+  | { status: true; mag: 'Bid is Sucessfull'; outcome: 'placed' }
+  | { status: false; mag: 'Bid is Failed'; outcome: Exclude<MoneyOutcome, 'placed'> };
 
 type BetRecord = { toJson(): object };
 
@@ -15,14 +21,13 @@ export function encodeBets(bets: readonly BetRecord[]): string {
 }
 
 /**
- * The bets count as placed only on status 200 with "yes" somewhere in the answer text, exactly
- * in that case (the script writes "yes" alone or inside a JSON object).
+ * The bets count as placed only on status 200 whose text says "yes" as a word of its own (the
+ * script writes it alone or inside a JSON object). Any other answer is a refusal; no answer at
+ * all leaves the outcome open.
  */
 export function betResult(answer: GatewayAnswer): BetResult {
-  if (answer.kind === 'answer' && answer.status === 200 && answer.body.includes('yes')) {
-    return { status: true, mag: 'Bid is Sucessfull' };
-  }
-  return { status: false, mag: 'Bid is Failed' };
+  const outcome = moneyOutcome(answer);
+  return outcome === 'placed' ? { status: true, mag: 'Bid is Sucessfull', outcome } : { status: false, mag: 'Bid is Failed', outcome };
 }
 
 /** Sends bet lists. Never instantiated: the operations are static and share one client. */

@@ -1,6 +1,7 @@
-import { vi } from 'vitest';
+import { onTestFinished, vi } from 'vitest';
 import type { GameResultModelStarline } from '../../models/Game_result_model_total_starline';
 import { GameResultService } from '../../services/game_result_service';
+import { settings } from '../../settings';
 import { lastRequest, requestsFor, standInForFile, testDeps } from '../../test/gateway_test_support';
 import { DoublePanaPageStarlineState } from '../double_pana_page_starline';
 import { SingleAnkPageStarlineState } from '../single_ank_page_starline';
@@ -143,6 +144,26 @@ describe('Starline bet screens: after Submit Bet', () => {
     await tick();
     expect(deps.nav.has(routeId)).toBe(false);
     expect(deps.store.getString('money')).toBe('4950');
+  });
+
+  it('a bid placed without an answer: back to the confirmation, which shows the server\'s balance, and nothing goes again', async () => {
+    const { deps, state, routeId } = await open(SinglePanaPageStarlineState, await slotClosingAt('11:40:00'), { money: '5000', id: '1' });
+    fill(state, { 127: '20', 136: '30' });
+    state.submit();
+    const confirmationId = deps.nav.top!.id;
+    const limit = settings.httpTimeoutMs;
+    settings.httpTimeoutMs = 150;
+    onTestFinished(() => void (settings.httpTimeoutMs = limit));
+    standIn.server.setFault('playBetGameStarline', { mode: 'late', delayMs: 400, times: 1 });
+    await state.road.submitBet();
+    await vi.waitFor(() => expect(deps.store.getString('money')).toBe('4950'));
+    expect(state.road.balance).toBe('4950');
+    state.road.onBetFailureOk(deps.nav.top!.id);
+    expect(deps.nav.top?.id).toBe(confirmationId);
+    expect(deps.nav.has(routeId)).toBe(true);
+    await tick();
+    expect(requestsFor(standIn.server, 'play_bet_starline')).toHaveLength(1);
+    expect(requestsFor(standIn.server, 'gettimeupdate_starline')).toHaveLength(1);
   });
 
   it('a tap outside the success dialog lowers the balance and closes the screen, so the list cannot go again', async () => {

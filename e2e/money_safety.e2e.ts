@@ -1,0 +1,110 @@
+import type { Page } from '@playwright/test';
+import { openBetScreen } from './bet_steps';
+import { atWednesdayNoon, expect, test, type StandIn } from './fixtures';
+
+// a Wednesday noon on the server: ZEV MORNING is running in its open phase
+atWednesdayNoon();
+
+const noAnswerText = 'No answer from the server. Your bids may have been placed: check My Bids before you bet again.';
+
+const betRequests = (standin: StandIn) => standin.log.filter((e) => e.op === 'playbet');
+const placedBids = (standin: StandIn) => standin.sql<{ bid_amount: number }>('select bid_amount from bid where user_id = 1 and bid_game_number = ?', ['5']);
+
+/** Points on the Single Ank box of 5, then Submit: the confirmation dialog. */
+async function confirmFifty(page: Page, bet: ReturnType<Page['locator']>) {
+  await bet.getByLabel('Points for 5').fill('50');
+  await bet.getByRole('button', { name: 'SUBMIT' }).click();
+  const confirm = page.getByRole('dialog', { name: 'Bet confirmation' });
+  await expect(confirm).toBeVisible();
+  return confirm;
+}
+
+test('a bid the server placed but answered too late for: the user is told it may be placed and sees the balance the server holds', async ({ app, page, standin }) => {
+  const bet = await openBetScreen(app, page, 'Single Ank', 'SingleAnkPage');
+  const before = placedBids(standin).length;
+  // placed at once, answered long after the app's 3 s limit
+  standin.setFault('playbet', { mode: 'late', delayMs: 6000, times: 1 });
+  await (await confirmFifty(page, bet)).getByRole('button', { name: 'Submit Bet' }).click();
+  await expect(page.getByRole('dialog', { name: 'Wait' })).toBeVisible();
+
+  const unknown = page.getByRole('dialog', { name: 'No answer' });
+  await expect(unknown.getByText(noAnswerText)).toBeVisible({ timeout: 8000 });
+  await expect(unknown.getByLabel('failed')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Wait' })).toHaveCount(0);
+  await expect(bet.getByTestId('balance')).toContainText('4950');
+  await expect.poll(async () => (await app.store()).money).toBe('4950');
+
+  await unknown.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(bet.getByLabel('Points for 5')).toHaveValue('50');
+  await bet.getByRole('button', { name: 'SUBMIT' }).click();
+  const again = page.getByRole('dialog', { name: 'Bet confirmation' });
+  await expect(again).toContainText(/Before\s*Deduction\s*4950/);
+  await expect(again).toContainText(/Ater\s*Deduction\s*4900/);
+  // the one bid the server took, and nothing sent by the app on its own
+  expect(placedBids(standin).length - before).toBe(1);
+  expect(betRequests(standin)).toHaveLength(1);
+});
+
+test('a refusal that only mentions "yesterday" is a failure, and the stored balance stays', async ({ app, page, standin }) => {
+  const bet = await openBetScreen(app, page, 'Single Ank', 'SingleAnkPage');
+  standin.setFault('playbet', { mode: 'body', body: "market closed, try again after yesterday's draw", times: 1 });
+  await (await confirmFifty(page, bet)).getByRole('button', { name: 'Submit Bet' }).click();
+  const failed = page.getByRole('dialog', { name: 'Bet failed' });
+  await expect(failed.getByText('Your Bids Placed Failed')).toBeVisible();
+  await failed.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(bet.getByLabel('Points for 5')).toHaveValue('50');
+  expect((await app.store()).money).toBe('5000');
+  await expect(bet.getByTestId('balance')).toContainText('5000');
+});
+
+test('a double tap on "Submit Bet" sends the list once', async ({ app, page, standin }) => {
+  const bet = await openBetScreen(app, page, 'Single Ank', 'SingleAnkPage');
+  const submitBet = (await confirmFifty(page, bet)).getByRole('button', { name: 'Submit Bet' });
+  // both taps land before the wait dialog is drawn over the button
+  await submitBet.evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
+  const placed = page.getByRole('dialog', { name: 'Bet placed' });
+  await expect(placed.getByText('Your Bids Placed Successfully')).toBeVisible();
+  await placed.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.locator('[data-screen="GameTypeSelect"]')).toBeVisible();
+  await expect.poll(async () => (await app.store()).money).toBe('4950');
+  expect(betRequests(standin)).toHaveLength(1);
+  expect(placedBids(standin)).toHaveLength(1);
+});
+
+test.describe('every fault of the bet request ends in a result box and a usable screen', () => {
+  // the browser logs each answer with an error status, and each dropped connection, itself
+  test.use({ expectedConsoleErrors: /^Failed to load resource: (the server responded with a status of 500 |net::ERR_EMPTY_RESPONSE)/ });
+
+  const cases: Array<[string, Parameters<StandIn['setFault']>[1], 'Bet failed' | 'No answer', string]> = [
+    ['status 500 whose body says yes', { mode: 'status', status: 500, body: 'yes' }, 'Bet failed', 'Your Bids Placed Failed'],
+    ['an HTML page', { mode: 'notjson' }, 'Bet failed', 'Your Bids Placed Failed'],
+    ['an empty body', { mode: 'body', body: '' }, 'Bet failed', 'Your Bids Placed Failed'],
+    // Chromium sends a request again by itself when a reused connection closes before any answer,
+    // so the stand-in drops every try
+    ['a dropped connection', { mode: 'drop' }, 'No answer', noAnswerText],
+    ['never answered', { mode: 'hold' }, 'No answer', noAnswerText],
+  ];
+  for (const [name, fault, box, text] of cases) {
+    test(`${name}: "${box}"`, async ({ app, page, standin }) => {
+      const bet = await openBetScreen(app, page, 'Single Ank', 'SingleAnkPage');
+      standin.setFault('playbet', fault.mode === 'drop' ? fault : { ...fault, times: 1 });
+      await (await confirmFifty(page, bet)).getByRole('button', { name: 'Submit Bet' }).click();
+      const result = page.getByRole('dialog', { name: box });
+      await expect(result.getByText(text)).toBeVisible({ timeout: 8000 });
+      await expect(page.getByRole('dialog', { name: 'Wait' })).toHaveCount(0);
+      await result.getByRole('button', { name: 'Ok' }).click();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(bet.getByLabel('Points for 5')).toHaveValue('50');
+      // the balance the server holds, whether it took the bid or not
+      const held = String(standin.sql<{ money: number }>('select money from user where user_id = 1')[0].money);
+      await expect(bet.getByTestId('balance')).toContainText(held);
+      await expect.poll(async () => (await app.store()).money).toBe(held);
+      if (fault.mode !== 'drop') expect(betRequests(standin)).toHaveLength(1);
+    });
+  }
+});

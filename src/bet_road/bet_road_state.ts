@@ -23,6 +23,16 @@ export interface PlacedBid<R> {
   phase: string;
 }
 
+/** What the road hands a screen's bid maker at Submit. */
+export interface SubmitMoment {
+  /** The screen date the records carry. */
+  at: Date;
+  /** The chosen phase. */
+  phase: string;
+  /** The market's id as a whole number: the only `gameid` a record may carry. */
+  gameid: number;
+}
+
 /** What the road reads of the record a screen bets on: a main market or a Starline slot. */
 export interface BetMarket {
   id?: string | null;
@@ -68,6 +78,7 @@ export class BetRoadState<R> {
 
   private games: GameResultService | null = null;
   private sending = false;
+  private opened = false;
 
   constructor(
     private readonly deps: BetRoadDeps,
@@ -97,8 +108,15 @@ export class BetRoadState<R> {
     return this.deps.store;
   }
 
-  /** The opening steps: stored balance, the server's balance and play condition in the background, the start phases. */
-  initState(): void {
+  /**
+   * The opening steps: stored balance, the server's balance and play condition in the background,
+   * the start phases, then the screen's own set-up. They run once per screen: the development
+   * build runs a screen's opening effect twice, and a second run would ask the server again (and
+   * could show the view-mode or suspension dialog twice).
+   */
+  initState(screenSetUp?: () => void): void {
+    if (this.opened) return;
+    this.opened = true;
     this.balance = this.store.getString('money') ?? '0';
     void this.getBalance();
     const start = this.params.startPhases;
@@ -106,6 +124,7 @@ export class BetRoadState<R> {
       this.phaseChoices = [...start];
       this.chosenPhase = start[0];
     }
+    screenSetUp?.();
   }
 
   async getBalance(): Promise<void> {
@@ -167,8 +186,19 @@ export class BetRoadState<R> {
    * Submit: the bids the screen's entries made now, checked, then the confirmation dialog. `at` is
    * the screen date the records carry: the clock now, unless the entries were made at another moment.
    */
-  submit(makeBids: (at: Date, phase: string) => PlacedBid<R>[], at: Date = this.now()): void {
-    const bids = makeBids(at, this.chosenPhase);
+  submit(makeBids: (moment: SubmitMoment) => PlacedBid<R>[], at: Date = this.now()): void {
+    const gameid = parseWhole(this.params.market.id);
+    // a market whose id is no whole number cannot be named to the server: no record is made for it
+    if (gameid === null) {
+      runInAction(() => {
+        this.screenDate = at;
+        this.bidList = [];
+        this.betTotal = 0;
+      });
+      this.alert('Market is Closed');
+      return;
+    }
+    const bids = makeBids({ at, phase: this.chosenPhase, gameid });
     const total = bids.reduce((sum, b) => sum + b.price, 0);
     runInAction(() => {
       this.screenDate = at;

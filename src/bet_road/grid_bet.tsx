@@ -6,7 +6,7 @@ import { MyBox, MyBoxView } from '../models/my_box_modal';
 import { AppBarTitle } from '../mywidgets/app_bar_title_widget';
 import './grid_bet.css';
 import type { BetResult } from '../services/play_bet';
-import { BetRoadState, type BetMarket, type BetRoadDeps, type PlacedBid } from './bet_road_state';
+import { BetRoadState, type BetMarket, type BetRoadDeps, type PlacedBid, type SubmitMoment } from './bet_road_state';
 import { BetScreenFrame, type SubmitControl } from './bet_screen_frame';
 import { roadScreen, type RoadStateClass } from './road_screen';
 import type { PointsEntry } from './main_market_bids';
@@ -31,7 +31,7 @@ export interface GridScreenConfig<R, M extends BetMarket = GameResultModel> {
   hideDropdownWhileWaiting?: boolean;
   submitKind: SubmitControl['kind'];
   /** The bids of the entries with points, for the chosen phase at the screen date. */
-  bids: (entries: readonly PointsEntry[], market: M, deps: BetRoadDeps, at: Date, phase: string) => PlacedBid<R>[];
+  bids: (entries: readonly PointsEntry[], market: M, deps: BetRoadDeps, moment: SubmitMoment) => PlacedBid<R>[];
   send: (bids: readonly R[], deps: BetRoadDeps) => Promise<BetResult>;
   submitRule: SubmitRule;
   headerDate: (at: Date) => string;
@@ -80,8 +80,7 @@ export class GridBetState<R, M extends BetMarket = GameResultModel> {
   private readonly deps: BetRoadDeps;
 
   initState(): void {
-    this.road.initState();
-    this.makeBoxes();
+    this.road.initState(() => this.makeBoxes());
   }
 
   /** One empty box per playable number. */
@@ -97,7 +96,7 @@ export class GridBetState<R, M extends BetMarket = GameResultModel> {
   /** The Submit control. */
   submit(): void {
     const entries = this.boxes.map((b) => ({ number: b.number, points: b.controller.text }));
-    this.road.submit((at, phase) => this.config.bids(entries, this.market, this.deps, at, phase));
+    this.road.submit((moment) => this.config.bids(entries, this.market, this.deps, moment));
   }
 
   submitbet(bids: readonly R[]): Promise<BetResult> {

@@ -18,7 +18,7 @@ export function mainGridConfig(screen: MainGridScreen): GridScreenConfig<BetNumb
   return {
     ...rest,
     playCheck: (market: GameResultModel) => marketPlayCheck(market, playTable),
-    bids: (entries, market, deps, at, phase) => mainMarketBids(entries, { market, store: deps.store, gametype, gametypefull, date: unpaddedDayText }, at, phase),
+    bids: (entries, _market, deps, moment) => mainMarketBids(entries, { store: deps.store, gametype, gametypefull, date: unpaddedDayText }, moment),
     send: (bids, deps) => PlayBet.playBetGame(bids, deps),
     submitRule: mainSubmitRule,
     headerDate: slashedDayText,

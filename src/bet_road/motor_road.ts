@@ -154,7 +154,7 @@ export class MotorRoadState {
     this.pointsFocus.unfocus();
     this.rows.replace([]);
     const made = this.member.generate(this.inputController.text, boxes, points ?? 0);
-    // digits past the exactly held range: each row shows them as typed, and Submit skips it
+    // digits past the exactly held range: each row shows them as typed, and Submit refuses them
     if (points === null) for (const row of made) row.controller.setText(pointsText);
     if (made.length === 0 && this.member.emptyResultText !== undefined) {
       this.road.alert(this.member.emptyResultText);
@@ -169,9 +169,9 @@ export class MotorRoadState {
   submit(): void {
     this.rows.closeSheet(this.deps.nav);
     const entries = this.rows.entries();
-    const { member, market } = this;
-    const values = { market, store: this.deps.store, gametype: member.gametype ?? '', gametypefull: member.gametypefull, date: slashedDayText };
-    this.road.submit((at, phase) => mainMarketBids(entries, values, at, phase), this.generatedAt ?? this.road.now());
+    const { member } = this;
+    const values = { store: this.deps.store, gametype: member.gametype ?? '', gametypefull: member.gametypefull, date: slashedDayText };
+    this.road.submit((moment) => mainMarketBids(entries, values, moment), this.generatedAt ?? this.road.now());
   }
 
   submitbet(bids: readonly BetNumberModal[]): Promise<BetResult> {

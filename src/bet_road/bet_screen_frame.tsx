@@ -8,9 +8,9 @@ import Select from '@mui/material/Select';
 import Toolbar from '@mui/material/Toolbar';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import calendar from '../assets/images/calendar.svg';
-import { BalanceShowWidget } from '../mywidgets/balance_show_widget';
 import { useNavigator } from '../platform/navigation';
 import { myPrimaryColor, myPrimaryColorDark } from '../utils/mycontant';
+import { BalanceCard } from './balance_card';
 import { dateLineText } from '../utils/date_forms';
 import type { BetRoadState } from './bet_road_state';
 
@@ -22,20 +22,6 @@ export function marketPhaseMenuItem(phase: string) {
     </MenuItem>
   );
 }
-
-/** The rounded box of the primary colour that holds a screen's balance line, centred. */
-export function BalanceBox({ children }: { children: ReactNode }) {
-  return <div style={{ width: '90%', margin: '8px auto', background: myPrimaryColor, borderRadius: 10, display: 'flex', justifyContent: 'center' }}>{children}</div>;
-}
-
-/** The balance header: the balance line with the coin in its box. */
-export const BalanceHeader = observer(function BalanceHeader({ road }: { road: BetRoadState<unknown> }) {
-  return (
-    <BalanceBox>
-      <BalanceShowWidget balance={road.balance} />
-    </BalanceBox>
-  );
-});
 
 export const PhaseDropdown = observer(function PhaseDropdown({ road, hideWhileWaiting }: { road: BetRoadState<unknown>; hideWhileWaiting?: boolean }) {
   if (hideWhileWaiting && road.waitingFlag) return <div style={{ height: 40 }} />;
@@ -134,7 +120,7 @@ export function BetScreenFrame({ road, title, balanceLine, hideDropdownWhileWait
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: 'rgba(20, 129, 196, 0.1)' }}>
       <BetTitleBar road={road} title={title} />
-      {balanceLine ?? <BalanceHeader road={road} />}
+      {balanceLine ?? <BalanceCard source={road} line="balanceHeader" />}
       {dateLine && <DateLine road={road} right={dateRight ?? <PhaseDropdown road={road} hideWhileWaiting={hideDropdownWhileWaiting} />} />}
       <div style={fill ? { flex: 1, minHeight: 0, overflowY: 'auto' } : {}}>
         {children}

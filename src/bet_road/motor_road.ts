@@ -6,6 +6,7 @@ import { TextEditingController } from '../mywidgets/text_controller';
 import { PlayBet } from '../services/play_bet';
 import type { BetResult } from '../services/play_bet';
 import { slashedDayText } from '../utils/date_forms';
+import type { BalanceLineKind } from './balance_card';
 import { BetRoadState, type BetRoadDeps } from './bet_road_state';
 import { GeneratedRows, type GenratedRow } from './generated_rows';
 import { mainMarketBids } from './main_market_bids';
@@ -36,7 +37,7 @@ export interface MotorMember {
   /** The title bar drawn by the shared title widget, or by the screen (the same text either way). */
   titleBar: 'appBarTitle' | 'own';
   /** The coin header, or the plain "Balance : " line. */
-  balanceLine: 'balanceHeader' | 'balanceText';
+  balanceLine: BalanceLineKind;
   input: MotorInput;
   /** The input field's check: the text under it, or null. */
   check: (text: string) => string | null;

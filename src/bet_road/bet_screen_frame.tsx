@@ -44,7 +44,7 @@ export function DateLine({ road, right }: { road: BetRoadState<unknown>; right: 
     <div style={{ display: 'flex', alignItems: 'center', padding: '4px 8px' }}>
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', gap: 6 }}>
         <img src={calendar} alt="" width={24} height={24} />
-        <b style={{ color: 'blue' }}>{dateLineText(road.now())}</b>
+        <b style={{ color: 'blue', fontSize: 20 }}>{dateLineText(road.now())}</b>
       </div>
       <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>{right}</div>
     </div>
@@ -74,7 +74,7 @@ export function SubmitButton({ control }: { control: SubmitControl }) {
   }
   return (
     <div style={{ display: 'flex', justifyContent: 'center', padding: '10px 0' }}>
-      <Button variant="contained" onClick={control.onPress} sx={{ width: '50%', bgcolor: myPrimaryColorDark, fontWeight: 'bold' }}>
+      <Button variant="contained" onClick={control.onPress} sx={{ width: '50%', bgcolor: myPrimaryColorDark, fontWeight: 'bold', fontSize: 18 }}>
         {label.toUpperCase()}
       </Button>
     </div>

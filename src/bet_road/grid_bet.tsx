@@ -43,6 +43,10 @@ export interface GridScreenConfig<R, M extends BetMarket = GameResultModel> {
   cell?: GridCell;
   /** Cell width to height. */
   aspect?: number;
+  /** Space between rows and between columns; none when not given. */
+  spacing?: number;
+  /** Space around the cells on every side; when not given, a little above and below only. */
+  padding?: number;
   /** Whether the grid scrolls and fills the height above a Submit bar. */
   scroll: boolean;
 }
@@ -108,7 +112,12 @@ const Grid = observer(function Grid<R, M extends BetMarket>({ state }: { state: 
   const { config, boxes } = state;
   const cell = config.cell ?? plainGridCell;
   return (
-    <div role="grid" aria-label="Numbers" className="bet-grid" style={{ ['--cell-aspect' as string]: String(config.aspect ?? 3.8) }}>
+    <div
+      role="grid"
+      aria-label="Numbers"
+      className="bet-grid"
+      style={{ ['--cell-aspect' as string]: String(config.aspect ?? 3.8), gap: config.spacing, padding: config.padding }}
+    >
       {boxes.map((_, i) => (
         <div key={i} className="bet-grid-cell">
           {cell(boxes, i)}

@@ -6,7 +6,7 @@ import type { GridScreenConfig } from './grid_bet';
 import { mainMarketBids } from './main_market_bids';
 import { mainSubmitRule, marketPlayCheck, panaPlayTable, phasesFromMarket, type PlayTable } from './road_params';
 
-export interface MainGridScreen extends Pick<GridScreenConfig<BetNumberModal>, 'typeName' | 'numbers' | 'startPhases' | 'hideDropdownWhileWaiting' | 'submitKind' | 'cell' | 'aspect' | 'scroll'> {
+export interface MainGridScreen extends Pick<GridScreenConfig<BetNumberModal>, 'typeName' | 'numbers' | 'startPhases' | 'hideDropdownWhileWaiting' | 'submitKind' | 'cell' | 'aspect' | 'spacing' | 'padding' | 'scroll'> {
   playTable: PlayTable;
   gametype: string;
   gametypefull: string;

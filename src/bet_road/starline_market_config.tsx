@@ -56,7 +56,7 @@ function ResultTime({ slot }: { slot: GameResultModelStarline }) {
 }
 
 export interface StarlineGridScreen
-  extends Pick<GridScreenConfig<BetNumberStarlineModal, GameResultModelStarline>, 'numbers' | 'submitKind' | 'cell' | 'aspect' | 'scroll'> {
+  extends Pick<GridScreenConfig<BetNumberStarlineModal, GameResultModelStarline>, 'numbers' | 'submitKind' | 'cell' | 'aspect' | 'spacing' | 'padding' | 'scroll'> {
   /** The title's second part and every record's `gametype`. */
   gametype: string;
   gametypefull: string;

@@ -189,22 +189,17 @@ export class BetRoadState<R> {
   submit(makeBids: (moment: SubmitMoment) => PlacedBid<R>[], at: Date = this.now()): void {
     const gameid = parseWhole(this.params.market.id);
     // a market whose id is no whole number cannot be named to the server: no record is made for it
-    if (gameid === null) {
-      runInAction(() => {
-        this.screenDate = at;
-        this.bidList = [];
-        this.betTotal = 0;
-      });
-      this.alert('Market is Closed');
-      return;
-    }
-    const bids = makeBids({ at, phase: this.chosenPhase, gameid });
+    const bids = gameid === null ? [] : makeBids({ at, phase: this.chosenPhase, gameid });
     const total = bids.reduce((sum, b) => sum + b.price, 0);
     runInAction(() => {
       this.screenDate = at;
       this.bidList = bids;
       this.betTotal = total;
     });
+    if (gameid === null) {
+      this.alert('Market is Closed');
+      return;
+    }
     const refusal = this.refusal(total, bids.length);
     if (refusal !== null) {
       this.alert(refusal);

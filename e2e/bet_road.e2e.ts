@@ -70,13 +70,40 @@ test('a refused bid shows the failure dialog and returns to the screen with the 
   expect((await app.store()).money).toBe('5000');
 });
 
-test('Submit refusals say why and send nothing', async ({ app, page }) => {
+test('Submit refusals say why and send nothing', async ({ app, page, standin }) => {
   const bet = await openBetScreen(app, page, 'Tripal Pana', 'TriplePanaPage');
+  const submit = bet.getByRole('button', { name: 'Submit', exact: true });
   await bet.getByLabel('Points for 000').fill('9');
-  await bet.getByRole('button', { name: 'SUBMIT' }).click();
+  await submit.click();
   await expect(page.getByRole('dialog', { name: 'Alert' })).toContainText('Please select at least one number min 10 point');
   await app.back();
   await bet.getByLabel('Points for 000').fill('6000');
-  await bet.getByRole('button', { name: 'SUBMIT' }).click();
+  await submit.click();
   await expect(page.getByRole('dialog', { name: 'Alert' })).toContainText('Insuficiant Fund');
+  await app.back();
+  // too many digits to hold exactly is still more than the balance, never a box left out
+  await bet.getByLabel('Points for 000').fill('20');
+  await bet.getByLabel('Points for 111').fill('12345678901234567');
+  await submit.click();
+  await expect(page.getByRole('dialog', { name: 'Alert' })).toContainText('Insuficiant Fund');
+  expect(standin.log.filter((r) => r.op === 'playbet')).toHaveLength(0);
+});
+
+test('a market whose id is no whole number takes no bid: Submit says the market is closed', async ({ app, page, standin }) => {
+  // the operator's list names ZEV MORNING by an id that is not a number
+  await page.route(
+    (url) => url.searchParams.has('game_result_with_dt'),
+    async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as { GameResultModel: { id: string; game_name: string }[] };
+      for (const market of body.GameResultModel) if (market.game_name === 'ZEV MORNING') market.id = '1a';
+      await route.fulfill({ response: answer, json: body });
+    },
+  );
+  const bet = await openBetScreen(app, page, 'Jodi', 'JodiPage');
+  await bet.getByLabel('Points for 07').fill('100');
+  await bet.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByRole('dialog', { name: 'Alert' })).toContainText('Market is Closed');
+  await expect(page.getByRole('dialog', { name: 'Bet confirmation' })).toHaveCount(0);
+  expect(standin.log.filter((r) => r.op === 'playbet')).toHaveLength(0);
 });

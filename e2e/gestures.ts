@@ -12,3 +12,17 @@ export async function pullDown(page: Page, from: Locator): Promise<void> {
   await touch('touchEnd');
   await cdp.detach();
 }
+
+/** A finger on the middle of `from` moves down by `distance` and lifts. */
+export async function dragDown(page: Page, from: Locator, distance: number): Promise<void> {
+  const box = (await from.boundingBox())!;
+  const x = Math.round(box.x + box.width / 2);
+  const y0 = Math.round(box.y + box.height / 2);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: dy === undefined ? [] : [{ x, y: y0 + dy }] });
+  await touch('touchStart', 0);
+  for (let dy = 10; dy <= distance; dy += 10) await touch('touchMove', dy);
+  await touch('touchEnd');
+  await cdp.detach();
+}

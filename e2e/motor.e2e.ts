@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { StandInServer } from '../devserver/server.mjs';
 import { closeHomeNotice, logInDemoUser } from './account_steps';
 import { expect, test, type AppDriver } from './fixtures';
+import { dragDown } from './gestures';
 
 const screenOf = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
 
@@ -106,4 +107,20 @@ test('a refused bid shows the failure dialog and leaves the screen with its entr
   await submitAndConfirm(page, page.getByRole('region', { name: 'DP MOTOR' }), 12, 120);
   await expect(page.getByRole('dialog', { name: 'Bet placed' })).toBeVisible();
   expect(placedBets(standin)).toHaveLength(2);
+});
+
+test('the generated-number sheet springs back from a short drag and closes when dragged down', async ({ app, page }) => {
+  const bet = await openBetScreen(app, page, 'DP Motor', 'DPMotor');
+  const sheet = await generate(page, bet, 'Number', '1234', '10', 'DP MOTOR');
+  await sheet.getByRole('textbox', { name: 'Points for 114' }).fill('35');
+  const heading = sheet.getByRole('columnheader', { name: 'Point' });
+  await dragDown(page, heading, 40);
+  await expect(sheet.getByRole('textbox', { name: 'Points for 114' })).toHaveValue('35');
+  await expect(page.locator('.MuiDrawer-paper')).not.toHaveAttribute('style', /translateY/);
+  await dragDown(page, heading, 200);
+  await expect(sheet).toHaveCount(0);
+  await expect(bet.getByRole('textbox', { name: 'Number' })).toHaveValue('1234');
+  // a new "Genrate" opens a fresh sheet
+  await bet.getByRole('button', { name: 'Genrate' }).click();
+  await expect(page.getByRole('region', { name: 'DP MOTOR' }).getByRole('textbox', { name: 'Points for 114' })).toHaveValue('10');
 });

@@ -68,11 +68,14 @@ export const BetConfirmDialog = observer(function BetConfirmDialog<R>({ road }: 
   );
 });
 
-/** The content of the bet wait dialog. */
+const ringSize = 36;
+
+/** The content of the bet wait dialog: a gap of 20, the ring, a gap of 20, the text. */
 export function BetWaitContent() {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
-      <CircularProgress size={28} />
+    <div style={{ display: 'flex', alignItems: 'center', gap: 20, paddingLeft: 20 }}>
+      {/* the ring's thickness is in units of a 44-wide box: this draws a stroke 4 wide */}
+      <CircularProgress size={ringSize} thickness={(4 * 44) / ringSize} />
       <span>please Wait Bet is Processing</span>
     </div>
   );

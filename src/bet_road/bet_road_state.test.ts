@@ -56,7 +56,8 @@ describe('bet road: Submit', () => {
     ['one point over the balance', '100', { 3: '61', 4: '40' }, 'Insuficiant Fund'],
     ['the fund check comes first', '-5', {}, 'Insuficiant Fund'],
     ['a fractional balance covers nothing', '12.5', { 3: '10' }, 'Insuficiant Fund'],
-    ['points past the exact range count as none', '100', { 3: '99999999999999999999' }, 'Please select at least one number min 10 point'],
+    ['points past the exact range are more than any balance', '100', { 3: '99999999999999999999' }, 'Insuficiant Fund'],
+    ['16 digits beside a bet are not left out', '100', { 3: '9007199254740993', 4: '20' }, 'Insuficiant Fund'],
   ])('%s', async (_name, money, points, outcome) => {
     // stored as well: a balance the server sends must be whole to be taken, one kept from before need not be
     const { deps, state } = await open(SingleAnkPageState, { money }, 'open', { money, id: '7' });

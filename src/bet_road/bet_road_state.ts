@@ -24,6 +24,16 @@ export interface PlacedBid<R> {
   phase: string;
 }
 
+/** What the road hands a screen's bid maker at Submit. */
+export interface SubmitMoment {
+  /** The screen date the records carry. */
+  at: Date;
+  /** The chosen phase. */
+  phase: string;
+  /** The market's id as a whole number: the only `gameid` a record may carry. */
+  gameid: number;
+}
+
 /** What the road reads of the record a screen bets on: a main market or a Starline slot. */
 export interface BetMarket {
   id?: string | null;
@@ -69,6 +79,7 @@ export class BetRoadState<R> {
 
   private games: GameResultService | null = null;
   private sending = false;
+  private opened = false;
 
   constructor(
     private readonly deps: BetRoadDeps,
@@ -98,8 +109,15 @@ export class BetRoadState<R> {
     return this.deps.store;
   }
 
-  /** The opening steps: stored balance, the server's balance and play condition in the background, the start phases. */
-  initState(): void {
+  /**
+   * The opening steps: stored balance, the server's balance and play condition in the background,
+   * the start phases, then the screen's own set-up. They run once per screen: the development
+   * build runs a screen's opening effect twice, and a second run would ask the server again (and
+   * could show the view-mode or suspension dialog twice).
+   */
+  initState(screenSetUp?: () => void): void {
+    if (this.opened) return;
+    this.opened = true;
     this.balance = this.store.getString('money') ?? '0';
     void this.getBalance();
     const start = this.params.startPhases;
@@ -107,6 +125,7 @@ export class BetRoadState<R> {
       this.phaseChoices = [...start];
       this.chosenPhase = start[0];
     }
+    screenSetUp?.();
   }
 
   async getBalance(): Promise<void> {
@@ -179,14 +198,20 @@ export class BetRoadState<R> {
    * Submit: the bids the screen's entries made now, checked, then the confirmation dialog. `at` is
    * the screen date the records carry: the clock now, unless the entries were made at another moment.
    */
-  submit(makeBids: (at: Date, phase: string) => PlacedBid<R>[], at: Date = this.now()): void {
-    const bids = makeBids(at, this.chosenPhase);
+  submit(makeBids: (moment: SubmitMoment) => PlacedBid<R>[], at: Date = this.now()): void {
+    const gameid = parseWhole(this.params.market.id);
+    // a market whose id is no whole number cannot be named to the server: no record is made for it
+    const bids = gameid === null ? [] : makeBids({ at, phase: this.chosenPhase, gameid });
     const total = bids.reduce((sum, b) => sum + b.price, 0);
     runInAction(() => {
       this.screenDate = at;
       this.bidList = bids;
       this.betTotal = total;
     });
+    if (gameid === null) {
+      this.alert('Market is Closed');
+      return;
+    }
     const refusal = this.refusal(total, bids.length);
     if (refusal !== null) {
       this.alert(refusal);

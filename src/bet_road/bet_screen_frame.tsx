@@ -8,9 +8,9 @@ import Select from '@mui/material/Select';
 import Toolbar from '@mui/material/Toolbar';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import calendar from '../assets/images/calendar.svg';
-import { BalanceShowWidget } from '../mywidgets/balance_show_widget';
 import { useNavigator } from '../platform/navigation';
 import { myPrimaryColor, myPrimaryColorDark } from '../utils/mycontant';
+import { BalanceCard } from './balance_card';
 import { dateLineText } from '../utils/date_forms';
 import type { BetRoadState } from './bet_road_state';
 
@@ -22,20 +22,6 @@ export function marketPhaseMenuItem(phase: string) {
     </MenuItem>
   );
 }
-
-/** The rounded box of the primary colour that holds a screen's balance line, centred. */
-export function BalanceBox({ children }: { children: ReactNode }) {
-  return <div style={{ width: '90%', margin: '8px auto', background: myPrimaryColor, borderRadius: 10, display: 'flex', justifyContent: 'center' }}>{children}</div>;
-}
-
-/** The balance header: the balance line with the coin in its box. */
-export const BalanceHeader = observer(function BalanceHeader({ road }: { road: BetRoadState<unknown> }) {
-  return (
-    <BalanceBox>
-      <BalanceShowWidget balance={road.balance} />
-    </BalanceBox>
-  );
-});
 
 export const PhaseDropdown = observer(function PhaseDropdown({ road, hideWhileWaiting }: { road: BetRoadState<unknown>; hideWhileWaiting?: boolean }) {
   if (hideWhileWaiting && road.waitingFlag) return <div style={{ height: 40 }} />;
@@ -58,7 +44,7 @@ export function DateLine({ road, right }: { road: BetRoadState<unknown>; right: 
     <div style={{ display: 'flex', alignItems: 'center', padding: '4px 8px' }}>
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', gap: 6 }}>
         <img src={calendar} alt="" width={24} height={24} />
-        <b style={{ color: 'blue' }}>{dateLineText(road.now())}</b>
+        <b style={{ color: 'blue', fontSize: 20 }}>{dateLineText(road.now())}</b>
       </div>
       <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>{right}</div>
     </div>
@@ -88,7 +74,7 @@ export function SubmitButton({ control }: { control: SubmitControl }) {
   }
   return (
     <div style={{ display: 'flex', justifyContent: 'center', padding: '10px 0' }}>
-      <Button variant="contained" onClick={control.onPress} sx={{ width: '50%', bgcolor: myPrimaryColorDark, fontWeight: 'bold' }}>
+      <Button variant="contained" onClick={control.onPress} sx={{ width: '50%', bgcolor: myPrimaryColorDark, fontWeight: 'bold', fontSize: 18 }}>
         {label.toUpperCase()}
       </Button>
     </div>
@@ -134,7 +120,7 @@ export function BetScreenFrame({ road, title, balanceLine, hideDropdownWhileWait
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: 'rgba(20, 129, 196, 0.1)' }}>
       <BetTitleBar road={road} title={title} />
-      {balanceLine ?? <BalanceHeader road={road} />}
+      {balanceLine ?? <BalanceCard source={road} line="balanceHeader" />}
       {dateLine && <DateLine road={road} right={dateRight ?? <PhaseDropdown road={road} hideWhileWaiting={hideDropdownWhileWaiting} />} />}
       <div style={fill ? { flex: 1, minHeight: 0, overflowY: 'auto' } : {}}>
         {children}

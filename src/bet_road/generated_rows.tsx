@@ -6,6 +6,7 @@ import type { GenratedRow } from '../mywidgets/generated_row';
 import { TextFieldNumberOnly } from '../mywidgets/text_field_number_only';
 import type { Navigator } from '../platform/navigation';
 import type { PointsEntry } from './main_market_bids';
+import { useSheetDrag } from './sheet_drag';
 import './generated_rows.css';
 
 /** What Submit reads from a row: its number, the text now in its points field, its own game type. */
@@ -78,9 +79,11 @@ function RowLine({ row, onDelete }: { row: GenratedRow; onDelete: () => void }) 
 
 export const GeneratedRowsSheet = observer(function GeneratedRowsSheet(props: { rows: GeneratedRows; title: string; onCancel: () => void; onSubmit: () => void }) {
   const { rows, title } = props;
+  // dragged down by its heading or its button bar, the sheet closes as "Cancel" closes it
+  const { sheet, handle } = useSheetDrag(props.onCancel);
   return (
-    <div role="region" aria-label={title} style={{ background: '#fff', width: '100vw', maxHeight: '80vh', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ background: '#000', height: 40, display: 'flex', alignItems: 'center', flexShrink: 0 }}>
+    <div ref={(el) => void (sheet.current = el)} role="region" aria-label={title} style={{ background: '#fff', width: '100vw', maxHeight: '80vh', display: 'flex', flexDirection: 'column' }}>
+      <div {...handle} data-testid="sheet-heading" style={{ ...handle.style, background: '#000', height: 40, display: 'flex', alignItems: 'center', flexShrink: 0 }}>
         {[title, 'Point', 'Delete'].map(headingMethod)}
       </div>
       <div style={{ flex: 1, overflowY: 'auto' }}>
@@ -89,7 +92,7 @@ export const GeneratedRowsSheet = observer(function GeneratedRowsSheet(props: { 
           <RowLine key={`${row.number}#${rowKey(row)}`} row={row} onDelete={() => rows.removeAt(i)} />
         ))}
       </div>
-      <div style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', flexShrink: 0 }}>
+      <div {...handle} style={{ ...handle.style, height: 50, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', flexShrink: 0 }}>
         <Button variant="contained" onClick={props.onCancel} sx={{ bgcolor: 'red', color: '#fff' }}>
           Cancel
         </Button>

@@ -6,7 +6,7 @@ import { MyBox, MyBoxView } from '../models/my_box_modal';
 import { AppBarTitle } from '../mywidgets/app_bar_title_widget';
 import './grid_bet.css';
 import type { BetResult } from '../services/play_bet';
-import { BetRoadState, type BetMarket, type BetRoadDeps, type PlacedBid } from './bet_road_state';
+import { BetRoadState, type BetMarket, type BetRoadDeps, type PlacedBid, type SubmitMoment } from './bet_road_state';
 import { BetScreenFrame, type SubmitControl } from './bet_screen_frame';
 import { roadScreen, type RoadStateClass } from './road_screen';
 import type { PointsEntry } from './main_market_bids';
@@ -31,7 +31,7 @@ export interface GridScreenConfig<R, M extends BetMarket = GameResultModel> {
   hideDropdownWhileWaiting?: boolean;
   submitKind: SubmitControl['kind'];
   /** The bids of the entries with points, for the chosen phase at the screen date. */
-  bids: (entries: readonly PointsEntry[], market: M, deps: BetRoadDeps, at: Date, phase: string) => PlacedBid<R>[];
+  bids: (entries: readonly PointsEntry[], market: M, deps: BetRoadDeps, moment: SubmitMoment) => PlacedBid<R>[];
   send: (bids: readonly R[], deps: BetRoadDeps) => Promise<BetResult>;
   submitRule: SubmitRule;
   headerDate: (at: Date) => string;
@@ -43,6 +43,10 @@ export interface GridScreenConfig<R, M extends BetMarket = GameResultModel> {
   cell?: GridCell;
   /** Cell width to height. */
   aspect?: number;
+  /** Space between rows and between columns; none when not given. */
+  spacing?: number;
+  /** Space around the cells on every side; when not given, a little above and below only. */
+  padding?: number;
   /** Whether the grid scrolls and fills the height above a Submit bar. */
   scroll: boolean;
 }
@@ -80,8 +84,7 @@ export class GridBetState<R, M extends BetMarket = GameResultModel> {
   private readonly deps: BetRoadDeps;
 
   initState(): void {
-    this.road.initState();
-    this.makeBoxes();
+    this.road.initState(() => this.makeBoxes());
   }
 
   /** One empty box per playable number. */
@@ -97,7 +100,7 @@ export class GridBetState<R, M extends BetMarket = GameResultModel> {
   /** The Submit control. */
   submit(): void {
     const entries = this.boxes.map((b) => ({ number: b.number, points: b.controller.text }));
-    this.road.submit((at, phase) => this.config.bids(entries, this.market, this.deps, at, phase));
+    this.road.submit((moment) => this.config.bids(entries, this.market, this.deps, moment));
   }
 
   submitbet(bids: readonly R[]): Promise<BetResult> {
@@ -109,7 +112,12 @@ const Grid = observer(function Grid<R, M extends BetMarket>({ state }: { state: 
   const { config, boxes } = state;
   const cell = config.cell ?? plainGridCell;
   return (
-    <div role="grid" aria-label="Numbers" className="bet-grid" style={{ ['--cell-aspect' as string]: String(config.aspect ?? 3.8) }}>
+    <div
+      role="grid"
+      aria-label="Numbers"
+      className="bet-grid"
+      style={{ ['--cell-aspect' as string]: String(config.aspect ?? 3.8), gap: config.spacing, padding: config.padding }}
+    >
       {boxes.map((_, i) => (
         <div key={i} className="bet-grid-cell">
           {cell(boxes, i)}

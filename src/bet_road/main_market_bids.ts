@@ -1,8 +1,7 @@
-import type { GameResultModel } from '../models/game_result_model';
 import { BetNumberModal } from '../models/bet_number_modal';
 import type { KeyValueStore } from '../platform/store';
-import type { PlacedBid } from './bet_road_state';
-import { parsePoints, parseWhole } from './whole_numbers';
+import type { PlacedBid, SubmitMoment } from './bet_road_state';
+import { parseWhole, submittedPoints } from './whole_numbers';
 
 /** An entry of a bet screen: a number and the text of its points field. */
 export interface PointsEntry {
@@ -13,7 +12,6 @@ export interface PointsEntry {
 }
 
 export interface MainRecordValues {
-  market: GameResultModel;
   store: KeyValueStore;
   gametype: string;
   gametypefull: string;
@@ -27,14 +25,13 @@ export interface MainRecordValues {
  * The main-market bids of a Submit: one record per entry of 10 points or more, in entry order.
  * An empty or unreadable points text counts as no bet.
  */
-export function mainMarketBids(entries: readonly PointsEntry[], values: MainRecordValues, at: Date, chosenPhase: string): PlacedBid<BetNumberModal>[] {
-  const gameid = parseWhole(values.market.id) ?? 0;
+export function mainMarketBids(entries: readonly PointsEntry[], values: MainRecordValues, { at, phase, gameid }: SubmitMoment): PlacedBid<BetNumberModal>[] {
   const userid = parseWhole(values.store.getString('id')) ?? 0;
-  const openclose = values.openclose ?? chosenPhase;
+  const openclose = values.openclose ?? phase;
   const date = values.date(at);
   const bids: PlacedBid<BetNumberModal>[] = [];
   for (const entry of entries) {
-    const price = parsePoints(entry.points);
+    const price = submittedPoints(entry.points);
     if (price === null || price <= 9) continue;
     const record = new BetNumberModal({
       gameid,

@@ -6,7 +6,7 @@ import type { GridScreenConfig } from './grid_bet';
 import { mainMarketBids } from './main_market_bids';
 import { mainSubmitRule, marketPlayCheck, panaPlayTable, phasesFromMarket, type PlayTable } from './road_params';
 
-export interface MainGridScreen extends Pick<GridScreenConfig<BetNumberModal>, 'typeName' | 'numbers' | 'startPhases' | 'hideDropdownWhileWaiting' | 'submitKind' | 'cell' | 'aspect' | 'scroll'> {
+export interface MainGridScreen extends Pick<GridScreenConfig<BetNumberModal>, 'typeName' | 'numbers' | 'startPhases' | 'hideDropdownWhileWaiting' | 'submitKind' | 'cell' | 'aspect' | 'spacing' | 'padding' | 'scroll'> {
   playTable: PlayTable;
   gametype: string;
   gametypefull: string;
@@ -18,7 +18,7 @@ export function mainGridConfig(screen: MainGridScreen): GridScreenConfig<BetNumb
   return {
     ...rest,
     playCheck: (market: GameResultModel) => marketPlayCheck(market, playTable),
-    bids: (entries, market, deps, at, phase) => mainMarketBids(entries, { market, store: deps.store, gametype, gametypefull, date: unpaddedDayText }, at, phase),
+    bids: (entries, _market, deps, moment) => mainMarketBids(entries, { store: deps.store, gametype, gametypefull, date: unpaddedDayText }, moment),
     send: (bids, deps) => PlayBet.playBetGame(bids, deps),
     submitRule: mainSubmitRule,
     headerDate: slashedDayText,

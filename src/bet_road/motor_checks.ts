@@ -39,7 +39,7 @@ export const minPointAlert = 'Min point should 10';
 
 /**
  * The Point field: 10 or more. Digits beyond the exactly held range are a value of 10 or more too;
- * the rows then carry the typed text, and Submit counts such a row as no bet.
+ * the rows then carry the typed text, and Submit refuses them as more than the balance.
  */
 export function pointCheck(text: string): PointCheck {
   if (text === '') return { message: 'Filed not empty', alert: true };

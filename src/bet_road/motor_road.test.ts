@@ -161,14 +161,15 @@ describe('Submit', () => {
     expect(server.sent('playbet')).toHaveLength(0);
   });
 
-  it('points that do not read as a whole number skip their row, and the others still go', async () => {
-    const { state } = await open(DPMotorState);
+  it('points too long to read exactly stay in their rows as typed, and Submit refuses them', async () => {
+    const { deps, state } = await open(DPMotorState);
     fillForm(state, '1234', '99999999999999999999');
     state.genrate();
     expect(state.rows.rows[0].controller.text).toBe('99999999999999999999');
     state.rows.rows[2].controller.text = '20';
     state.submit();
-    expect(state.road.bidList.map((b) => [b.number, b.price])).toEqual([['114', 20]]);
+    expect(top(deps)).toBe('Insuficiant Fund');
+    expect(server.sent('playbet')).toHaveLength(0);
   });
 
   it('records carry the date the screen showed at "Genrate", day first', async () => {

@@ -7,6 +7,7 @@ import { TextEditingController } from '../mywidgets/text_controller';
 import { PlayBet } from '../services/play_bet';
 import type { BetResult } from '../services/play_bet';
 import { slashedDayText } from '../utils/date_forms';
+import type { BalanceLineKind } from './balance_card';
 import { BetRoadState, type BetRoadDeps } from './bet_road_state';
 import { GeneratedRows } from './generated_rows';
 import { mainMarketBids } from './main_market_bids';
@@ -37,7 +38,7 @@ export interface MotorMember {
   /** The title bar drawn by the shared title widget, or by the screen (the same text either way). */
   titleBar: 'appBarTitle' | 'own';
   /** The coin header, or the plain "Balance : " line. */
-  balanceLine: 'balanceHeader' | 'balanceText';
+  balanceLine: BalanceLineKind;
   input: MotorInput;
   /** The input field's check: the text under it, or null. */
   check: (text: string) => string | null;
@@ -155,7 +156,7 @@ export class MotorRoadState {
     this.pointsFocus.unfocus();
     this.rows.replace([]);
     const made = this.member.generate(this.inputController.text, boxes, points ?? 0);
-    // digits past the exactly held range: each row shows them as typed, and Submit skips it
+    // digits past the exactly held range: each row shows them as typed, and Submit refuses them
     if (points === null) for (const row of made) row.controller.setText(pointsText);
     if (made.length === 0 && this.member.emptyResultText !== undefined) {
       this.road.alert(this.member.emptyResultText);
@@ -170,9 +171,9 @@ export class MotorRoadState {
   submit(): void {
     this.rows.closeSheet(this.deps.nav);
     const entries = this.rows.entries();
-    const { member, market } = this;
-    const values = { market, store: this.deps.store, gametype: member.gametype ?? '', gametypefull: member.gametypefull, date: slashedDayText };
-    this.road.submit((at, phase) => mainMarketBids(entries, values, at, phase), this.generatedAt ?? this.road.now());
+    const { member } = this;
+    const values = { store: this.deps.store, gametype: member.gametype ?? '', gametypefull: member.gametypefull, date: slashedDayText };
+    this.road.submit((moment) => mainMarketBids(entries, values, moment), this.generatedAt ?? this.road.now());
   }
 
   submitbet(bids: readonly BetNumberModal[]): Promise<BetResult> {

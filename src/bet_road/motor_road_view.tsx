@@ -6,14 +6,15 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import type { GameResultModel } from '../models/game_result_model';
 import { AppBarTitle } from '../mywidgets/app_bar_title_widget';
 import { EasyAutocomplete } from '../mywidgets/auto_suggest';
-import { balanceText, printSubmittedValue } from '../mywidgets/bet_routines';
+import { printSubmittedValue } from '../mywidgets/bet_routines';
 import { DigitsTextField } from '../mywidgets/digits_text_field';
 import type { FocusNode } from '../mywidgets/focus_node';
 import { caretAt, type TextEditingController } from '../mywidgets/text_controller';
 import { digitsOnlyFilter, lengthLimitFilter, type TextInputFilter } from '../mywidgets/text_field_filters';
 import { RemoveDuplicate } from '../utils/remove_duplicate';
 import { myAccentColor, myPrimaryColorDark } from '../utils/mycontant';
-import { BalanceBox, BalanceHeader, BetScreenFrame } from './bet_screen_frame';
+import { BalanceCard } from './balance_card';
+import { BetScreenFrame } from './bet_screen_frame';
 import type { BetRoadState } from './bet_road_state';
 import type { MotorBoxes, MotorRoadState } from './motor_road';
 import { roadScreen, type RoadStateClass } from './road_screen';
@@ -108,16 +109,8 @@ function MotorTitle({ state }: { state: MotorRoadState }) {
 export const MotorRoadView = observer(function MotorRoadView({ state }: { state: MotorRoadState }) {
   const { member } = state;
   const road = state.road as BetRoadState<unknown>;
-  const balanceLine =
-    member.balanceLine === 'balanceHeader' ? (
-      <BalanceHeader road={road} />
-    ) : (
-      <BalanceBox>
-        <div style={{ padding: '6px 0' }}>{balanceText(road)}</div>
-      </BalanceBox>
-    );
   return (
-    <BetScreenFrame road={road} title={<MotorTitle state={state} />} balanceLine={balanceLine} hideDropdownWhileWaiting={member.hidePhaseWhileWaiting}>
+    <BetScreenFrame road={road} title={<MotorTitle state={state} />} balanceLine={<BalanceCard source={road} line={member.balanceLine} />} hideDropdownWhileWaiting={member.hidePhaseWhileWaiting}>
       {member.input.kind === 'oneDigit' && <BoxesCard state={state} />}
       <div
         role="form"

@@ -6,7 +6,7 @@ import { TextEditingController } from '../mywidgets/text_controller';
 import { PlayBet, type BetResult } from '../services/play_bet';
 import { panaList } from '../utils/pana_list';
 import { slashedDayText, unpaddedDayText } from '../utils/date_forms';
-import type { BetMarket, BetRoadDeps, BetRoadParams, BetRoadState, PlacedBid } from './bet_road_state';
+import type { BetRoadDeps, BetRoadParams, BetRoadState, PlacedBid, SubmitMoment } from './bet_road_state';
 import { marketPlayCheck, noReaction, type PlayReaction } from './road_params';
 import { parseWhole } from './whole_numbers';
 
@@ -108,10 +108,6 @@ export class SangamEntryState {
     makeObservable(this, { rows: observableRef, add: action, removeAt: action });
   }
 
-  get market(): BetMarket {
-    return this.road.params.market;
-  }
-
   controller(value: SangamValue): TextEditingController {
     return value === 'first' ? this.first : this.second;
   }
@@ -146,8 +142,7 @@ export class SangamEntryState {
   }
 
   /** One bid per row, in row order; no row is skipped. */
-  bids(at: Date): PlacedBid<BetNumberHalfFullModal>[] {
-    const gameid = parseWhole(this.market.id) ?? 0;
+  bids({ at, gameid }: Pick<SubmitMoment, 'at' | 'gameid'>): PlacedBid<BetNumberHalfFullModal>[] {
     const userid = parseWhole(this.deps.store.getString('id')) ?? 0;
     const date = unpaddedDayText(at);
     return this.rows.map((row) => {
@@ -169,7 +164,7 @@ export class SangamEntryState {
 
   /** The "Submit" button: every row of this screen, checked against the stored balance. */
   submit(): void {
-    this.road.submit((at) => this.bids(at));
+    this.road.submit((moment) => this.bids(moment));
   }
 
   submitbet(bids: readonly BetNumberHalfFullModal[]): Promise<BetResult> {

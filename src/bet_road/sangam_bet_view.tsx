@@ -4,18 +4,14 @@ import Card from '@mui/material/Card';
 import IconButton from '@mui/material/IconButton';
 import DeleteIcon from '@mui/icons-material/Delete';
 import { EasyAutocomplete } from '../mywidgets/auto_suggest';
-import { balanceText, headingMethod, printSubmittedValue } from '../mywidgets/bet_routines';
+import { headingMethod, printSubmittedValue } from '../mywidgets/bet_routines';
 import { DigitsTextField } from '../mywidgets/digits_text_field';
 import { digitsOnlyFilter, lengthLimitFilter } from '../mywidgets/text_field_filters';
 import { myPrimaryColor } from '../utils/mycontant';
 import { panaList } from '../utils/pana_list';
+import { BalanceCard } from './balance_card';
 import { SubmitButton } from './bet_screen_frame';
 import type { SangamEntryState, SangamField } from './sangam_bet';
-
-/** The sangam balance line: "Balance : " and the balance, on a box of the primary colour. */
-export function SangamBalanceLine({ balance }: { balance: { balance: string } }) {
-  return <div style={{ width: '90%', margin: '8px auto', padding: '6px 0', background: myPrimaryColor, textAlign: 'center', flexShrink: 0 }}>{balanceText(balance)}</div>;
-}
 
 const ank = [digitsOnlyFilter, lengthLimitFilter(1)];
 const amount = [digitsOnlyFilter];
@@ -93,7 +89,7 @@ export function SangamEntryView({ state }: { state: SangamEntryState }) {
 export function SangamTabView({ state }: { state: SangamEntryState }) {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <SangamBalanceLine balance={state.road} />
+      <BalanceCard source={state.road} line="balanceText" />
       <SangamEntryView state={state} />
     </div>
   );

@@ -4,11 +4,11 @@ import type { KeyValueStore } from '../platform/store';
 import type { GameResultService } from '../services/game_result_service';
 import { PlayBet } from '../services/play_bet';
 import { slashedDayText, slotTimeText, unpaddedDayText } from '../utils/date_forms';
-import type { PlacedBid } from './bet_road_state';
+import type { PlacedBid, SubmitMoment } from './bet_road_state';
 import type { GridScreenConfig } from './grid_bet';
 import type { PointsEntry } from './main_market_bids';
 import { closeScreen, mainSubmitRule, noReaction, type PlayReaction } from './road_params';
-import { parsePoints, parseWhole } from './whole_numbers';
+import { parseWhole, submittedPoints } from './whole_numbers';
 
 /** What the Starline game-type choice hands a Starline bet screen: the slot. */
 export interface StarlineBetProps {
@@ -26,16 +26,15 @@ export interface StarlineRecordValues {
  * The Starline bids of a Submit: one record per entry of 10 points or more, in entry order, each
  * carrying the slot's draw time; the confirmation row shows that time as the phone writes times.
  */
-export function starlineBids(entries: readonly PointsEntry[], values: StarlineRecordValues, at: Date): PlacedBid<BetNumberStarlineModal>[] {
+export function starlineBids(entries: readonly PointsEntry[], values: StarlineRecordValues, { at, gameid }: SubmitMoment): PlacedBid<BetNumberStarlineModal>[] {
   const { slot } = values;
-  const gameid = parseWhole(slot.id) ?? 0;
   const userid = parseWhole(values.store.getString('id')) ?? 0;
   const time = slot.time ?? '';
   const shownTime = slotTimeText(time);
   const date = unpaddedDayText(at);
   const bids: PlacedBid<BetNumberStarlineModal>[] = [];
   for (const entry of entries) {
-    const price = parsePoints(entry.points);
+    const price = submittedPoints(entry.points);
     if (price === null || price <= 9) continue;
     const record = new BetNumberStarlineModal({ gameid, price, userid, number: entry.number, time, gametype: values.gametype, date, gametypefull: values.gametypefull });
     bids.push({ record, number: entry.number, price, phase: shownTime });
@@ -57,7 +56,7 @@ function ResultTime({ slot }: { slot: GameResultModelStarline }) {
 }
 
 export interface StarlineGridScreen
-  extends Pick<GridScreenConfig<BetNumberStarlineModal, GameResultModelStarline>, 'numbers' | 'submitKind' | 'cell' | 'aspect' | 'scroll'> {
+  extends Pick<GridScreenConfig<BetNumberStarlineModal, GameResultModelStarline>, 'numbers' | 'submitKind' | 'cell' | 'aspect' | 'spacing' | 'padding' | 'scroll'> {
   /** The title's second part and every record's `gametype`. */
   gametype: string;
   gametypefull: string;
@@ -70,7 +69,7 @@ export function starlineGridConfig(screen: StarlineGridScreen): GridScreenConfig
     ...rest,
     typeName: gametype,
     playCheck: starlinePlayCheck,
-    bids: (entries, slot, deps, at) => starlineBids(entries, { slot, store: deps.store, gametype, gametypefull }, at),
+    bids: (entries, slot, deps, moment) => starlineBids(entries, { slot, store: deps.store, gametype, gametypefull }, moment),
     send: (bids, deps) => PlayBet.playBetGameStarline(bids, deps),
     submitRule: mainSubmitRule,
     headerDate: slashedDayText,

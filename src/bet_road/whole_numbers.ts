@@ -17,3 +17,19 @@ export function parsePoints(text: string): number | null {
   const value = parseWhole(text);
   return value !== null && value >= 0 ? value : null;
 }
+
+/**
+ * The points of an entry at Submit: null for no bet (an empty or unreadable text). Digits past
+ * the exactly held range give Infinity: more than any balance covers, so the fund check refuses
+ * the Submit rather than leave the entry out.
+ */
+export function submittedPoints(text: string): number | null {
+  const value = parsePoints(text);
+  if (value !== null) return value;
+  return pastExactRange(text) ? Number.POSITIVE_INFINITY : null;
+}
+
+/** Digits only, but too many to be read exactly. */
+export function pastExactRange(text: string): boolean {
+  return /^\d+$/.test(text.trim()) && parseWhole(text) === null;
+}

@@ -4,7 +4,8 @@ import { BetRoadState, type BetRoadDeps } from '../bet_road/bet_road_state';
 import { BetScreenFrame } from '../bet_road/bet_screen_frame';
 import type { MarketOnlyBetProps } from '../bet_road/bet_screen_props';
 import { ankCellColor, fullSangamRefusal, panaCellColor, SangamEntryState, sangamRoadParams, type SangamScreenConfig } from '../bet_road/sangam_bet';
-import { SangamBalanceLine, SangamEntryView } from '../bet_road/sangam_bet_view';
+import { BalanceCard } from '../bet_road/balance_card';
+import { SangamEntryView } from '../bet_road/sangam_bet_view';
 import { debugLog } from '../platform/log';
 import { useRoute } from '../platform/navigation';
 import { HomePageScreen } from './routes';
@@ -50,7 +51,7 @@ export function FullSangamPage(props: MarketOnlyBetProps) {
   const [state] = useState(() => new FullSangamPageState(deps, props, route.id));
   useEffect(() => state.initState(), [state]);
   return (
-    <BetScreenFrame road={state.road} title={`${props.market.game_name ?? ''}, FULL SANGAM`} balanceLine={<SangamBalanceLine balance={state.road} />} dateLine={false}>
+    <BetScreenFrame road={state.road} title={`${props.market.game_name ?? ''}, FULL SANGAM`} balanceLine={<BalanceCard source={state.road} line="balanceText" />} dateLine={false}>
       <SangamEntryView state={state} />
     </BetScreenFrame>
   );

@@ -62,7 +62,8 @@ export const HalfSangam = observer(function HalfSangam(props: MarketOnlyBetProps
         onChange={(_, tab: number) => state.showTab(tab)}
         variant="fullWidth"
         textColor="inherit"
-        sx={{ bgcolor: myPrimaryColor, color: '#fff', flexShrink: 0, '& .MuiTabs-indicator': { bgcolor: '#fff' } }}
+        // the tab names stand as given, not upper-cased
+        sx={{ bgcolor: myPrimaryColor, color: '#fff', flexShrink: 0, '& .MuiTab-root': { textTransform: 'none' }, '& .MuiTabs-indicator': { bgcolor: '#fff' } }}
       >
         <Tab label="Open" />
         <Tab label="Close" />

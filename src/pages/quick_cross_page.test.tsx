@@ -36,6 +36,14 @@ async function openSheet() {
   return { user, sheet };
 }
 
+/** A finger on the sheet's heading, moved down by `distance` and let go. */
+function dragHeading(sheet: ReturnType<typeof within>, distance: number) {
+  const heading = sheet.getByTestId('sheet-heading');
+  fireEvent.pointerDown(heading, { pointerId: 1, clientY: 100 });
+  for (let y = 10; y <= distance; y += 10) fireEvent.pointerMove(heading, { pointerId: 1, clientY: 100 + y });
+  fireEvent.pointerUp(heading, { pointerId: 1, clientY: 100 + distance });
+}
+
 const field = (sheet: ReturnType<typeof within>, jodi: string) => sheet.getByRole('textbox', { name: `Points for ${jodi}` }) as HTMLInputElement;
 const kinds = () => deps.nav.routes.map((r) => r.kind);
 
@@ -79,11 +87,32 @@ describe('Quick Cross sheet', () => {
     ['Cancel', (sheet: ReturnType<typeof within>) => fireEvent.click(sheet.getByRole('button', { name: 'Cancel' }))],
     ['the back key', () => act(() => void deps.nav.backKey())],
     ['a tap above it', () => fireEvent.click(document.querySelector('.MuiBackdrop-root')!)],
+    ['a drag down', (sheet: ReturnType<typeof within>) => dragHeading(sheet, 120)],
   ])('closes on %s, and the screen stays with its ticks and points', async (_name, close) => {
     const { sheet } = await openSheet();
     close(sheet);
     await waitFor(() => expect(kinds()).toEqual(['screen', 'screen']));
     expect((screen.getByRole('checkbox', { name: 'Left 2' }) as HTMLInputElement).checked).toBe(true);
     expect((screen.getByRole('textbox', { name: 'Point' }) as HTMLInputElement).value).toBe('20');
+  });
+
+  it('follows a short drag and springs back, open, with its rows as they were', async () => {
+    const { user, sheet } = await openSheet();
+    await user.clear(field(sheet, '23'));
+    await user.type(field(sheet, '23'), '55');
+    const surface = document.querySelector<HTMLElement>('.MuiDrawer-paper')!;
+    const heading = sheet.getByTestId('sheet-heading');
+    fireEvent.pointerDown(heading, { pointerId: 1, clientY: 100 });
+    fireEvent.pointerMove(heading, { pointerId: 1, clientY: 150 });
+    expect(surface.style.transform).toBe('translateY(50px)');
+    fireEvent.pointerUp(heading, { pointerId: 1, clientY: 150 });
+    expect(surface.style.transform).toBe('');
+    // a drag the browser calls off closes nothing either, however far it went
+    fireEvent.pointerDown(heading, { pointerId: 2, clientY: 100 });
+    fireEvent.pointerMove(heading, { pointerId: 2, clientY: 300 });
+    fireEvent.pointerCancel(heading, { pointerId: 2 });
+    await act(settle);
+    expect(kinds()).toEqual(['screen', 'screen', 'sheet']);
+    expect(field(sheet, '23').value).toBe('55');
   });
 });

@@ -96,8 +96,7 @@ export class QuickCrossState {
   }
 
   initState(): void {
-    this.road.initState();
-    this.addCkecks();
+    this.road.initState(() => this.addCkecks());
   }
 
   /** The ten digit rows "0" to "9", unticked. */
@@ -142,13 +141,8 @@ export class QuickCrossState {
   submit(): void {
     this.generated.closeSheet(this.deps.nav);
     const entries = this.generated.entries();
-    this.road.submit((at, phase) =>
-      mainMarketBids(
-        entries,
-        { market: this.market, store: this.deps.store, gametype: 'jodi', gametypefull: 'Quick Cross', date: unpaddedDayText, openclose: 'open' },
-        at,
-        phase,
-      ),
+    this.road.submit((moment) =>
+      mainMarketBids(entries, { store: this.deps.store, gametype: 'jodi', gametypefull: 'Quick Cross', date: unpaddedDayText, openclose: 'open' }, moment),
     );
   }
 

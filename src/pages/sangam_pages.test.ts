@@ -112,7 +112,7 @@ describe('sangam Add', () => {
     add(state, '120', '5', '010');
     add(state, '128', '3', '20');
     state.removeAt(2);
-    const bids = state.bids(fixedNow);
+    const bids = state.bids({ at: fixedNow, gameid: 3 });
     expect(bids.map((b) => [b.number, b.price])).toEqual([['120-5', 10], ['120-5', 10]]);
     expect(shown(state)).toEqual([['120', '5', '010'], ['120', '5', '010']]);
   });

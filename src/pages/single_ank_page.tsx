@@ -14,6 +14,7 @@ export const singleAnkConfig = mainGridConfig({
   playTable: { open: phases(['open', 'close'], true), close: phases(['close']), other: noReaction, notPlayable: closeScreen },
   submitKind: 'button',
   scroll: false,
+  spacing: 2,
   gametype: 'singleank',
   gametypefull: 'Single Ank',
 });

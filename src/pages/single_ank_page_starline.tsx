@@ -10,6 +10,7 @@ export const singleAnkStarlineConfig = starlineGridConfig({
   numbers: () => digits,
   submitKind: 'button',
   scroll: false,
+  spacing: 2,
   aspect: 4,
   gametype: 'singleank',
   gametypefull: 'Single Ank',

@@ -8,7 +8,7 @@ import { panaGridConfig } from '../bet_road/main_market_config';
 export const triplePanaConfig = panaGridConfig({
   typeName: 'Triple Pana',
   ...triplePanaGrid,
-  submitKind: 'button',
+  submitKind: 'inlineBar',
 });
 
 export class TriplePanaPageState extends GridBetState<BetNumberModal> {

@@ -6,6 +6,7 @@ import { homePageBuilder } from '../session_routes';
 import { chatLink, phoneLink } from '../wallet_parts/admin_links';
 import { fetchRuleTexts, settingValue, wholeAmount, wholeOrZero } from '../wallet_parts/money_rules';
 import { writeBalanceChange } from '../../services/stored_balance';
+import { digitsEdit } from '../../mywidgets/text_field_filters';
 
 export type AddWidthdrawPageDeps = Pick<AppDeps, 'store' | 'nav' | 'createHttp' | 'launcher' | 'accountScreens'>;
 
@@ -75,7 +76,7 @@ export class AddWidthdrawPageState {
   }
 
   setField(field: WithdrawField, text: string): void {
-    this[field] = field === 'name' ? text : text.replace(/[^0-9]/g, '');
+    this[field] = field === 'name' ? text : digitsEdit(text, this[field]);
   }
 
   setPaymentMode(mode: PaymentMode): void {

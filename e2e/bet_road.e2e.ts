@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { openBetScreen } from './bet_steps';
 import { atWednesdayNoon, expect, test, type StandIn } from './fixtures';
+import { tapOutside } from './gestures';
 
 // a Wednesday noon on the server: ZEV MORNING is running in its open phase
 atWednesdayNoon();
@@ -17,8 +18,10 @@ test('a Single Ank bid ends on the success dialog, lowers the balance and leaves
   await expect(bet.getByLabel('Market phase')).toContainText('OPEN');
   const before = bids(standin).length;
   await bet.getByLabel('Points for 5').fill('50');
+  // an entry holding a letter is refused whole
   await bet.getByLabel('Points for 7').fill('2x0');
-  await expect(bet.getByLabel('Points for 7')).toHaveValue('20');
+  await expect(bet.getByLabel('Points for 7')).toHaveValue('');
+  await bet.getByLabel('Points for 7').fill('20');
   await bet.getByRole('button', { name: 'SUBMIT' }).click();
 
   const confirm = page.getByRole('dialog', { name: 'Bet confirmation' });
@@ -49,7 +52,7 @@ test('a Jodi bid: a tap outside the success dialog counts as its Ok and sends no
   await page.getByRole('dialog', { name: 'Bet confirmation' }).getByRole('button', { name: 'Submit Bet' }).click();
   await expect(page.getByText('Your Bids Placed Successfully')).toBeVisible();
   // a tap on the barrier, above the box
-  await page.mouse.click(180, 20);
+  await tapOutside(page, 180, 20);
   await expect(choice(page)).toBeVisible();
   await expect(page.getByRole('dialog', { name: 'Bet confirmation' })).toHaveCount(0);
   await expect.poll(async () => (await app.store()).money).toBe('4900');

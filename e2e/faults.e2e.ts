@@ -1,6 +1,6 @@
 import { closeHomeNotice, logInDemoUser, openFromDrawer } from './account_steps';
 import { expect, test } from './fixtures';
-import { pullDown } from './gestures';
+import { pullDown, tapOutside } from './gestures';
 
 // the browser logs each answer with an error status itself; the app must not add any error of its own
 test.use({ expectedConsoleErrors: /^Failed to load resource: the server responded with a status of 500 / });
@@ -18,7 +18,7 @@ test('a login request that is never answered ends at the time limit: the wait di
   const alert = page.getByRole('dialog', { name: 'Alert' });
   await expect(alert.getByText('Please Check Username or Password')).toBeVisible();
   expect(await app.store()).toMatchObject({ isLoggedIn: false });
-  await page.mouse.click(10, 10);
+  await tapOutside(page, 10, 10);
   await page.getByRole('button', { name: 'Login' }).click();
   await expect(page.locator('[data-screen="HomePage"]')).toBeVisible();
 });

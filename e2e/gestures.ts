@@ -1,7 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 
+/**
+ * Until no layer is settling: one that has just come on top takes no pointer for a moment, and a
+ * raw gesture does not wait for that as a click on a control does.
+ */
+export async function untilSettled(page: Page): Promise<void> {
+  await page.locator('[data-settling]').first().waitFor({ state: 'detached' });
+}
+
 /** A finger drags down from near the top of what `from` shows, as a pull to refresh. */
 export async function pullDown(page: Page, from: Locator): Promise<void> {
+  await untilSettled(page);
   const box = (await from.boundingBox())!;
   const x = Math.round(box.x + box.width / 2);
   const cdp = await page.context().newCDPSession(page);
@@ -15,6 +24,7 @@ export async function pullDown(page: Page, from: Locator): Promise<void> {
 
 /** A finger on the middle of `from` moves down by `distance` and lifts. */
 export async function dragDown(page: Page, from: Locator, distance: number): Promise<void> {
+  await untilSettled(page);
   const box = (await from.boundingBox())!;
   const x = Math.round(box.x + box.width / 2);
   const y0 = Math.round(box.y + box.height / 2);
@@ -25,4 +35,10 @@ export async function dragDown(page: Page, from: Locator, distance: number): Pro
   for (let dy = 10; dy <= distance; dy += 10) await touch('touchMove', dy);
   await touch('touchEnd');
   await cdp.detach();
+}
+
+/** A tap on the barrier of the dialog on top, at a point of the page. */
+export async function tapOutside(page: Page, x: number, y: number): Promise<void> {
+  await untilSettled(page);
+  await page.mouse.click(x, y);
 }

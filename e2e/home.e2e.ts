@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { atWednesdayNoon, expect, test, type AppDriver } from './fixtures';
+import { untilSettled } from './gestures';
 
 const home = (page: Page) => page.locator('[data-screen="HomePage"]');
 const row = (page: Page, name: string) => home(page).locator(`[data-market="${name}"]`);
@@ -130,6 +131,7 @@ test('pull to refresh asks for the results again, and push messages reach the tr
 
   const area = home(page).getByTestId('starline-tile');
   const box = (await area.boundingBox())!;
+  await untilSettled(page);
   await page.mouse.move(box.x + 20, box.y + 5);
   await page.mouse.down();
   for (let y = 0; y <= 240; y += 20) await page.mouse.move(box.x + 20, box.y + 5 + y);

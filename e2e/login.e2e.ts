@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type AppDriver } from './fixtures';
+import { tapOutside } from './gestures';
 
 const loginScreen = (page: Page) => page.locator('[data-screen="LoginPage"]');
 
@@ -46,7 +47,7 @@ test('a wrong password shows the alert and keeps the typed texts', async ({ app,
   await expect(alert.getByText('Please Check Username or Password')).toBeVisible();
   await expect(page.getByRole('dialog', { name: 'Please Wait' })).toHaveCount(0);
   // a tap outside closes it
-  await page.mouse.click(10, 10);
+  await tapOutside(page, 10, 10);
   await expect(alert).toHaveCount(0);
   await expect(page.getByLabel('Username/Phone')).toHaveValue('demoplayer');
   await expect(page.getByLabel('Password', { exact: true })).toHaveValue('wrong-one');

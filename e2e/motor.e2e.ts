@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import type { StandInServer } from '../devserver/server.mjs';
 import { closeHomeNotice, logInDemoUser } from './account_steps';
 import { expect, test, type AppDriver } from './fixtures';
-import { dragDown } from './gestures';
+import { dragDown, tapOutside } from './gestures';
 
 const screenOf = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
 
@@ -81,7 +81,7 @@ test('a Pana Family bid ends on the success dialog and lowers the balance', asyn
   expect(records.map((r) => r.number)).toEqual(['123', '128', '137', '178', '236', '268', '367', '678']);
   expect(records.every((r) => r.gametype === 'SinglePana' && r.gametypefull === 'Family Pana')).toBe(true);
   // a tap outside closes it as its Ok does
-  await page.mouse.click(10, 10);
+  await tapOutside(page, 10, 10);
   await expect(screenOf(page, 'PanaFamily')).toHaveCount(0);
   await expect(screenOf(page, 'GameTypeSelect')).toBeVisible();
   expect((await app.store()).money).toBe('4920');

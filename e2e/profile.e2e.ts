@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { tapOutside } from './gestures';
 import { closeHomeNotice, logInDemoUser, openFromDrawer } from './account_steps';
 
 const profile = (page: Page) => page.locator('[data-screen="AccountPage"]');
@@ -22,8 +23,10 @@ test('a payment number is changed, confirmed, and still shown after a new start'
   const form = page.getByRole('dialog', { name: 'PhonePe' });
   const field = form.getByLabel('Mobile Number');
   await expect(field).toHaveValue('9000000001');
-  // letters are dropped and an eleventh digit does not fit
+  // a text with letters is refused whole, and an eleventh digit does not fit
   await field.fill('98ab765432109');
+  await expect(field).toHaveValue('9000000001');
+  await field.fill('98765432109');
   await expect(field).toHaveValue('9876543210');
   await field.fill('987654321');
   await form.getByRole('button', { name: 'Update' }).click();
@@ -34,7 +37,7 @@ test('a payment number is changed, confirmed, and still shown after a new start'
   await form.getByRole('button', { name: 'Update' }).dblclick();
   await expect(statusDialog(page).getByText('Success')).toBeVisible();
   // not dismissible: a tap outside leaves it open
-  await page.mouse.click(5, 5);
+  await tapOutside(page, 5, 5);
   await expect(statusDialog(page)).toBeVisible();
   await statusDialog(page).getByRole('button', { name: 'ok' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);

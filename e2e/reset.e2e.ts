@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type AppDriver } from './fixtures';
+import { tapOutside } from './gestures';
 
 const firstScreen = (page: Page) => page.locator('[data-screen="ForgetPassword"]');
 const finalScreen = (page: Page) => page.locator('[data-screen="ForgetPasswordFinal"]');
@@ -57,7 +58,7 @@ for (const [name, password] of [
     await logIn(page, 'demoplayer', 'demo123');
     const refused = page.getByRole('dialog', { name: 'Alert' });
     await expect(refused.getByText('Please Check Username or Password')).toBeVisible();
-    await page.mouse.click(10, 10);
+    await tapOutside(page, 10, 10);
     await expect(refused).toHaveCount(0);
     await logIn(page, 'demoplayer', password);
     await expect(page.locator('[data-screen="HomePage"]')).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { closeHomeNotice, logInDemoUser } from './account_steps';
 import { atWednesdayNoon, expect, test, type AppDriver, type StandIn } from './fixtures';
+import { tapOutside } from './gestures';
 
 // a Wednesday noon on the server: ZEV MORNING is running in its open draw
 atWednesdayNoon();
@@ -43,7 +44,8 @@ test('a Full Sangam bid from the home screen ends on the success dialog with the
   await pickPana(page, openPana, '12', '128');
   await closePana.fill('370');
   await bet.getByLabel('Amount').fill('5a0');
-  await expect(bet.getByLabel('Amount')).toHaveValue('50');
+  await expect(bet.getByLabel('Amount')).toHaveValue('');
+  await bet.getByLabel('Amount').fill('50');
   await bet.getByRole('button', { name: 'Add' }).click();
   await expect(bet.getByTestId('sangam-row')).toHaveText(['12837050']);
   await expect(openPana).toHaveValue('');
@@ -115,7 +117,7 @@ test('a market whose play condition is no longer the open draw: the closed-marke
   await expect(alert).toContainText('Market is Closed');
   // neither the back key nor a tap outside closes it
   await app.back();
-  await page.mouse.click(180, 20);
+  await tapOutside(page, 180, 20);
   await expect(alert).toBeVisible();
   await alert.getByRole('button', { name: 'Ok' }).click();
   await expect(page.locator('[data-screen="HomePage"]')).toBeVisible();

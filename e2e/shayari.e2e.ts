@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { pullDown as pullDownFrom } from './gestures';
+import { pullDown as pullDownFrom, tapOutside } from './gestures';
 
 const viewer = { isLoggedIn: true, live: false, upi: 'no', id: '2', username: 'demoviewer', money: '1000' };
 
@@ -41,7 +41,7 @@ test('a pull to refresh on an account still in view mode shows the view-mode dia
   const dialog = page.getByRole('dialog', { name: 'Alert' });
   await expect(dialog.getByText('Your Account Chnage to view mode')).toBeVisible();
   // not dismissible: neither a tap outside nor the back key closes it
-  await page.mouse.click(10, 700);
+  await tapOutside(page, 10, 700);
   await app.back();
   await expect(dialog).toBeVisible();
   expect(standin.log.some((e) => e.fields.some(([k]) => k === 'game_result_with_dt'))).toBe(true);

@@ -23,7 +23,8 @@ test('adding points: pick an app, pay, the balance rises and the fund record rea
   await expect(page.getByRole('dialog')).toContainText('Please Provide Input');
   await app.back();
   await add.getByLabel('Amount').fill('2a99');
-  await expect(add.getByLabel('Amount')).toHaveValue('299');
+  await expect(add.getByLabel('Amount')).toHaveValue('');
+  await add.getByLabel('Amount').fill('299');
   await add.getByRole('button', { name: 'Alpha Pay' }).click();
   await expect(page.getByRole('dialog')).toContainText('Amount Should Be 300 or greater');
   await app.back();

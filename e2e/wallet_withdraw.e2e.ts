@@ -21,7 +21,8 @@ test('a withdrawal: the checks, one request for a double tap, the lowered balanc
   await w.getByLabel('Name').fill('Asha & Co #1');
   await w.getByLabel('Amount').fill('600');
   await w.getByLabel('Phone Number').fill('98765x43210');
-  await expect(w.getByLabel('Phone Number')).toHaveValue('9876543210');
+  await expect(w.getByLabel('Phone Number')).toHaveValue('');
+  await w.getByLabel('Phone Number').fill('9876543210');
   await w.getByLabel('Payment Mode').click();
   await page.getByRole('option', { name: 'G Pay' }).click();
   await w.getByRole('button', { name: 'Send Request' }).dblclick();

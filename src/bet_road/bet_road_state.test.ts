@@ -9,6 +9,8 @@ import { SingleAnkPageState } from '../pages/single_ank_page';
 import { JodiPageState } from '../pages/jodi_page1';
 import { JodiRedPageState } from '../pages/jodi_red_page';
 import { SinglePanaPageState } from '../pages/single_pana_page';
+import { QuickCrossState } from '../pages/quick_cross_page';
+import { placeholderPhase } from './road_params';
 
 const server = new FakeServer();
 const fixedNow = new Date(2025, 2, 7, 10, 30);
@@ -102,7 +104,7 @@ describe('bet road: Submit Bet', () => {
     await state.road.submitBet();
     const data = server.sent('playbet')[0].fields.find(([k]) => k === 'data')![1];
     expect(JSON.parse(data)).toEqual([
-      { gameid: 3, price: 20, userid: 7, status: 'pending', number: '7', openclose: 'open', gametype: 'singleank', date: '2025-3-7', gametypefull: 'Single Ank' },
+      { gameid: 3, price: 20, userid: 7, status: 'pending', number: '7', openclose: 'close', gametype: 'singleank', date: '2025-3-7', gametypefull: 'Single Ank' },
     ]);
     expect(state.road.params.headerDate(state.road.screenDate)).toBe('7/3/2025');
   });
@@ -190,7 +192,7 @@ describe('play condition', () => {
   const other = { playstatus: true, playoc: 'open_only' };
   const no = { playstatus: false, playoc: 'open' };
   it.each([
-    ['Single Ank', SingleAnkPageState, 'close', open_, ['open', 'close'], false],
+    ['Single Ank', SingleAnkPageState, 'close', open_, ['open', 'close'], false, 'close'],
     ['Single Ank', SingleAnkPageState, 'open', close_, ['close'], true],
     ['Single Ank', SingleAnkPageState, 'close', other, ['close'], true],
     ['Single Ank', SingleAnkPageState, 'open', no, 'closed', true],
@@ -199,11 +201,11 @@ describe('play condition', () => {
     ['Jodi', JodiPageState, 'open', no, ['open'], true],
     ['Red Jodi', JodiRedPageState, 'open', no, ['open'], true],
     ['Red Jodi', JodiRedPageState, 'open', close_, 'closed', true],
-    ['Single Pana', SinglePanaPageState, 'close', open_, ['open', 'close'], true],
+    ['Single Pana', SinglePanaPageState, 'close', open_, ['open', 'close'], true, 'close'],
     ['Single Pana', SinglePanaPageState, 'open', other, ['open', 'close'], true],
     ['Single Pana', SinglePanaPageState, 'open', no, ['open', 'close'], true],
-  ] as const)('%s opened in %s, answer %j', async (_n, State, phase, play, choices, waiting) => {
-    expectPlayOutcome(await open(State, { play }, phase), choices, waiting);
+  ] as const)('%s opened in %s, answer %j', async (_n, State, phase, play, choices, waiting, chosen?: string) => {
+    expectPlayOutcome(await open(State, { play }, phase), choices, waiting, chosen);
   });
 
   it('closes its own screen with what stands above it, and nothing once the screen has gone', async () => {
@@ -230,6 +232,43 @@ describe('play condition', () => {
     answer(json({ playstatus: false }));
     await settle();
     expect(deps.nav.routes).toHaveLength(2);
+  });
+});
+
+describe('play condition: the draw the user chose', () => {
+  const answerOpen = { playstatus: true, playoc: 'open' };
+  const answerClose = { playstatus: true, playoc: 'close' };
+  it.each([
+    ['CLOSE picked, answer offers OPEN and CLOSE: CLOSE stays', SinglePanaPageState, 'open', 'close', answerOpen, ['open', 'close'], 'close'],
+    ['CLOSE picked on Single Ank: CLOSE stays', SingleAnkPageState, 'open', 'close', answerOpen, ['open', 'close'], 'close'],
+    ['OPEN picked, answer offers only CLOSE: the first choice', SinglePanaPageState, 'open', 'open', answerClose, ['close'], 'close'],
+    ['nothing picked: the start choice stays while offered', SinglePanaPageState, 'open', null, answerOpen, ['open', 'close'], 'open'],
+  ] as const)('%s', async (_name, State, phase, picked, play, choices, chosen) => {
+    operator();
+    const deps = await testDeps(server, { money: '100', id: '7' });
+    const answer = holdPlayCondition(server);
+    void deps.nav.push(() => null);
+    const state = new State(deps, { market: GameResultModel.fromJson(market(3)), phase }, deps.nav.top!.id);
+    state.initState();
+    await settle();
+    if (picked !== null) state.road.onDropdownChanged(picked);
+    answer(json(play));
+    await settle();
+    expect([state.road.phaseChoices, state.road.chosenPhase]).toEqual([choices, chosen]);
+  });
+
+  it('the placeholder gives way to the first real choice', async () => {
+    operator();
+    const deps = await testDeps(server, { money: '100', id: '7' });
+    const answer = holdPlayCondition(server);
+    void deps.nav.push(() => null);
+    const state = new QuickCrossState(deps, { market: GameResultModel.fromJson(market(3)) }, deps.nav.top!.id);
+    state.initState();
+    await settle();
+    expect(state.road.chosenPhase).toBe(placeholderPhase);
+    answer(json({ playstatus: true, playoc: 'open' }));
+    await settle();
+    expect([state.road.phaseChoices, state.road.chosenPhase]).toEqual([['open'], 'open']);
   });
 });
 

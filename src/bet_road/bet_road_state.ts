@@ -161,7 +161,8 @@ export class BetRoadState<R> {
         return;
       case 'phases':
         this.phaseChoices = [...reaction.choices];
-        this.chosenPhase = reaction.choices[0];
+        // the dropdown shows before the answer comes: a draw the user already chose stays chosen
+        if (!reaction.choices.includes(this.chosenPhase)) this.chosenPhase = reaction.choices[0];
         if (reaction.waitingOff) this.waitingFlag = false;
         return;
       case 'marketClosed':

@@ -226,13 +226,14 @@ describe('play condition', () => {
   const odd = { playstatus: true, playoc: 'later' };
   const no = { playstatus: false };
   const missing = {};
-  it.each<[string, string, unknown, string[] | 'closed', boolean, State]>([
-    ['DP Motor', 'close', open_, ['open', 'close'], false, DPMotorState],
+  it.each<[string, string, unknown, string[] | 'closed', boolean, State, string?]>([
+    // a draw already chosen stays chosen when the answer still offers it
+    ['DP Motor', 'close', open_, ['open', 'close'], false, DPMotorState, 'close'],
     ['SP Motor', 'open', only, ['open'], false, SPMotorState],
     ['SP DP TP', 'open', close_, ['close'], false, SPDPTPMotorState],
     ['DP Motor', 'open', no, ['open', 'close'], true, DPMotorState],
     ['SP Motor', 'close', odd, ['close'], true, SPMotorState],
-    ['Cycle Patti', 'close', open_, ['open', 'close'], false, CyclePattiState],
+    ['Cycle Patti', 'close', open_, ['open', 'close'], false, CyclePattiState, 'close'],
     ['Cycle Patti', 'open', no, 'closed', true, CyclePattiState],
     ['Pana Family', 'open', close_, ['close'], false, PanaFamilyState],
     ['Pana Family', 'open', missing, 'closed', true, PanaFamilyState],
@@ -241,8 +242,8 @@ describe('play condition', () => {
     ['Jodi Family', 'open', close_, 'closed', true, JodiFamilyState],
     ['Jodi Family', 'open', no, 'closed', true, JodiFamilyState],
     ['Jodi Family', 'open', odd, ['open'], true, JodiFamilyState],
-  ])('%s opened in %s, answer %j', async (_name, phase, play, choices, waiting, State) => {
-    expectPlayOutcome(await open(State, { play }, phase), choices, waiting);
+  ])('%s opened in %s, answer %j', async (_name, phase, play, choices, waiting, State, chosen) => {
+    expectPlayOutcome(await open(State, { play }, phase), choices, waiting, chosen);
   });
 
   it('a family screen closes with the dialogs above it, never what lies beneath; a late answer does nothing', async () => {

@@ -34,14 +34,15 @@ describe('EasyAutocomplete', () => {
     expect(onChanged.mock.calls.map((c) => c[0])).toEqual(['1', '12', '120']);
   });
 
-  it('with digits only, drops every other typed or pasted character', async () => {
+  it('with digits only, refuses a typed or pasted edit that brings in anything else', async () => {
     const { input, user, controller } = renderField({ inputFilters: [digitsOnlyFilter], keyboardType: 'number' });
     expect(input.inputMode).toBe('numeric');
     await user.type(input, '1a');
     expect(input.value).toBe('1');
     await user.paste('5 x');
-    expect(controller.text).toBe('15');
-    expect(input.value).toBe('15');
+    expect([input.value, controller.text]).toEqual(['1', '1']);
+    await user.paste('5');
+    expect([input.value, controller.text]).toEqual(['15', '15']);
   });
 
   it('shows no list on focus with an empty field, and closes it when the last character goes', async () => {

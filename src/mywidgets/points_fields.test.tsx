@@ -15,17 +15,19 @@ const fields = [
 ] as const;
 
 describe.each(fields)('%s', (_name, draw, label) => {
-  it('keeps only the digits typed or pasted, and shows a change the program makes', async () => {
+  it('takes digits only: a stray key or a paste holding anything else changes nothing; a program change shows', async () => {
     const controller = new TextEditingController();
     render(draw(controller));
     const input = screen.getByLabelText(label) as HTMLInputElement;
     const user = userEvent.setup();
     await user.type(input, '1a2');
     expect([input.value, controller.text]).toEqual(['12', '12']);
-    await user.clear(input);
-    await user.click(input);
-    await user.paste('50 ');
-    expect([input.value, controller.text]).toEqual(['50', '50']);
+    for (const pasted of ['.5', 'e3', '50 ']) {
+      await user.paste(pasted);
+      expect([input.value, controller.text]).toEqual(['12', '12']);
+    }
+    await user.paste('50');
+    expect([input.value, controller.text]).toEqual(['1250', '1250']);
     await user.clear(input);
     expect(controller.text).toBe('');
     act(() => controller.setText('35'));

@@ -1,6 +1,6 @@
 import { autorun } from 'mobx';
 import { TextEditingController } from './text_controller';
-import { applyFilters, digitsOnly, digitsOnlyFilter, lengthLimitFilter } from './text_field_filters';
+import { applyFilters, digitsEdit, digitsOnlyFilter, lengthLimitFilter } from './text_field_filters';
 
 const at = (text: string, start = text.length, end = start) => ({ text, selection: { start, end } });
 
@@ -42,21 +42,33 @@ describe('TextEditingController', () => {
   });
 });
 
-describe('digits-only filter', () => {
+describe('digits-only rule', () => {
+  // an edit into a field holding "7", caret at the end
   it.each([
-    ['1a2', '12'],
-    ['50 ', '50'],
-    ['', ''],
-    ['-7.5e3', '753'],
-    ['١٢', ''],
-  ])('%j keeps %j', (typed, kept) => {
-    expect(digitsOnly(typed)).toBe(kept);
-    expect(digitsOnlyFilter(at(typed), at('')).text).toBe(kept);
+    ['a pasted decimal', '712.5', '7'],
+    ['a pasted exponent', '71e3', '7'],
+    ['a sign', '7-5', '7'],
+    ['a leading space', ' 7', '7'],
+    ['a trailing space', '750 ', '7'],
+    ['a letter between digits', '71a2', '7'],
+    ['digits of another script', '7١٢', '7'],
+    ['full-width digits', '7１２', '7'],
+    ['leading zeros', '0012', '0012'],
+    ['digits typed after', '712', '712'],
+    ['a deletion', '', ''],
+  ])('%s: %j gives %j', (_name, typed, kept) => {
+    expect(digitsEdit(typed, '7')).toBe(kept);
+    expect(digitsOnlyFilter(at(typed), at('7')).text).toBe(kept);
   });
 
-  it('keeps the caret where it was among the kept characters', () => {
-    // "1a|2": the caret after the dropped letter stays between 1 and 2
+  it('refuses a letter typed in the middle, caret and all', () => {
     expect(digitsOnlyFilter(at('1a2', 2), at('12', 1))).toEqual(at('12', 1));
+  });
+
+  it('lets the user edit digits around a text the program put there', () => {
+    expect(digitsEdit('+9190', '+919')).toBe('+9190');
+    expect(digitsEdit('919', '+919')).toBe('919');
+    expect(digitsEdit('+919x', '+919')).toBe('+919');
   });
 });
 
@@ -70,7 +82,9 @@ describe('length limit', () => {
     expect(lengthLimitFilter(3)(next, previous)).toEqual(result);
   });
 
-  it('runs after the other filters', () => {
-    expect(applyFilters([digitsOnlyFilter, lengthLimitFilter(3)], at('1a2b3c4'), at('')).text).toBe('123');
+  it('runs after the other filters: a digits paste is cut, any other refused', () => {
+    expect(applyFilters([digitsOnlyFilter, lengthLimitFilter(3)], at('1234'), at('')).text).toBe('123');
+    expect(applyFilters([digitsOnlyFilter, lengthLimitFilter(3)], at('1a2b3c4'), at('')).text).toBe('');
+    expect(applyFilters([digitsOnlyFilter, lengthLimitFilter(1)], at('55'), at('5')).text).toBe('5');
   });
 });

@@ -6,18 +6,27 @@ import type { TextEditingValue } from './text_controller';
  */
 export type TextInputFilter = (next: TextEditingValue, previous: TextEditingValue) => TextEditingValue;
 
-/** Only digits reach a number field; anything else typed or pasted is dropped. */
-export function digitsOnly(text: string): string {
-  return text.replace(/[^0-9]/g, '');
+/** The characters an edit brings in: what stands in `next` between the parts it shares with `previous`. */
+function broughtIn(next: string, previous: string): string {
+  const shorter = Math.min(next.length, previous.length);
+  let head = 0;
+  while (head < shorter && next[head] === previous[head]) head++;
+  let tail = 0;
+  while (tail < shorter - head && next[next.length - 1 - tail] === previous[previous.length - 1 - tail]) tail++;
+  return next.slice(head, next.length - tail);
 }
 
-/** `digitsOnly` as a field filter: the caret keeps its place among the characters kept. */
-export const digitsOnlyFilter: TextInputFilter = (next) => {
-  const text = digitsOnly(next.text);
-  if (text === next.text) return next;
-  const keptBefore = (offset: number) => digitsOnly(next.text.slice(0, offset)).length;
-  return { text, selection: { start: keptBefore(next.selection.start), end: keptBefore(next.selection.end) } };
-};
+/**
+ * The rule of every digits-only field: an edit that brings in any character but 0-9 (a letter, a
+ * space, a sign, a decimal point, another script's digits) is refused whole and the field keeps
+ * `previous`. Dropping the stray characters instead would turn a pasted "12.5" into 125.
+ */
+export function digitsEdit(next: string, previous: string): string {
+  return /^[0-9]*$/.test(broughtIn(next, previous)) ? next : previous;
+}
+
+/** `digitsEdit` as a field filter: a refused edit leaves text and caret as they were. */
+export const digitsOnlyFilter: TextInputFilter = (next, previous) => (digitsEdit(next.text, previous.text) === next.text ? next : previous);
 
 /**
  * At most `max` characters: an edit that would go over the limit of a full field is refused

@@ -76,12 +76,14 @@ describe('payment number update', () => {
     expect(deps.nav.routes).toHaveLength(0);
   });
 
-  it('refuses a 9-digit number without asking the server, and keeps only digits, at most 10', async () => {
+  it('refuses a 9-digit number without asking the server, and takes digits only, at most 10', async () => {
     server.reset((f) => ok(f.get('success')!));
     const { deps, state } = await openProfile();
     openDialog(deps, state, 'phonepe');
     expect(state.controllerText).toBe('9876543210');
     state.setControllerText('12ab345678901');
+    expect(state.controllerText).toBe('9876543210');
+    state.setControllerText('12345678901');
     expect(state.controllerText).toBe('1234567890');
     state.setControllerText('123456789');
     await state.updatePaymentNumber('phonepe');

@@ -11,7 +11,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useDeps, type AppDeps } from '../app_deps';
 import profileImage from '../assets/images/profile.png';
-import { digitsOnly } from '../mywidgets/text_field_filters';
+import { digitsEdit } from '../mywidgets/text_field_filters';
 import type { TextKey } from '../platform/store';
 import { GenralApiCallService } from '../services/genral_api_call_service';
 import { myAccentColor, myPrimaryColor, myPrimaryColorDark, myWhite } from '../utils/mycontant';
@@ -71,7 +71,7 @@ export class AccountPageState {
   }
 
   setControllerText(text: string): void {
-    this.controllerText = digitsOnly(text).slice(0, 10);
+    this.controllerText = digitsEdit(text, this.controllerText).slice(0, 10);
   }
 
   /** The content of a payment-number dialog, with the field preset to the stored number. */

@@ -8,7 +8,8 @@ import { GenralApiCallService } from '../services/genral_api_call_service';
 import { sqlText } from '../utils/sql_escape';
 import { ForgetPasswordView } from './forget_password/forget_password_view';
 import { notEmptyValidator } from './form_validators';
-import { digitsOnly, rowsFound } from './raw_select_rows';
+import { digitsEdit } from '../mywidgets/text_field_filters';
+import { rowsFound } from './raw_select_rows';
 import { ForgetPasswordFinalScreen } from './routes';
 
 /** Said when no code reached the phone, so the user knows to try again rather than wait. */
@@ -96,12 +97,12 @@ export class ForgetPasswordState {
   }
 
   setPhone(typed: string): void {
-    this.phone = digitsOnly(typed);
+    this.phone = digitsEdit(typed, this.phone);
     if (this.phone.length < 10) this.notFound = false;
   }
 
   setCode(typed: string): void {
-    this.code = digitsOnly(typed);
+    this.code = digitsEdit(typed, this.code);
   }
 
   setFocus(field: ForgetPasswordField, focused: boolean): void {

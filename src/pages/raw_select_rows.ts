@@ -41,4 +41,3 @@ export function cellWholeNumber(value: unknown): number | null {
   return t !== null && /^\s*[+-]?\d+\s*$/.test(t) ? Number.parseInt(t, 10) : null;
 }
 
-export { digitsOnly } from '../mywidgets/text_field_filters';

@@ -9,7 +9,8 @@ import { GenralApiCallService } from '../services/genral_api_call_service';
 import { sqlText } from '../utils/sql_escape';
 import { notEmptyValidator } from './form_validators';
 import { gameShow } from './session_routes';
-import { digitsOnly, rowsFound } from './raw_select_rows';
+import { digitsEdit } from '../mywidgets/text_field_filters';
+import { rowsFound } from './raw_select_rows';
 import { LoginPageScreen } from './routes';
 import { SignUpView } from './sign_up_final_page/sign_up_view';
 
@@ -119,7 +120,7 @@ export class SignUPFinalPageState {
   }
 
   setPhone(typed: string): void {
-    const text = digitsOnly(typed);
+    const text = digitsEdit(typed, this.phone);
     if (text === this.phone) return;
     this.phone = text;
     void this.checkPhone(text);

@@ -44,9 +44,14 @@ export interface OpenedBetScreen {
 
 /**
  * What a play-condition answer left: the screen closed at once with only the one beneath left
- * (`'closed'`), or it offers `choices` with the first one chosen, and waits or not.
+ * (`'closed'`), or it offers `choices` with `chosen` (the first, unless said) chosen, and waits or not.
  */
-export function expectPlayOutcome({ deps, state, routeId }: OpenedBetScreen, choices: readonly string[] | 'closed', waiting: boolean): void {
+export function expectPlayOutcome(
+  { deps, state, routeId }: OpenedBetScreen,
+  choices: readonly string[] | 'closed',
+  waiting: boolean,
+  chosen: string | undefined = choices[0],
+): void {
   if (choices === 'closed') {
     expect(deps.nav.has(routeId)).toBe(false);
     expect(deps.nav.routes).toHaveLength(1);
@@ -54,7 +59,7 @@ export function expectPlayOutcome({ deps, state, routeId }: OpenedBetScreen, cho
   }
   expect(deps.nav.has(routeId)).toBe(true);
   expect(state.road.phaseChoices).toEqual(choices);
-  expect(state.road.chosenPhase).toBe(choices[0]);
+  expect(state.road.chosenPhase).toBe(chosen);
   expect(state.road.waitingFlag).toBe(waiting);
 }
 

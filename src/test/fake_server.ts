@@ -99,7 +99,8 @@ export async function testDeps(server: FakeServer, saved: Record<string, boolean
   };
   return {
     store,
-    nav: new Navigator(),
+    // state tests tap through dialogs at once; the guard against double taps has tests of its own
+    nav: new Navigator({ tapGuardMs: 0 }),
     createHttp: () => server.client,
     launcher: new FakeLauncher(),
     connectivity: new FakeConnectivity(),

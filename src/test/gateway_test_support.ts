@@ -58,7 +58,7 @@ export async function testDeps(values: Record<string, string | boolean> = {}): P
   const saved: Record<string, string> = {};
   for (const [key, value] of Object.entries(seeded)) saved[key] = JSON.stringify(value);
   const backend = new MemoryBackend(saved);
-  return { store: await KeyValueStore.open(backend), backend, nav: new Navigator(), createHttp: () => new FetchHttpClient(), accountScreens: fakeAccountScreens };
+  return { store: await KeyValueStore.open(backend), backend, nav: new Navigator({ tapGuardMs: 0 }), createHttp: () => new FetchHttpClient(), accountScreens: fakeAccountScreens };
 }
 
 /** The requests the stand-in received for one operation (by its selector field). */

@@ -115,6 +115,7 @@ describe('the amount checks before a payment', () => {
 
   it('takes digits only, and refuses an amount past the bridge limit without opening an app', async () => {
     const open = await openAddFund();
+    open.state.setAmountText('500');
     open.state.setAmountText('5x0-0');
     expect(open.state.amountText).toBe('500');
     for (const amount of ['100001', '99999999999999999999']) {

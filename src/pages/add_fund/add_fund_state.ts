@@ -12,6 +12,7 @@ import { chatLink, phoneLink } from '../wallet_parts/admin_links';
 import { storeServerBalance } from '../wallet_parts/server_balance';
 import { fetchRuleTexts, settingValue, wholeAmount, wholeOrZero } from '../wallet_parts/money_rules';
 import { writeBalance, writeBalanceChange } from '../../services/stored_balance';
+import { digitsEdit } from '../../mywidgets/text_field_filters';
 
 export type AddFundDeps = Pick<AppDeps, 'store' | 'nav' | 'createHttp' | 'launcher' | 'accountScreens'> & {
   upi: UpiBridge;
@@ -123,7 +124,7 @@ export class AddFundState {
   }
 
   setAmountText(text: string): void {
-    this.amountText = text.replace(/[^0-9]/g, '');
+    this.amountText = digitsEdit(text, this.amountText);
   }
 
   checkRozarPay(): void {

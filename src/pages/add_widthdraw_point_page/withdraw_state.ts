@@ -7,6 +7,7 @@ import { chatLink, phoneLink } from '../wallet_parts/admin_links';
 import { storeServerBalance } from '../wallet_parts/server_balance';
 import { fetchRuleTexts, settingValue, wholeAmount, wholeOrZero } from '../wallet_parts/money_rules';
 import { writeBalanceChange } from '../../services/stored_balance';
+import { digitsEdit } from '../../mywidgets/text_field_filters';
 
 export type AddWidthdrawPageDeps = Pick<AppDeps, 'store' | 'nav' | 'createHttp' | 'launcher' | 'accountScreens'>;
 
@@ -86,7 +87,7 @@ export class AddWidthdrawPageState {
   }
 
   setField(field: WithdrawField, text: string): void {
-    this[field] = field === 'name' ? text : text.replace(/[^0-9]/g, '');
+    this[field] = field === 'name' ? text : digitsEdit(text, this[field]);
   }
 
   setPaymentMode(mode: PaymentMode): void {

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Navigator, NavigatorView } from '.';
 import { retryingLazy } from './load_failure';
+import { manualClock } from '../../test/manual_clock';
 
 function Counter({ name }: { name: string }) {
   const [n, setN] = useState(0);
@@ -23,7 +24,7 @@ describe('NavigatorView', () => {
   });
 
   it('draws a default dialog with its buttons, and a tap outside closes it only when dismissible', async () => {
-    const nav = new Navigator();
+    const nav = new Navigator({ tapGuardMs: 0 });
     render(<NavigatorView nav={nav} />);
     const ok = vi.fn();
     act(() => {
@@ -46,6 +47,65 @@ describe('NavigatorView', () => {
       fireEvent.click(alertBackdrop);
     });
     expect(nav.routes.map((r) => r.kind)).toEqual(['screen']);
+  });
+});
+
+describe('taps in the first 300 ms of a layer', () => {
+  function drawn() {
+    const clock = manualClock();
+    const nav = new Navigator({ clock });
+    render(<NavigatorView nav={nav} />);
+    act(() => nav.offAll(() => <Counter name="home" />));
+    return { nav, clock, wait: (ms: number) => act(() => clock.advance(ms)) };
+  }
+  const layerOf = (el: Element) => el.closest('[data-settling], .zev-screen, .MuiModal-root')!;
+
+  it("a new dialog's buttons and barrier take no tap and show disabled until it has settled", async () => {
+    const { nav, wait } = drawn();
+    const ok = vi.fn();
+    act(() => void nav.defaultDialog({ title: 'Success', middleText: 'Done', actions: [{ label: 'Ok', onPressed: ok }] }));
+    const button = await screen.findByRole('button', { name: 'Ok' });
+    expect(layerOf(button).getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(button);
+    const backdrop = document.querySelector('.MuiBackdrop-root')!;
+    fireEvent.mouseDown(backdrop);
+    fireEvent.click(backdrop);
+    expect([ok.mock.calls.length, nav.routes.length]).toEqual([0, 2]);
+    wait(300);
+    expect(layerOf(button).getAttribute('aria-disabled')).toBeNull();
+    fireEvent.click(button);
+    expect(ok).toHaveBeenCalledOnce();
+  });
+
+  it('a toolkit dialog and a sheet hold their content the same way', async () => {
+    const { nav, wait } = drawn();
+    act(() => void nav.dialog(() => <Counter name="dialog" />));
+    fireEvent.click(await screen.findByText('dialog 0'));
+    expect(screen.getByText('dialog 0')).toBeTruthy();
+    wait(300);
+    act(() => void nav.bottomSheet(() => <Counter name="sheet" />));
+    fireEvent.click(await screen.findByText('sheet 0'));
+    expect(screen.getByText('sheet 0')).toBeTruthy();
+    wait(300);
+    fireEvent.click(screen.getByText('sheet 0'));
+    expect(screen.getByText('sheet 1')).toBeTruthy();
+  });
+
+  it('a screen uncovered by a closing dialog takes no tap, and lets no pointer in, for 300 ms', async () => {
+    const { nav, wait } = drawn();
+    act(() => void nav.dialog(() => <p>confirm</p>));
+    await screen.findByText('confirm');
+    wait(300);
+    act(() => nav.back());
+    const home = screen.getByRole('button', { name: 'home 0' });
+    const layer = home.closest('.zev-screen') as HTMLElement;
+    expect([layer.getAttribute('aria-disabled'), layer.style.pointerEvents]).toEqual(['true', 'none']);
+    fireEvent.click(home);
+    expect(screen.getByRole('button', { name: 'home 0' })).toBeTruthy();
+    wait(300);
+    expect([layer.getAttribute('aria-disabled'), layer.style.pointerEvents]).toEqual([null, '']);
+    fireEvent.click(home);
+    expect(screen.getByRole('button', { name: 'home 1' })).toBeTruthy();
   });
 });
 

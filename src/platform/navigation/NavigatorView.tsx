@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { LoadBoundary, retryingLazy } from './load_failure';
 import type { Navigator, RouteEntry } from './navigator';
 import { NavigatorContext, RouteContext, type RouteHandle } from './route_context';
+import { settlingContent, tapGuardProps } from './tap_guard';
 
 const loadOverlays = () => import('./overlay_views');
 const DefaultDialogView = retryingLazy(async () => (await loadOverlays()).DefaultDialogView);
@@ -56,9 +57,17 @@ export const NavigatorView = observer(function NavigatorView({ nav, overlayScope
             <div
               className="zev-screen"
               data-route={route.id}
-              style={{ position: 'fixed', inset: 0, overflow: 'hidden', visibility: i === lastScreen ? 'visible' : 'hidden', contentVisibility: i === lastScreen ? 'visible' : 'hidden' }}
+              style={{
+                position: 'fixed',
+                inset: 0,
+                overflow: 'hidden',
+                visibility: i === lastScreen ? 'visible' : 'hidden',
+                contentVisibility: i === lastScreen ? 'visible' : 'hidden',
+                ...(nav.isSettling(route.id) && settlingContent),
+              }}
               aria-hidden={i !== lastScreen}
               inert={i !== lastScreen}
+              {...tapGuardProps(nav, route.id)}
             >
               <LoadBoundary canGoBack={i > 0} onBack={() => nav.close(route.id)}>
                 <Suspense fallback={null}>

@@ -1,3 +1,4 @@
+import { manualClock } from '../../test/manual_clock';
 import { Navigator } from './navigator';
 
 const screen = () => null;
@@ -112,7 +113,7 @@ describe('navigation stack', () => {
   });
 
   it('a tap outside closes a dismissible dialog only', () => {
-    const nav = new Navigator();
+    const nav = new Navigator({ tapGuardMs: 0 });
     nav.offAll(screen);
     void nav.dialog(screen);
     void nav.dialog(screen);
@@ -135,5 +136,98 @@ describe('navigation stack', () => {
     vi.advanceTimersByTime(1);
     expect(nav.snackBar).toBeNull();
     vi.useRealTimers();
+  });
+});
+
+describe('the first 300 ms of a layer on top', () => {
+  function guarded() {
+    const clock = manualClock();
+    const nav = new Navigator({ clock });
+    nav.offAll(screen);
+    void nav.push(screen);
+    return { nav, clock, screenId: nav.top!.id };
+  }
+
+  it.each([
+    ['a toolkit dialog', dialog],
+    ['an alert', alert],
+    ['a bottom sheet', sheet],
+  ] as const)('%s takes no tap, on its barrier or inside, until 300 ms have passed', (_name, open) => {
+    const { nav, clock } = guarded();
+    open(nav);
+    const id = nav.top!.id;
+    expect([nav.takesTaps(id), nav.isSettling(id)]).toEqual([false, true]);
+    clock.advance(299);
+    nav.barrierTap(id);
+    expect(nav.top!.id).toBe(id);
+    clock.advance(1);
+    expect([nav.takesTaps(id), nav.isSettling(id)]).toEqual([true, false]);
+    nav.barrierTap(id);
+    expect(nav.has(id)).toBe(false);
+  });
+
+  it('a pushed screen takes taps at once; one uncovered by a closing dialog or screen waits 300 ms', () => {
+    const { nav, clock, screenId } = guarded();
+    expect(nav.takesTaps(screenId)).toBe(true);
+    void nav.dialog(screen);
+    clock.advance(300);
+    nav.back();
+    expect(nav.takesTaps(screenId)).toBe(false);
+    clock.advance(300);
+    expect(nav.takesTaps(screenId)).toBe(true);
+    void nav.push(screen);
+    nav.back();
+    expect(nav.takesTaps(screenId)).toBe(false);
+  });
+
+  it('after the bet road closes from its screen up, only the route left on top waits', () => {
+    const { nav, clock, screenId } = guarded();
+    void nav.push(screen);
+    const betScreen = nav.top!.id;
+    void nav.dialog(screen);
+    void nav.dialog(screen);
+    clock.advance(300);
+    nav.closeFrom(betScreen);
+    expect(nav.top!.id).toBe(screenId);
+    expect(nav.takesTaps(screenId)).toBe(false);
+    clock.advance(300);
+    expect(nav.isSettling(screenId)).toBe(false);
+  });
+
+  it('closing a route under the top leaves the top taking taps; the back key is no tap and works at once', () => {
+    const { nav, clock } = guarded();
+    void nav.defaultDialog({ title: 'Wait', barrierDismissible: false });
+    void nav.dialog(screen);
+    const top = nav.top!.id;
+    clock.advance(300);
+    nav.close(nav.routes[2].id);
+    expect(nav.takesTaps(top)).toBe(true);
+    void nav.dialog(screen);
+    expect(nav.backKey()).toBe('closed');
+    expect(nav.top!.id).toBe(top);
+  });
+
+  it('a route uncovered again starts its wait afresh, and an early timer of the old wait does not end it', () => {
+    const { nav, clock, screenId } = guarded();
+    void nav.dialog(screen);
+    clock.advance(300);
+    nav.back();
+    clock.advance(200);
+    void nav.dialog(screen);
+    nav.back();
+    clock.advance(100);
+    expect(nav.takesTaps(screenId)).toBe(false);
+    expect(nav.isSettling(screenId)).toBe(true);
+    clock.advance(200);
+    expect(nav.takesTaps(screenId)).toBe(true);
+  });
+
+  it('a guard of 0 ms lets every tap through', () => {
+    const nav = new Navigator({ tapGuardMs: 0 });
+    nav.offAll(screen);
+    void nav.dialog(screen);
+    expect(nav.isSettling(nav.top!.id)).toBe(false);
+    nav.barrierTap(nav.top!.id);
+    expect(nav.routes).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 
 /**
@@ -45,6 +45,31 @@ export interface SnackBarEntry extends Required<SnackBarOptions> {
   id: number;
 }
 
+/** The time the tap guard is measured on; tests hand in one they move by hand. */
+export interface TapClock {
+  /** Milliseconds, on any steady scale. */
+  now(): number;
+  /** Runs `run` once, `ms` from now. */
+  after(ms: number, run: () => void): void;
+}
+
+const systemClock: TapClock = {
+  now: () => performance.now(),
+  after: (ms, run) => void setTimeout(run, ms),
+};
+
+/**
+ * How long a layer that has just come on top takes no tap: the second half of a double tap
+ * would otherwise land on what the first half opened or uncovered.
+ */
+export const tapGuardMs = 300;
+
+export interface NavigatorOptions {
+  clock?: TapClock;
+  /** 0 turns the guard off (tests that tap through the stack without a clock). */
+  tapGuardMs?: number;
+}
+
 let nextId = 1;
 
 /**
@@ -57,9 +82,19 @@ export class Navigator {
   ownDialogFlag = false;
   snackBar: SnackBarEntry | null = null;
   private snackTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Routes that came on top a moment ago, with the time from which they take taps. */
+  private readonly guards = observable.map<number, number>();
+  private readonly clock: TapClock;
+  private readonly guardMs: number;
 
-  constructor() {
-    makeAutoObservable<Navigator, 'snackTimer' | 'backHandlers'>(this, { snackTimer: false, backHandlers: false }, { deep: false });
+  constructor(options: NavigatorOptions = {}) {
+    this.clock = options.clock ?? systemClock;
+    this.guardMs = options.tapGuardMs ?? tapGuardMs;
+    makeAutoObservable<Navigator, 'snackTimer' | 'backHandlers' | 'guards' | 'clock' | 'guardMs'>(
+      this,
+      { snackTimer: false, backHandlers: false, guards: false, clock: false, guardMs: false },
+      { deep: false },
+    );
   }
 
   get top(): RouteEntry | undefined {
@@ -81,6 +116,7 @@ export class Navigator {
     const old = this.routes;
     this.routes = [{ id: nextId++, kind: 'screen', build, dismissible: true, settle: () => undefined }];
     this.ownDialogFlag = false;
+    this.guards.clear();
     for (const r of old) r.settle(undefined);
   }
 
@@ -137,10 +173,35 @@ export class Navigator {
     return 'closed';
   }
 
-  /** A tap outside a dialog or sheet closes that route only, when it may be dismissed. */
+  /** A tap outside a dialog or sheet closes that route only, when it may be dismissed and takes taps. */
   barrierTap(id: number): void {
     const route = this.routes.find((r) => r.id === id);
-    if (route?.dismissible) this.remove(route, undefined);
+    if (route?.dismissible && this.takesTaps(id)) this.remove(route, undefined);
+  }
+
+  /**
+   * Whether a tap on the route counts now: not in the first moment after a dialog or sheet opened,
+   * nor after a close uncovered the route. The back key is no tap and is never held back.
+   */
+  takesTaps(id: number): boolean {
+    const from = this.guards.get(id);
+    return from === undefined || this.clock.now() >= from;
+  }
+
+  /** Whether the route is still in that first moment, for drawing it as not yet usable; observable. */
+  isSettling(id: number): boolean {
+    return this.guards.has(id);
+  }
+
+  private guard(route: RouteEntry): void {
+    if (this.guardMs <= 0) return;
+    const from = this.clock.now() + this.guardMs;
+    this.guards.set(route.id, from);
+    this.clock.after(this.guardMs, () =>
+      runInAction(() => {
+        if (this.guards.get(route.id) === from) this.guards.delete(route.id);
+      }),
+    );
   }
 
   defaultDialog(options: DefaultDialogOptions): Promise<unknown> {
@@ -173,12 +234,16 @@ export class Navigator {
     return new Promise<T | undefined>((resolve) => {
       const entry: RouteEntry = { id: nextId++, kind, build, dismissible, dialog: options, settle: (v) => resolve(v as T | undefined) };
       this.routes = [...this.routes, entry];
+      if (kind !== 'screen') this.guard(entry);
     });
   }
 
   private remove(route: RouteEntry, result: unknown): void {
+    const top = this.top;
     this.routes = this.routes.filter((r) => r !== route);
     this.backHandlers.delete(route.id);
+    this.guards.delete(route.id);
+    if (route === top && this.top) this.guard(this.top);
     this.ownDialogFlag = this.top?.kind === 'ownDialog';
     route.settle(result);
   }

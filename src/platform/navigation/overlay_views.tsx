@@ -9,6 +9,7 @@ import Snackbar from '@mui/material/Snackbar';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import type { Navigator, RouteEntry } from './navigator';
+import { settlingContent, tapGuardProps } from './tap_guard';
 
 // Dialogs, sheets and the snack bar: loaded on first use, so start-up does not carry them.
 
@@ -28,8 +29,9 @@ export const DefaultDialogView = observer(function DefaultDialogView({ nav, rout
       open
       transitionDuration={{ enter: 150, exit: 0 }}
       onClose={barrier(nav, route)}
-      slotProps={{ paper: { square: o.square ?? false, sx: { minWidth: 260 } } }}
+      slotProps={{ paper: { square: o.square ?? false, sx: { minWidth: 260, ...(nav.isSettling(route.id) && settlingContent) } } }}
       aria-label={o.title}
+      {...tapGuardProps(nav, route.id)}
     >
       <DialogTitle sx={{ textAlign: 'center', fontWeight: 'bold' }}>{o.title}</DialogTitle>
       <DialogContent sx={{ textAlign: 'center' }}>{o.content ?? <Typography>{o.middleText ?? ''}</Typography>}</DialogContent>
@@ -46,26 +48,35 @@ export const DefaultDialogView = observer(function DefaultDialogView({ nav, rout
   );
 });
 
-export function ToolkitDialogView({ nav, route }: { nav: Navigator; route: RouteEntry }) {
+export const ToolkitDialogView = observer(function ToolkitDialogView({ nav, route }: { nav: Navigator; route: RouteEntry }) {
+  const paper = { background: 'transparent', boxShadow: 'none', m: 0, maxWidth: 'none', overflow: 'visible' } as const;
   return (
     <Dialog
       open
       transitionDuration={{ enter: 150, exit: 0 }}
       onClose={barrier(nav, route)}
-      slotProps={{ paper: { sx: { background: 'transparent', boxShadow: 'none', m: 0, maxWidth: 'none', overflow: 'visible' } } }}
+      slotProps={{ paper: { sx: { ...paper, ...(nav.isSettling(route.id) && settlingContent) } } }}
+      {...tapGuardProps(nav, route.id)}
     >
       {route.build()}
     </Dialog>
   );
-}
+});
 
-export function SheetView({ nav, route }: { nav: Navigator; route: RouteEntry }) {
+export const SheetView = observer(function SheetView({ nav, route }: { nav: Navigator; route: RouteEntry }) {
   return (
-    <Drawer anchor="bottom" open transitionDuration={{ enter: 200, exit: 0 }} onClose={barrier(nav, route)}>
+    <Drawer
+      anchor="bottom"
+      open
+      transitionDuration={{ enter: 200, exit: 0 }}
+      onClose={barrier(nav, route)}
+      slotProps={{ paper: { sx: nav.isSettling(route.id) ? settlingContent : undefined } }}
+      {...tapGuardProps(nav, route.id)}
+    >
       {route.build()}
     </Drawer>
   );
-}
+});
 
 export const SnackBarView = observer(function SnackBarView({ nav }: { nav: Navigator }) {
   const s = nav.snackBar;

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { openBetScreen } from './bet_steps';
 import { atWednesdayNoon, expect, test, type StandIn } from './fixtures';
+import { untilSettled } from './gestures';
 
 // a Wednesday noon on the server: ZEV MORNING is running in its open phase
 atWednesdayNoon();
@@ -62,7 +63,8 @@ test('a refusal that only mentions "yesterday" is a failure, and the stored bala
 test('a double tap on "Submit Bet" sends the list once', async ({ app, page, standin }) => {
   const bet = await openBetScreen(app, page, 'Single Ank', 'SingleAnkPage');
   const submitBet = (await confirmFifty(page, bet)).getByRole('button', { name: 'Submit Bet' });
-  // both taps land before the wait dialog is drawn over the button
+  // both taps land before the wait dialog is drawn over the button, once the new dialog takes taps
+  await untilSettled(page);
   await submitBet.evaluate((button: HTMLElement) => {
     button.click();
     button.click();

@@ -104,7 +104,7 @@ describe('bet road: Submit Bet', () => {
     await state.road.submitBet();
     const data = server.sent('playbet')[0].fields.find(([k]) => k === 'data')![1];
     expect(JSON.parse(data)).toEqual([
-      { gameid: 3, price: 20, userid: 7, status: 'pending', number: '7', openclose: 'close', gametype: 'singleank', date: '2025-3-7', gametypefull: 'Single Ank' },
+      { gameid: 3, price: 20, userid: 7, status: 'pending', number: '7', openclose: 'open', gametype: 'singleank', date: '2025-3-7', gametypefull: 'Single Ank' },
     ]);
     expect(state.road.params.headerDate(state.road.screenDate)).toBe('7/3/2025');
   });
@@ -192,7 +192,7 @@ describe('play condition', () => {
   const other = { playstatus: true, playoc: 'open_only' };
   const no = { playstatus: false, playoc: 'open' };
   it.each([
-    ['Single Ank', SingleAnkPageState, 'close', open_, ['open', 'close'], false, 'close'],
+    ['Single Ank', SingleAnkPageState, 'close', open_, ['open', 'close'], false],
     ['Single Ank', SingleAnkPageState, 'open', close_, ['close'], true],
     ['Single Ank', SingleAnkPageState, 'close', other, ['close'], true],
     ['Single Ank', SingleAnkPageState, 'open', no, 'closed', true],
@@ -201,7 +201,7 @@ describe('play condition', () => {
     ['Jodi', JodiPageState, 'open', no, ['open'], true],
     ['Red Jodi', JodiRedPageState, 'open', no, ['open'], true],
     ['Red Jodi', JodiRedPageState, 'open', close_, 'closed', true],
-    ['Single Pana', SinglePanaPageState, 'close', open_, ['open', 'close'], true, 'close'],
+    ['Single Pana', SinglePanaPageState, 'close', open_, ['open', 'close'], true],
     ['Single Pana', SinglePanaPageState, 'open', other, ['open', 'close'], true],
     ['Single Pana', SinglePanaPageState, 'open', no, ['open', 'close'], true],
   ] as const)('%s opened in %s, answer %j', async (_n, State, phase, play, choices, waiting, chosen?: string) => {
@@ -242,7 +242,8 @@ describe('play condition: the draw the user chose', () => {
     ['CLOSE picked, answer offers OPEN and CLOSE: CLOSE stays', SinglePanaPageState, 'open', 'close', answerOpen, ['open', 'close'], 'close'],
     ['CLOSE picked on Single Ank: CLOSE stays', SingleAnkPageState, 'open', 'close', answerOpen, ['open', 'close'], 'close'],
     ['OPEN picked, answer offers only CLOSE: the first choice', SinglePanaPageState, 'open', 'open', answerClose, ['close'], 'close'],
-    ['nothing picked: the start choice stays while offered', SinglePanaPageState, 'open', null, answerOpen, ['open', 'close'], 'open'],
+    ['nothing picked: the first choice of the answer', SinglePanaPageState, 'open', null, answerOpen, ['open', 'close'], 'open'],
+    ['nothing picked on a screen opened in close: the first choice of the answer', SingleAnkPageState, 'close', null, answerOpen, ['open', 'close'], 'open'],
   ] as const)('%s', async (_name, State, phase, picked, play, choices, chosen) => {
     operator();
     const deps = await testDeps(server, { money: '100', id: '7' });

@@ -80,6 +80,8 @@ export class BetRoadState<R> {
   private games: GameResultService | null = null;
   private sending = false;
   private opened = false;
+  /** The draw the user picked in the dropdown, if any. */
+  private pickedPhase: string | null = null;
 
   constructor(
     private readonly deps: BetRoadDeps,
@@ -161,8 +163,9 @@ export class BetRoadState<R> {
         return;
       case 'phases':
         this.phaseChoices = [...reaction.choices];
-        // the dropdown shows before the answer comes: a draw the user already chose stays chosen
-        if (!reaction.choices.includes(this.chosenPhase)) this.chosenPhase = reaction.choices[0];
+        // the dropdown shows before the answer comes: a draw the user picked meanwhile stays
+        // chosen while the answer still offers it; otherwise the answer's first choice
+        this.chosenPhase = this.pickedPhase !== null && reaction.choices.includes(this.pickedPhase) ? this.pickedPhase : reaction.choices[0];
         if (reaction.waitingOff) this.waitingFlag = false;
         return;
       case 'marketClosed':
@@ -183,6 +186,7 @@ export class BetRoadState<R> {
 
   onDropdownChanged(option: string): void {
     this.chosenPhase = option;
+    this.pickedPhase = option;
   }
 
   /** An "Alert" dialog with one text, closed by a tap outside; screens refuse their own entries with it too. */

@@ -227,13 +227,12 @@ describe('play condition', () => {
   const no = { playstatus: false };
   const missing = {};
   it.each<[string, string, unknown, string[] | 'closed', boolean, State, string?]>([
-    // a draw already chosen stays chosen when the answer still offers it
-    ['DP Motor', 'close', open_, ['open', 'close'], false, DPMotorState, 'close'],
+    ['DP Motor', 'close', open_, ['open', 'close'], false, DPMotorState],
     ['SP Motor', 'open', only, ['open'], false, SPMotorState],
     ['SP DP TP', 'open', close_, ['close'], false, SPDPTPMotorState],
     ['DP Motor', 'open', no, ['open', 'close'], true, DPMotorState],
     ['SP Motor', 'close', odd, ['close'], true, SPMotorState],
-    ['Cycle Patti', 'close', open_, ['open', 'close'], false, CyclePattiState, 'close'],
+    ['Cycle Patti', 'close', open_, ['open', 'close'], false, CyclePattiState],
     ['Cycle Patti', 'open', no, 'closed', true, CyclePattiState],
     ['Pana Family', 'open', close_, ['close'], false, PanaFamilyState],
     ['Pana Family', 'open', missing, 'closed', true, PanaFamilyState],

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { configure } from 'mobx';
 import type { ReactNode } from 'react';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { createRoot } from 'react-dom/client';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { DepsContext } from '../app_deps';
 import { market, starlineSlot } from '../models/fixtures/answers';
 import { GameResultModel } from '../models/game_result_model';
@@ -76,5 +77,41 @@ describe('opening a bet screen', () => {
     expect((await screen.findAllByText(/750/)).length).toBeGreaterThan(0);
     await act(settle);
     expect(warnings.filter((w) => String(w[0]).includes('[MobX]'))).toEqual([]);
+  });
+});
+
+describe('the first draw of a bet screen', () => {
+  it.each<[string, string, () => ReactNode]>([
+    ['Single Ank', 'SINGLE ANK', () => <SingleAnkPage market={kalyan} phase="open" />],
+    ['Quick Cross', 'QUICKCROSS', () => <QuickCross market={kalyan} />],
+    ['Half Sangam', 'HALF SANGAM', () => <HalfSangam market={kalyan} />],
+    ['Full Sangam', 'FULL SANGAM', () => <FullSangamPage market={kalyan} />],
+  ])('%s already shows the stored balance', async (_name, title, page) => {
+    // the server never answers, so only the opening can have put the stored balance there
+    server.reset(() => new Promise(() => undefined));
+    const container = document.body.appendChild(document.createElement('div'));
+    // what the page shows whenever the browser could paint: after each task that changed it
+    const draws: string[] = [];
+    const painter = new MutationObserver(() => draws.push(container.textContent ?? ''));
+    painter.observe(container, { subtree: true, childList: true, characterData: true });
+    deps.nav.offAll(page);
+    const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    // outside act, as in the app: effects that run after the paint are not drawn into the first one
+    env.IS_REACT_ACT_ENVIRONMENT = false;
+    const root = createRoot(container);
+    try {
+      root.render(
+        <DepsContext.Provider value={deps}>
+          <NavigatorView nav={deps.nav} />
+        </DepsContext.Provider>,
+      );
+      await waitFor(() => expect(draws.some((d) => d.includes(title))).toBe(true));
+      expect(draws.find((d) => d.includes(title))).toContain('700');
+    } finally {
+      painter.disconnect();
+      env.IS_REACT_ACT_ENVIRONMENT = true;
+      act(() => root.unmount());
+      container.remove();
+    }
   });
 });

@@ -98,6 +98,7 @@ export class BetRoadState<R> {
       betTotal: observable,
       bidList: observableRef,
       screenDate: observableRef,
+      initState: action,
       onDropdownChanged: action,
       applyReaction: action,
     });
@@ -115,7 +116,8 @@ export class BetRoadState<R> {
    * The opening steps: stored balance, the server's balance and play condition in the background,
    * the start phases, then the screen's own set-up. They run once per screen: the development
    * build runs a screen's opening effect twice, and a second run would ask the server again (and
-   * could show the view-mode or suspension dialog twice).
+   * could show the view-mode or suspension dialog twice). An action: the screen is already drawn
+   * and observing when its opening writes, and the screen's own set-up writes inside it too.
    */
   initState(screenSetUp?: () => void): void {
     if (this.opened) return;

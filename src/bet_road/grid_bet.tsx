@@ -108,6 +108,25 @@ export class GridBetState<R, M extends BetMarket = GameResultModel> {
   }
 }
 
+/** What a grid screen's state reads from the screen's arguments: the record it bets on, and the market phase where it takes one. */
+export interface GridArgs<M> {
+  market: M;
+  phase?: string;
+}
+
+/**
+ * The state class of a grid screen that adds nothing to the grid's own: its config, and where
+ * the screen's arguments hold the record and the phase. Made with `new`, as a hand-written class.
+ */
+export function gridBetState<R, M extends BetMarket, P>(config: GridScreenConfig<R, M>, args: (props: P) => GridArgs<M>) {
+  return class extends GridBetState<R, M> {
+    constructor(deps: BetRoadDeps, props: P, routeId: number) {
+      const { market, phase } = args(props);
+      super(deps, config, market, phase, routeId);
+    }
+  };
+}
+
 const Grid = observer(function Grid<R, M extends BetMarket>({ state }: { state: GridBetState<R, M> }) {
   const { config, boxes } = state;
   const cell = config.cell ?? plainGridCell;

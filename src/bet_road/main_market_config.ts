@@ -2,7 +2,8 @@ import type { BetNumberModal } from '../models/bet_number_modal';
 import type { GameResultModel } from '../models/game_result_model';
 import { PlayBet } from '../services/play_bet';
 import { slashedDayText, unpaddedDayText } from '../utils/date_forms';
-import type { GridScreenConfig } from './grid_bet';
+import type { MarketBetProps } from './bet_screen_props';
+import { gridBetState, type GridScreenConfig } from './grid_bet';
 import { mainMarketBids } from './main_market_bids';
 import { mainSubmitRule, marketPlayCheck, panaPlayTable, phasesFromMarket, type PlayTable } from './road_params';
 
@@ -34,4 +35,9 @@ export function panaGridConfig(screen: PanaGridScreen): GridScreenConfig<BetNumb
     startPhases: (phase) => phasesFromMarket(phase ?? ''),
     playTable: panaPlayTable,
   });
+}
+
+/** The state class of a main-market grid screen that takes the market and its phase. */
+export function marketGridState(config: GridScreenConfig<BetNumberModal>) {
+  return gridBetState(config, (props: MarketBetProps) => props);
 }

@@ -1,6 +1,7 @@
 import { makeObservable, observable, action } from 'mobx';
 import type { BetNumberModal } from '../models/bet_number_modal';
 import type { GameResultModel } from '../models/game_result_model';
+import type { MarketOnlyBetProps } from './bet_screen_props';
 import { FocusNode } from '../mywidgets/focus_node';
 import type { GenratedRow } from '../mywidgets/generated_row';
 import { TextEditingController } from '../mywidgets/text_controller';
@@ -179,4 +180,13 @@ export class MotorRoadState {
   submitbet(bids: readonly BetNumberModal[]): Promise<BetResult> {
     return this.road.submitbet(bids);
   }
+}
+
+/** The state class of a motor or family screen: its member, the market and, where the screen takes one, the phase. */
+export function motorRoadState(member: MotorMember) {
+  return class extends MotorRoadState {
+    constructor(deps: BetRoadDeps, props: MarketOnlyBetProps & { phase?: string }, routeId: number) {
+      super(deps, member, props.market, props.phase, routeId);
+    }
+  };
 }

@@ -12,9 +12,15 @@ export function roadScreen<S extends { initState(): void }, P extends object>(na
     const deps = useDeps();
     const route = useRoute();
     const [state] = useState(() => new State(deps, props, route.id));
-    // the opening steps run before the first paint, so the screen is drawn once, filled
-    useLayoutEffect(() => state.initState(), [state]);
-    return <View state={state} />;
+    const [opened, setOpened] = useState(false);
+    // the view is first drawn after the opening steps, still before the first paint, so it is
+    // drawn once, filled: an observer drawn before them would take their changes only after the
+    // paint, and show the screen empty for a frame
+    useLayoutEffect(() => {
+      state.initState();
+      setOpened(true);
+    }, [state]);
+    return opened ? <View state={state} /> : null;
   }
   Screen.displayName = name;
   return Screen;

@@ -5,7 +5,7 @@ import type { GameResultService } from '../services/game_result_service';
 import { PlayBet } from '../services/play_bet';
 import { slashedDayText, slotTimeText, unpaddedDayText } from '../utils/date_forms';
 import type { PlacedBid, SubmitMoment } from './bet_road_state';
-import type { GridScreenConfig } from './grid_bet';
+import { gridBetState, type GridScreenConfig } from './grid_bet';
 import type { PointsEntry } from './main_market_bids';
 import { closeScreen, mainSubmitRule, noReaction, type PlayReaction } from './road_params';
 import { parseWhole, submittedPoints } from './whole_numbers';
@@ -78,4 +78,9 @@ export function starlineGridConfig(screen: StarlineGridScreen): GridScreenConfig
     thirdColumn: 'Time',
     dateRight: (slot) => <ResultTime slot={slot} />,
   };
+}
+
+/** The state class of a Starline grid screen: it bets on the slot it was handed. */
+export function starlineGridState(config: GridScreenConfig<BetNumberStarlineModal, GameResultModelStarline>) {
+  return gridBetState(config, (props: StarlineBetProps) => ({ market: props.slot }));
 }

@@ -1,9 +1,6 @@
-import type { BetNumberModal } from '../models/bet_number_modal';
-import type { BetRoadDeps } from '../bet_road/bet_road_state';
-import type { MarketBetProps } from '../bet_road/bet_screen_props';
-import { GridBetState, gridBetScreen } from '../bet_road/grid_bet';
+import { gridBetScreen } from '../bet_road/grid_bet';
 import { doublePanaGrid } from '../bet_road/pana_grids';
-import { panaGridConfig } from '../bet_road/main_market_config';
+import { marketGridState, panaGridConfig } from '../bet_road/main_market_config';
 
 export const doublePanaConfig = panaGridConfig({
   typeName: 'Double Pana',
@@ -11,10 +8,7 @@ export const doublePanaConfig = panaGridConfig({
   submitKind: 'bar',
 });
 
-export class DoublePanaPageState extends GridBetState<BetNumberModal> {
-  constructor(deps: BetRoadDeps, props: MarketBetProps, routeId: number) {
-    super(deps, doublePanaConfig, props.market, props.phase, routeId);
-  }
-}
+export const DoublePanaPageState = marketGridState(doublePanaConfig);
+export type DoublePanaPageState = InstanceType<typeof DoublePanaPageState>;
 
 export const DoublePanaPage = gridBetScreen('DoublePanaPage', DoublePanaPageState);

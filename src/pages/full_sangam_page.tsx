@@ -1,13 +1,12 @@
-import { useEffect, useState } from 'react';
-import { useDeps } from '../app_deps';
 import { BetRoadState, type BetRoadDeps } from '../bet_road/bet_road_state';
 import { BetScreenFrame } from '../bet_road/bet_screen_frame';
 import type { MarketOnlyBetProps } from '../bet_road/bet_screen_props';
 import { ankCellColor, fullSangamRefusal, panaCellColor, SangamEntryState, sangamRoadParams, type SangamScreenConfig } from '../bet_road/sangam_bet';
 import { BalanceCard } from '../bet_road/balance_card';
 import { SangamEntryView } from '../bet_road/sangam_bet_view';
+import { roadScreen } from '../bet_road/road_screen';
+import type { GameResultModel } from '../models/game_result_model';
 import { debugLog } from '../platform/log';
-import { useRoute } from '../platform/navigation';
 import { HomePageScreen } from './routes';
 
 /** An open pana with a close pana. */
@@ -23,9 +22,12 @@ export const fullSangamConfig: SangamScreenConfig = {
 };
 
 export class FullSangamPageState extends SangamEntryState {
+  readonly market: GameResultModel;
+
   constructor(deps: BetRoadDeps, props: MarketOnlyBetProps, routeId: number) {
     const leave = () => deps.nav.offAll(() => <HomePageScreen />);
     super(new BetRoadState(deps, sangamRoadParams(props.market, leave, 'Please Provide  Amount all '), routeId), fullSangamConfig, deps);
+    this.market = props.market;
   }
 
   /** Like every bet screen, the balance starts from the stored one while the server's is asked. */
@@ -45,14 +47,12 @@ export class FullSangamPageState extends SangamEntryState {
   }
 }
 
-export function FullSangamPage(props: MarketOnlyBetProps) {
-  const deps = useDeps();
-  const route = useRoute();
-  const [state] = useState(() => new FullSangamPageState(deps, props, route.id));
-  useEffect(() => state.initState(), [state]);
+export function FullSangamPageView({ state }: { state: FullSangamPageState }) {
   return (
-    <BetScreenFrame road={state.road} title={`${props.market.game_name ?? ''}, FULL SANGAM`} balanceLine={<BalanceCard source={state.road} line="balanceText" />} dateLine={false}>
+    <BetScreenFrame road={state.road} title={`${state.market.game_name ?? ''}, FULL SANGAM`} balanceLine={<BalanceCard source={state.road} line="balanceText" />} dateLine={false}>
       <SangamEntryView state={state} />
     </BetScreenFrame>
   );
 }
+
+export const FullSangamPage = roadScreen('FullSangamPage', FullSangamPageState, FullSangamPageView);

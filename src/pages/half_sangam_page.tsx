@@ -1,15 +1,14 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { useDeps } from '../app_deps';
 import { BetRoadState, type BetRoadDeps } from '../bet_road/bet_road_state';
 import { BetTitleBar } from '../bet_road/bet_screen_frame';
 import type { MarketOnlyBetProps } from '../bet_road/bet_screen_props';
+import { roadScreen } from '../bet_road/road_screen';
 import { sangamRoadParams } from '../bet_road/sangam_bet';
+import type { GameResultModel } from '../models/game_result_model';
 import type { BetNumberHalfFullModal } from '../models/bet_number_half_full_modal';
-import { useRoute } from '../platform/navigation';
 import { myPrimaryColor } from '../utils/mycontant';
 import { HalfSangamClose, HalfSangamCloseState } from './half_sangam_close';
 import { HalfSangamOpen, HalfSangamOpenState } from './half_sangam_open';
@@ -25,8 +24,10 @@ export class HalfSangamState {
   readonly closeTab: HalfSangamCloseState;
   /** 0: "Open", 1: "Close". */
   tab = 0;
+  readonly market: GameResultModel;
 
   constructor(deps: BetRoadDeps, props: MarketOnlyBetProps, routeId: number) {
+    this.market = props.market;
     const leave = () => deps.nav.offAll(() => <HomePageScreen />);
     this.road = new BetRoadState(deps, sangamRoadParams(props.market, leave, 'Please Provide Pana , Ank and Amount all Three'), routeId);
     this.openTab = new HalfSangamOpenState(this.road, deps);
@@ -49,14 +50,10 @@ export class HalfSangamState {
 
 const panel = (shown: boolean) => ({ flex: 1, minHeight: 0, display: shown ? 'flex' : 'none', flexDirection: 'column' }) as const;
 
-export const HalfSangam = observer(function HalfSangam(props: MarketOnlyBetProps) {
-  const deps = useDeps();
-  const route = useRoute();
-  const [state] = useState(() => new HalfSangamState(deps, props, route.id));
-  useEffect(() => state.initState(), [state]);
+export const HalfSangamView = observer(function HalfSangamView({ state }: { state: HalfSangamState }) {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: 'rgba(20, 129, 196, 0.1)' }}>
-      <BetTitleBar road={state.road} title={`${props.market.game_name ?? ''}, HALF SANGAM`} />
+      <BetTitleBar road={state.road} title={`${state.market.game_name ?? ''}, HALF SANGAM`} />
       <Tabs
         value={state.tab}
         onChange={(_, tab: number) => state.showTab(tab)}
@@ -78,3 +75,5 @@ export const HalfSangam = observer(function HalfSangam(props: MarketOnlyBetProps
     </div>
   );
 });
+
+export const HalfSangam = roadScreen('HalfSangam', HalfSangamState, HalfSangamView);

@@ -1,7 +1,5 @@
-import type { BetRoadDeps } from '../bet_road/bet_road_state';
-import type { MarketBetProps } from '../bet_road/bet_screen_props';
 import { motorDigitsCheck } from '../bet_road/motor_checks';
-import { MotorRoadState, motorPlayTable, type MotorMember } from '../bet_road/motor_road';
+import { motorRoadState, motorPlayTable, type MotorMember } from '../bet_road/motor_road';
 import { motorScreen } from '../bet_road/motor_road_view';
 import { phasesFromMarket } from '../bet_road/road_params';
 import { GenratedNumber } from '../mywidgets/genrated_number';
@@ -20,10 +18,7 @@ export const dpMotorMember: MotorMember = {
   startPhases: (phase) => phasesFromMarket(phase ?? ''),
 };
 
-export class DPMotorState extends MotorRoadState {
-  constructor(deps: BetRoadDeps, props: MarketBetProps, routeId: number) {
-    super(deps, dpMotorMember, props.market, props.phase, routeId);
-  }
-}
+export const DPMotorState = motorRoadState(dpMotorMember);
+export type DPMotorState = InstanceType<typeof DPMotorState>;
 
 export const DPMotor = motorScreen('DPMotor', DPMotorState);

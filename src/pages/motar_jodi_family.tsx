@@ -1,7 +1,5 @@
-import type { BetRoadDeps } from '../bet_road/bet_road_state';
-import type { MarketOnlyBetProps } from '../bet_road/bet_screen_props';
 import { jodiCheck } from '../bet_road/motor_checks';
-import { MotorRoadState, jodiFamilyPlayTable, type MotorMember } from '../bet_road/motor_road';
+import { motorRoadState, jodiFamilyPlayTable, type MotorMember } from '../bet_road/motor_road';
 import { motorScreen } from '../bet_road/motor_road_view';
 import { GenratedNumber } from '../mywidgets/genrated_number';
 import { GenrateMotorNumber } from '../utils/motor/genrate_sp_motor';
@@ -22,10 +20,7 @@ export const jodiFamilyMember: MotorMember = {
   hidePhaseWhileWaiting: true,
 };
 
-export class JodiFamilyState extends MotorRoadState {
-  constructor(deps: BetRoadDeps, props: MarketOnlyBetProps, routeId: number) {
-    super(deps, jodiFamilyMember, props.market, undefined, routeId);
-  }
-}
+export const JodiFamilyState = motorRoadState(jodiFamilyMember);
+export type JodiFamilyState = InstanceType<typeof JodiFamilyState>;
 
 export const JodiFamily = motorScreen('JodiFamily', JodiFamilyState);

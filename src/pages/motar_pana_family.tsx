@@ -1,6 +1,4 @@
-import type { BetRoadDeps } from '../bet_road/bet_road_state';
-import type { MarketBetProps } from '../bet_road/bet_screen_props';
-import { MotorRoadState, familyPlayTable, type MotorMember } from '../bet_road/motor_road';
+import { motorRoadState, familyPlayTable, type MotorMember } from '../bet_road/motor_road';
 import { motorScreen } from '../bet_road/motor_road_view';
 import { phasesFromMarket } from '../bet_road/road_params';
 import { panaLengthValidator } from '../mywidgets/bet_routines';
@@ -23,10 +21,7 @@ export const panaFamilyMember: MotorMember = {
   emptyResultText: 'Please Type Valid Pana',
 };
 
-export class PanaFamilyState extends MotorRoadState {
-  constructor(deps: BetRoadDeps, props: MarketBetProps, routeId: number) {
-    super(deps, panaFamilyMember, props.market, props.phase, routeId);
-  }
-}
+export const PanaFamilyState = motorRoadState(panaFamilyMember);
+export type PanaFamilyState = InstanceType<typeof PanaFamilyState>;
 
 export const PanaFamily = motorScreen('PanaFamily', PanaFamilyState);

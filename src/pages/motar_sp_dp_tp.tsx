@@ -1,7 +1,5 @@
-import type { BetRoadDeps } from '../bet_road/bet_road_state';
-import type { MarketBetProps } from '../bet_road/bet_screen_props';
 import { oneDigitCheck } from '../bet_road/motor_checks';
-import { MotorRoadState, motorPlayTable, type MotorMember } from '../bet_road/motor_road';
+import { motorRoadState, motorPlayTable, type MotorMember } from '../bet_road/motor_road';
 import { motorScreen } from '../bet_road/motor_road_view';
 import { phasesFromMarket } from '../bet_road/road_params';
 import { GenratedNumberWithGameType } from '../mywidgets/generated_Number_with_Type';
@@ -20,10 +18,7 @@ export const spDpTpMotorMember: MotorMember = {
   startPhases: (phase) => phasesFromMarket(phase ?? ''),
 };
 
-export class SPDPTPMotorState extends MotorRoadState {
-  constructor(deps: BetRoadDeps, props: MarketBetProps, routeId: number) {
-    super(deps, spDpTpMotorMember, props.market, props.phase, routeId);
-  }
-}
+export const SPDPTPMotorState = motorRoadState(spDpTpMotorMember);
+export type SPDPTPMotorState = InstanceType<typeof SPDPTPMotorState>;
 
 export const SPDPTPMotor = motorScreen('SPDPTPMotor', SPDPTPMotorState);

@@ -1,7 +1,5 @@
-import type { BetRoadDeps } from '../bet_road/bet_road_state';
-import type { MarketBetProps } from '../bet_road/bet_screen_props';
 import { cyclePattiCheck } from '../bet_road/motor_checks';
-import { MotorRoadState, familyPlayTable, type MotorMember } from '../bet_road/motor_road';
+import { motorRoadState, familyPlayTable, type MotorMember } from '../bet_road/motor_road';
 import { motorScreen } from '../bet_road/motor_road_view';
 import { phasesFromMarket } from '../bet_road/road_params';
 import { GenratedNumberWithGameType } from '../mywidgets/generated_Number_with_Type';
@@ -20,10 +18,7 @@ export const cyclePattiMember: MotorMember = {
   startPhases: (phase) => phasesFromMarket(phase ?? ''),
 };
 
-export class CyclePattiState extends MotorRoadState {
-  constructor(deps: BetRoadDeps, props: MarketBetProps, routeId: number) {
-    super(deps, cyclePattiMember, props.market, props.phase, routeId);
-  }
-}
+export const CyclePattiState = motorRoadState(cyclePattiMember);
+export type CyclePattiState = InstanceType<typeof CyclePattiState>;
 
 export const CyclePatti = motorScreen('CyclePatti', CyclePattiState);

@@ -1,10 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { useLayoutEffect, useState } from 'react';
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import TextField from '@mui/material/TextField';
-import { useDeps } from '../app_deps';
 import { slashedDayText, unpaddedDayText } from '../utils/date_forms';
 import { BetRoadState, type BetRoadDeps } from '../bet_road/bet_road_state';
 import { BetScreenFrame } from '../bet_road/bet_screen_frame';
@@ -12,6 +10,7 @@ import type { MarketOnlyBetProps } from '../bet_road/bet_screen_props';
 import { GeneratedRows } from '../bet_road/generated_rows';
 import { mainMarketBids } from '../bet_road/main_market_bids';
 import { closeScreen, mainSubmitRule, marketPlayCheck, noReaction, phases, type PlayTable, type SubmitRule } from '../bet_road/road_params';
+import { roadScreen } from '../bet_road/road_screen';
 import { parsePoints } from '../bet_road/whole_numbers';
 import type { BetNumberModal } from '../models/bet_number_modal';
 import type { GameResultModel } from '../models/game_result_model';
@@ -21,7 +20,6 @@ import { GenratedRow } from '../mywidgets/generated_row';
 import { TextEditingController } from '../mywidgets/text_controller';
 import { digitsOnlyFilter } from '../mywidgets/text_field_filters';
 import { debugLog } from '../platform/log';
-import { useRoute } from '../platform/navigation';
 import { PlayBet, type BetResult } from '../services/play_bet';
 import { myAccentColor, myPrimaryColorDark } from '../utils/mycontant';
 
@@ -237,10 +235,4 @@ export function QuickCrossView({ state }: { state: QuickCrossState }) {
   );
 }
 
-export function QuickCross(props: MarketOnlyBetProps) {
-  const deps = useDeps();
-  const route = useRoute();
-  const [state] = useState(() => new QuickCrossState(deps, props, route.id));
-  useLayoutEffect(() => state.initState(), [state]);
-  return <QuickCrossView state={state} />;
-}
+export const QuickCross = roadScreen('QuickCross', QuickCrossState, QuickCrossView);

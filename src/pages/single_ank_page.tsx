@@ -1,8 +1,5 @@
-import type { BetNumberModal } from '../models/bet_number_modal';
-import type { BetRoadDeps } from '../bet_road/bet_road_state';
-import type { MarketBetProps } from '../bet_road/bet_screen_props';
-import { GridBetState, gridBetScreen } from '../bet_road/grid_bet';
-import { mainGridConfig } from '../bet_road/main_market_config';
+import { gridBetScreen } from '../bet_road/grid_bet';
+import { mainGridConfig, marketGridState } from '../bet_road/main_market_config';
 import { closeScreen, noReaction, phases, phasesFromMarket } from '../bet_road/road_params';
 
 const digits = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
@@ -19,10 +16,7 @@ export const singleAnkConfig = mainGridConfig({
   gametypefull: 'Single Ank',
 });
 
-export class SingleAnkPageState extends GridBetState<BetNumberModal> {
-  constructor(deps: BetRoadDeps, props: MarketBetProps, routeId: number) {
-    super(deps, singleAnkConfig, props.market, props.phase, routeId);
-  }
-}
+export const SingleAnkPageState = marketGridState(singleAnkConfig);
+export type SingleAnkPageState = InstanceType<typeof SingleAnkPageState>;
 
 export const SingleAnkPage = gridBetScreen('SingleAnkPage', SingleAnkPageState);

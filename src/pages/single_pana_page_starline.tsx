@@ -1,16 +1,10 @@
-import type { BetNumberStarlineModal } from '../models/bet_number_starline_modal';
-import type { GameResultModelStarline } from '../models/Game_result_model_total_starline';
-import type { BetRoadDeps } from '../bet_road/bet_road_state';
-import { GridBetState, gridBetScreen } from '../bet_road/grid_bet';
+import { gridBetScreen } from '../bet_road/grid_bet';
 import { singlePanaGrid } from '../bet_road/pana_grids';
-import { starlineGridConfig, type StarlineBetProps } from '../bet_road/starline_market_config';
+import { starlineGridConfig, starlineGridState } from '../bet_road/starline_market_config';
 
 export const singlePanaStarlineConfig = starlineGridConfig({ ...singlePanaGrid, submitKind: 'bar' });
 
-export class SinglePanaPageStarlineState extends GridBetState<BetNumberStarlineModal, GameResultModelStarline> {
-  constructor(deps: BetRoadDeps, props: StarlineBetProps, routeId: number) {
-    super(deps, singlePanaStarlineConfig, props.slot, undefined, routeId);
-  }
-}
+export const SinglePanaPageStarlineState = starlineGridState(singlePanaStarlineConfig);
+export type SinglePanaPageStarlineState = InstanceType<typeof SinglePanaPageStarlineState>;
 
 export const SinglePanaPageStarline = gridBetScreen('SinglePanaPageStarline', SinglePanaPageStarlineState);

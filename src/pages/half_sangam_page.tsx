@@ -5,10 +5,10 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useDeps } from '../app_deps';
 import { BetRoadState, type BetRoadDeps } from '../bet_road/bet_road_state';
-import { BetTitleBar } from '../bet_road/bet_screen_frame';
 import type { MarketOnlyBetProps } from '../bet_road/bet_screen_props';
 import { sangamRoadParams } from '../bet_road/sangam_bet';
 import type { BetNumberHalfFullModal } from '../models/bet_number_half_full_modal';
+import { TitleBar } from '../mywidgets/title_bar';
 import { useRoute } from '../platform/navigation';
 import { myPrimaryColor } from '../utils/mycontant';
 import { HalfSangamClose, HalfSangamCloseState } from './half_sangam_close';
@@ -56,7 +56,7 @@ export const HalfSangam = observer(function HalfSangam(props: MarketOnlyBetProps
   useEffect(() => state.initState(), [state]);
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: 'rgba(20, 129, 196, 0.1)' }}>
-      <BetTitleBar road={state.road} title={`${props.market.game_name ?? ''}, HALF SANGAM`} />
+      <TitleBar look="bet" title={`${props.market.game_name ?? ''}, HALF SANGAM`} back="ownRoute" />
       <Tabs
         value={state.tab}
         onChange={(_, tab: number) => state.showTab(tab)}

@@ -1,14 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
-import Toolbar from '@mui/material/Toolbar';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import calendar from '../assets/images/calendar.svg';
-import { useNavigator } from '../platform/navigation';
+import { TitleBar } from '../mywidgets/title_bar';
 import { myPrimaryColor, myPrimaryColorDark } from '../utils/mycontant';
 import { BalanceCard } from './balance_card';
 import { dateLineText } from '../utils/date_forms';
@@ -81,21 +77,6 @@ export function SubmitButton({ control }: { control: SubmitControl }) {
   );
 }
 
-/** The title bar of a bet screen; its back arrow closes the screen's own route. */
-export function BetTitleBar({ road, title }: { road: BetRoadState<unknown>; title: ReactNode }) {
-  const nav = useNavigator();
-  return (
-    <AppBar position="static" sx={{ bgcolor: myPrimaryColor }}>
-      <Toolbar variant="dense">
-        <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => nav.close(road.routeId)}>
-          <ArrowBackIcon />
-        </IconButton>
-        <h1 style={{ margin: 0, fontSize: 15, fontWeight: 500 }}>{title}</h1>
-      </Toolbar>
-    </AppBar>
-  );
-}
-
 export interface BetScreenFrameProps {
   road: BetRoadState<unknown>;
   title: ReactNode;
@@ -119,7 +100,7 @@ export interface BetScreenFrameProps {
 export function BetScreenFrame({ road, title, balanceLine, hideDropdownWhileWaiting, dateLine = true, dateRight, children, submit, fill = true, foot }: BetScreenFrameProps) {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: 'rgba(20, 129, 196, 0.1)' }}>
-      <BetTitleBar road={road} title={title} />
+      <TitleBar look="bet" title={title} back="ownRoute" />
       {balanceLine ?? <BalanceCard source={road} line="balanceHeader" />}
       {dateLine && <DateLine road={road} right={dateRight ?? <PhaseDropdown road={road} hideWhileWaiting={hideDropdownWhileWaiting} />} />}
       <div style={fill ? { flex: 1, minHeight: 0, overflowY: 'auto' } : {}}>

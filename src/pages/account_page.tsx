@@ -1,20 +1,19 @@
 import { useState, type ReactNode } from 'react';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useDeps, type AppDeps } from '../app_deps';
 import profileImage from '../assets/images/profile.png';
 import { digitsEdit } from '../mywidgets/text_field_filters';
+import { TitleBar } from '../mywidgets/title_bar';
 import type { TextKey } from '../platform/store';
 import { GenralApiCallService } from '../services/genral_api_call_service';
-import { myAccentColor, myPrimaryColor, myPrimaryColorDark, myWhite } from '../utils/mycontant';
+import { myAccentColor, myPrimaryColor, myWhite } from '../utils/mycontant';
 import { quotedAssignment, showUpdateStatus, topRouteId, userRowUpdate } from './account_update';
 import { ContactInfoPageBankScreen } from './routes';
 
@@ -167,13 +166,7 @@ export const AccountPage = observer(function AccountPage() {
   });
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: myWhite }}>
-      <AppBar position="static" sx={{ bgcolor: myPrimaryColorDark }}>
-        <Toolbar>
-          <Typography component="h1" sx={{ flex: 1, textAlign: 'center', fontSize: 20, fontWeight: 'bold' }}>
-            My Account Detail
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <TitleBar look="dark" title="My Account Detail" centred />
       <Box sx={{ flex: 1, overflowY: 'auto', p: 2 }}>
         <Box sx={{ display: 'flex', justifyContent: 'center', mb: 2 }}>
           <img src={profileImage} alt="" width={100} height={100} />

@@ -8,7 +8,7 @@ import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
 import { useDeps, type AppDeps } from '../app_deps';
 import type { BidHistoryModel, BidHistoryWithCountModel } from '../models/bid_history_with_count_model';
-import { useRoute } from '../platform/navigation';
+import { TitleBar } from '../mywidgets/title_bar';
 import { GameResultService } from '../services/game_result_service';
 import { unpaddedDayText } from '../utils/date_forms';
 import { myPrimaryColor, myWhite } from '../utils/mycontant';
@@ -18,7 +18,6 @@ import { historyDayPicker, pickNewDay, type PickDay } from './wallet_parts/histo
 import { wholeOrZero } from './wallet_parts/money_rules';
 import { PagedRows } from './wallet_parts/paged_history';
 import { PagerRow } from './wallet_parts/pager_row';
-import { WalletTitleBar } from './wallet_parts/wallet_frame';
 import './wallet_parts/history_rows.css';
 
 export type BidHistoryDeps = Pick<AppDeps, 'store' | 'nav' | 'createHttp' | 'accountScreens'> & { pickDay: PickDay; now?: () => Date };
@@ -206,7 +205,6 @@ const DateAndSearch = observer(function DateAndSearch({ state }: { state: BidHis
 
 export function BidHistory() {
   const deps = useDeps();
-  const route = useRoute();
   const [state] = useState(() => new BidHistoryState({ ...deps, pickDay: historyDayPicker(deps.nav) }));
   useEffect(() => {
     void state.initState();
@@ -214,7 +212,7 @@ export function BidHistory() {
   }, [state]);
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: myWhite }}>
-      <WalletTitleBar title="Bid History" centred onBack={() => route.close()} />
+      <TitleBar look="dark" title="Bid History" centred back="ownRoute" />
       <Filters state={state} />
       <DateAndSearch state={state} />
       <BidTableHead px={0.5} />

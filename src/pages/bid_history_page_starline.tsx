@@ -7,7 +7,7 @@ import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import { useDeps, type AppDeps } from '../app_deps';
 import type { StarlineBidHistoryModel } from '../models/bid_history_starline_model';
-import { BackTitleBar } from '../mywidgets/back_title_bar';
+import { TitleBar } from '../mywidgets/title_bar';
 import { GameResultService } from '../services/game_result_service';
 import { myPrimaryColor } from '../utils/mycontant';
 import { unpaddedDayText } from '../utils/date_forms';
@@ -184,7 +184,7 @@ export function BidHistoryStarline() {
   }, [state]);
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
-      <BackTitleBar title="Bid History" centred />
+      <TitleBar look="light" title="Bid History" centred back="ownRoute" />
       <div style={{ display: 'flex', justifyContent: 'space-evenly', padding: '8px 0' }}>
         <TimeFilter state={state} />
         <StatusFilter state={state} />

@@ -1,17 +1,16 @@
 import { useState } from 'react';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import TextField from '@mui/material/TextField';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useDeps, type AppDeps } from '../app_deps';
+import { TitleBar } from '../mywidgets/title_bar';
 import { useRoute } from '../platform/navigation';
 import { GenralApiCallService } from '../services/genral_api_call_service';
-import { myAccentColor, myPrimaryColor, myPrimaryColorDark, myWhite } from '../utils/mycontant';
+import { myAccentColor, myPrimaryColor, myWhite } from '../utils/mycontant';
 import { quotedAssignment, showUpdateStatus, userRowUpdate } from './account_update';
 
 export interface BankDetail {
@@ -99,13 +98,7 @@ export const ContactInfoPageBank = observer(function ContactInfoPageBank(props: 
   const [form] = useState(() => new ContactInfoPageBankForm(deps, props, (result) => route.close(result)));
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: myWhite }}>
-      <AppBar position="static" sx={{ bgcolor: myPrimaryColorDark }}>
-        <Toolbar>
-          <Typography component="h1" sx={{ fontSize: 20, fontWeight: 'bold' }}>
-            {'Update '}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <TitleBar look="dark" title="Update " />
       <Box
         component="form"
         noValidate

@@ -1,16 +1,14 @@
 import { useState } from 'react';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { useDeps, type AppDeps } from '../app_deps';
+import { TitleBar } from '../mywidgets/title_bar';
 import { useRoute } from '../platform/navigation';
 import { GenralApiCallService } from '../services/genral_api_call_service';
-import { myPrimaryColor, myPrimaryColorDark, myWhite } from '../utils/mycontant';
+import { myPrimaryColor, myWhite } from '../utils/mycontant';
 import { quotedAssignment, showUpdateStatus, userRowUpdate } from './account_update';
 
 /** The confirmation carries both rules, so a new password passes only through a matching confirmation. */
@@ -84,13 +82,7 @@ export const ContactInfoPagePassword = observer(function ContactInfoPagePassword
   const [form] = useState(() => new ContactInfoPagePasswordForm(deps, (result) => route.close(result)));
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: myWhite }}>
-      <AppBar position="static" sx={{ bgcolor: myPrimaryColorDark }}>
-        <Toolbar>
-          <Typography component="h1" sx={{ fontSize: 20, fontWeight: 'bold' }}>
-            Update Password
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <TitleBar look="dark" title="Update Password" />
       <Box
         component="form"
         noValidate

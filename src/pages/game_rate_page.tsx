@@ -1,16 +1,15 @@
 import { useState, useLayoutEffect } from 'react';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useDeps, type AppDeps } from '../app_deps';
 import { gameRateModelFromJson, type GameRateModel } from '../models/game_rate_model';
+import { TitleBar } from '../mywidgets/title_bar';
 import { GenralApiCallService } from '../services/genral_api_call_service';
 import { tryDecode } from '../services/gateway_sender';
-import { myAccentColor, myPrimaryColor, myPrimaryColorDark, myWhite } from '../utils/mycontant';
+import { myAccentColor, myPrimaryColor, myWhite } from '../utils/mycontant';
 
 const decimalNumber = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 
@@ -72,13 +71,7 @@ export const GameRatePage = observer(function GameRatePage() {
   useLayoutEffect(() => state.initState(), [state]);
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: myWhite }}>
-      <AppBar position="static" sx={{ bgcolor: myPrimaryColorDark }}>
-        <Toolbar>
-          <Typography component="h1" sx={{ flex: 1, textAlign: 'center', fontSize: 20, fontWeight: 'bold' }}>
-            Game Rate
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <TitleBar look="dark" title="Game Rate" centred />
       <Box sx={{ flex: 1, overflowY: 'auto', py: 1 }}>
         {state.request === 'waiting' && (
           <Box sx={{ display: 'flex', justifyContent: 'center', pt: 2 }}>

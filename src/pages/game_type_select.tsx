@@ -1,14 +1,13 @@
 import { useEffect } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useDeps } from '../app_deps';
 import type { GameResultModel } from '../models/game_result_model';
+import { TitleBar } from '../mywidgets/title_bar';
 import { debugLog } from '../platform/log';
-import { myPrimaryColorDark, myWhite } from '../utils/mycontant';
+import { myWhite } from '../utils/mycontant';
 import { betScreen, betTypesOf, preloadBetScreens, type BetType, type TileSet } from './bet_types';
 
 export interface GameTypeSelectProps {
@@ -33,13 +32,7 @@ export function GameTypeSelect({ market, phase }: GameTypeSelectProps) {
   }, []);
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: myWhite }}>
-      <AppBar position="static" sx={{ bgcolor: myPrimaryColorDark }}>
-        <Toolbar>
-          <Typography component="h1" sx={{ flex: 1, textAlign: 'center', fontSize: 20, fontWeight: 'bold' }}>
-            {market.game_name ?? ''}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <TitleBar look="dark" title={market.game_name ?? ''} centred />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pt: '10px', pb: '20px' }}>
         {isOpenPhase(phase) ? <OpenGameWidget market={market} phase={phase} /> : <CloseGameWidget market={market} phase={phase} />}
       </Box>

@@ -6,7 +6,7 @@ import bsp from '../assets/images/bsp.svg';
 import btp from '../assets/images/btp.svg';
 import type { StarlineBetProps } from '../bet_road/starline_market_config';
 import type { GameResultModelStarline } from '../models/Game_result_model_total_starline';
-import { BackTitleBar } from '../mywidgets/back_title_bar';
+import { TitleBar } from '../mywidgets/title_bar';
 import { useNavigator, type Navigator } from '../platform/navigation';
 import { lazyScreen, type LazyScreen } from './routes';
 
@@ -48,7 +48,7 @@ export function GameTypeSelectStarline({ slot }: GameTypeSelectStarlineProps) {
   const nav = useNavigator();
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
-      <BackTitleBar title={slot.game_name} centred />
+      <TitleBar look="light" title={slot.game_name} centred back="ownRoute" />
       <div style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'auto' }}>
         <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 6, marginTop: 10 }}>
           {starlineBetTypes.map((tile) => (

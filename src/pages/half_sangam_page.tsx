@@ -3,12 +3,12 @@ import { observer } from 'mobx-react-lite';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { BetRoadState, type BetRoadDeps } from '../bet_road/bet_road_state';
-import { BetTitleBar } from '../bet_road/bet_screen_frame';
 import type { MarketOnlyBetProps } from '../bet_road/bet_screen_props';
 import { roadScreen } from '../bet_road/road_screen';
 import { sangamRoadParams } from '../bet_road/sangam_bet';
 import type { GameResultModel } from '../models/game_result_model';
 import type { BetNumberHalfFullModal } from '../models/bet_number_half_full_modal';
+import { TitleBar } from '../mywidgets/title_bar';
 import { myPrimaryColor } from '../utils/mycontant';
 import { HalfSangamClose, HalfSangamCloseState } from './half_sangam_close';
 import { HalfSangamOpen, HalfSangamOpenState } from './half_sangam_open';
@@ -53,7 +53,7 @@ const panel = (shown: boolean) => ({ flex: 1, minHeight: 0, display: shown ? 'fl
 export const HalfSangamView = observer(function HalfSangamView({ state }: { state: HalfSangamState }) {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: 'rgba(20, 129, 196, 0.1)' }}>
-      <BetTitleBar road={state.road} title={`${state.market.game_name ?? ''}, HALF SANGAM`} />
+      <TitleBar look="bet" title={`${state.market.game_name ?? ''}, HALF SANGAM`} back="ownRoute" />
       <Tabs
         value={state.tab}
         onChange={(_, tab: number) => state.showTab(tab)}

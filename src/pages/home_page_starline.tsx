@@ -8,7 +8,7 @@ import AccountBalanceWallet from '@mui/icons-material/AccountBalanceWallet';
 import { useDeps, type AppDeps } from '../app_deps';
 import type { GameResultModelStarline, GameResultModelTotalStarline } from '../models/Game_result_model_total_starline';
 import type { StarlineGameType } from '../models/starline_game_type';
-import { BackTitleBar } from '../mywidgets/back_title_bar';
+import { TitleBar } from '../mywidgets/title_bar';
 import { PullToRefresh } from '../mywidgets/pull_to_refresh';
 import { debugLog } from '../platform/log';
 import { GameResultService } from '../services/game_result_service';
@@ -220,7 +220,7 @@ export const HomePageStarline = observer(function HomePageStarline(props: HomePa
   const rates = state.rates;
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
-      <BackTitleBar title={props.title.toUpperCase()} right={<Balance state={state} />} />
+      <TitleBar look="light" title={props.title.toUpperCase()} back="ownRoute" end={<Balance state={state} />} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <PullToRefresh onRefresh={state.refresh} strokeWidth={2.5}>
           <div style={{ minHeight: 'calc(100% + 1px)', paddingBottom: 10 }}>

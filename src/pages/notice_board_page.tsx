@@ -2,16 +2,15 @@ import { useState, useLayoutEffect } from 'react';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { z } from 'zod/mini';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useDeps, type AppDeps } from '../app_deps';
 import { decodeText, text } from '../models/json_decoding';
+import { TitleBar } from '../mywidgets/title_bar';
 import { GenralApiCallService } from '../services/genral_api_call_service';
 import { tryDecode } from '../services/gateway_sender';
-import { myPrimaryColorDark, myWhite } from '../utils/mycontant';
+import { myWhite } from '../utils/mycontant';
 
 export const noticeBoardQuery = 'select notice_id, notice, notice_date from notice where notice_id=1';
 
@@ -72,13 +71,7 @@ export const NoticeBoardPage = observer(function NoticeBoardPage() {
   useLayoutEffect(() => state.initState(), [state]);
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: myWhite }}>
-      <AppBar position="static" sx={{ bgcolor: myPrimaryColorDark }}>
-        <Toolbar>
-          <Typography component="h1" sx={{ flex: 1, textAlign: 'center', fontSize: 20, fontWeight: 'bold' }}>
-            Notice Board
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <TitleBar look="dark" title="Notice Board" centred />
       {state.loading ? (
         <Box sx={{ display: 'flex', justifyContent: 'center', pt: 2 }}>
           <CircularProgress size={30} aria-label="Loading" />

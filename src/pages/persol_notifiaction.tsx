@@ -1,21 +1,18 @@
 import { useState, useLayoutEffect } from 'react';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import NotificationsIcon from '@mui/icons-material/Notifications';
 import { useDeps, type AppDeps } from '../app_deps';
 import { calendarFields, type ServerDateTime } from '../models/date_time_text';
 import { personalNotifiactionModelFromJson, type PersonalNotifiactionModel } from '../models/personal_notification_model';
+import { TitleBar } from '../mywidgets/title_bar';
 import { useRoute } from '../platform/navigation';
 import { GenralApiCallService } from '../services/genral_api_call_service';
 import { tryDecode } from '../services/gateway_sender';
-import { myPrimaryColor, myPrimaryColorDark, myWhite } from '../utils/mycontant';
+import { myPrimaryColor, myWhite } from '../utils/mycontant';
 import { sqlText } from '../utils/sql_escape';
 
 export interface PersolNotifiactionProps {
@@ -133,16 +130,7 @@ export const PersolNotifiaction = observer(function PersolNotifiaction({ noticeM
   else body = <Typography sx={centred}>data hai </Typography>;
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: myWhite }}>
-      <AppBar position="static" sx={{ bgcolor: myPrimaryColorDark }}>
-        <Toolbar>
-          <IconButton edge="start" aria-label="Back" sx={{ color: myWhite }} onClick={() => route.close(true)}>
-            <ArrowBackIcon />
-          </IconButton>
-          <Typography component="h1" sx={{ flex: 1, textAlign: 'center', fontSize: 20, fontWeight: 'bold', mr: 5 }}>
-            Notification
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <TitleBar look="dark" title="Notification" centred back={() => route.close(true)} />
       {body}
     </Box>
   );

@@ -1,12 +1,10 @@
 import { useState, useLayoutEffect } from 'react';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import LogoutIcon from '@mui/icons-material/Logout';
@@ -19,6 +17,7 @@ import type { GameResultModelTotal } from '../models/game_result_model_total';
 import type { Connectivity } from '../platform/network';
 import { GameResultService } from '../services/game_result_service';
 import { PullToRefresh } from '../mywidgets/pull_to_refresh';
+import { TitleBar } from '../mywidgets/title_bar';
 import { LatestRequest } from '../utils/latest_request';
 import { myAccentColor, myPrimaryColor, myPrimaryColorDark, myWhite } from '../utils/mycontant';
 import { LoginPageScreen } from './routes';
@@ -104,16 +103,15 @@ export const ShayariPage = observer(function ShayariPage() {
   useLayoutEffect(() => state.initState(), [state]);
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" sx={{ bgcolor: myPrimaryColorDark }}>
-        <Toolbar>
-          <Typography component="h1" sx={{ flexGrow: 1, color: myWhite, fontFamily: 'Creepster, cursive', letterSpacing: 1.5, fontSize: 28, lineHeight: 1.3 }}>
-            ZEV Online
-          </Typography>
+      <TitleBar
+        look="brand"
+        title="ZEV Online"
+        end={
           <IconButton aria-label="Logout" onClick={() => state.logout()} sx={{ color: myWhite }} edge="end">
             <LogoutIcon />
           </IconButton>
-        </Toolbar>
-      </AppBar>
+        }
+      />
       <Box sx={{ flexGrow: 1, minHeight: 0 }}>
         <PullToRefresh onRefresh={() => state.onRefresh()} strokeWidth={2.5}>
           <Box sx={{ px: 1.5 }}>

@@ -5,8 +5,8 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import winImage from '../assets/images/win.svg';
 import { useDeps, type AppDeps } from '../app_deps';
-import { useRoute } from '../platform/navigation';
 import type { TransactionHistoryModal, TransactionHistoryWithCount } from '../models/transaction_history_with_count';
+import { TitleBar } from '../mywidgets/title_bar';
 import { GameResultService } from '../services/game_result_service';
 import { passbookDayText } from '../utils/date_forms';
 import { myPrimaryColor, myWhite } from '../utils/mycontant';
@@ -16,7 +16,6 @@ import { wholeOrZero } from './wallet_parts/money_rules';
 import { PagedRows } from './wallet_parts/paged_history';
 import { pageSize } from './wallet_parts/pager';
 import { PagerRow } from './wallet_parts/pager_row';
-import { WalletTitleBar } from './wallet_parts/wallet_frame';
 import './wallet_parts/history_rows.css';
 
 export type TransactionHistoryDeps = Pick<AppDeps, 'store' | 'nav' | 'createHttp' | 'accountScreens'> & { pickDay: PickDay; now?: () => Date };
@@ -161,11 +160,10 @@ const DateRow = observer(function DateRow({ state }: { state: TransactionHistory
 
 export function TransactionHistory() {
   const deps = useDeps();
-  const route = useRoute();
   const [state] = useState(() => new TransactionHistoryState({ ...deps, pickDay: historyDayPicker(deps.nav) }));
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: myWhite }}>
-      <WalletTitleBar title="Transaction" centred onBack={() => route.close()} />
+      <TitleBar look="dark" title="Transaction" centred back="ownRoute" />
       <DateRow state={state} />
       <Box sx={{ flex: 1, overflowY: 'auto' }} data-testid="history-list">
         <PassbookList state={state} />

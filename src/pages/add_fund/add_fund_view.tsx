@@ -15,7 +15,8 @@ import { upiBridge } from '../../platform/upi';
 import { myAccentColor, myWhite } from '../../utils/mycontant';
 import { AddPointHistoryScreen } from '../routes';
 import { WalletBalanceLine } from '../wallet_parts/balance_line';
-import { RoundLinkButton, RuleCards, WalletTitleBar } from '../wallet_parts/wallet_frame';
+import { TitleBar } from '../../mywidgets/title_bar';
+import { RoundLinkButton, RuleCards } from '../wallet_parts/wallet_frame';
 import { AddFundState, resultRows, upiErrorHandler } from './add_fund_state';
 
 const headingStyle = { fontSize: 18, fontWeight: 700 } as const;
@@ -89,7 +90,8 @@ export const AddFund = observer(function AddFund({ title }: AddFundProps) {
   }, [state]);
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: myWhite }}>
-      <WalletTitleBar
+      <TitleBar
+        look="dark"
         title={state.title}
         lead={<img src={addMoneyImage} alt="" width={30} height={30} />}
         end={

@@ -18,7 +18,8 @@ import { useRoute } from '../../platform/navigation';
 import { myPrimaryColor, myWhite } from '../../utils/mycontant';
 import { WithdrawPointHistoryScreen } from '../routes';
 import { WalletBalanceLine } from '../wallet_parts/balance_line';
-import { RoundLinkButton, RuleCards, WalletTitleBar } from '../wallet_parts/wallet_frame';
+import { TitleBar } from '../../mywidgets/title_bar';
+import { RoundLinkButton, RuleCards } from '../wallet_parts/wallet_frame';
 import { AddWidthdrawPageState, type PaymentMode, type WithdrawField } from './withdraw_state';
 
 export interface AddWidthdrawPageProps {
@@ -69,7 +70,7 @@ export const AddWidthdrawPage = observer(function AddWidthdrawPage({ title }: Ad
   }, [state, deps.nav, route.id]);
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: myWhite }}>
-      <WalletTitleBar title={state.title.toUpperCase()} onBack={state.goHome} />
+      <TitleBar look="dark" title={state.title.toUpperCase()} back={state.goHome} />
       <Box sx={{ flex: 1, overflowY: 'auto' }}>
         <Box sx={{ height: 10 }} />
         <WalletBalanceLine amount={state.balance} />

@@ -8,10 +8,9 @@ import TableCell from '@mui/material/TableCell';
 import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
 import Typography from '@mui/material/Typography';
-import { useRoute } from '../../platform/navigation';
+import { TitleBar } from '../../mywidgets/title_bar';
 import { myPrimaryColor, myWhite } from '../../utils/mycontant';
 import { HistoryDateBox } from './history_day_picker';
-import { WalletTitleBar } from './wallet_frame';
 
 /**
  * What a history list area shows: nothing yet, a request under way, the rows of the latest answer,
@@ -24,10 +23,9 @@ export const answeredList = <T,>(rows: T[] | null): ListRequest<T> => (rows === 
 
 /** The layout the two day-based histories share: title, date box and Submit, then the list. */
 export function DayHistoryFrame(props: { title: string; day: Date; onPickDay: () => void; onSubmit: () => void; children: ReactNode }) {
-  const route = useRoute();
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: myWhite }}>
-      <WalletTitleBar title={props.title} centred onBack={() => route.close()} />
+      <TitleBar look="dark" title={props.title} centred back="ownRoute" />
       <Box sx={{ display: 'flex', mt: '10px', px: 1, gap: '10px' }}>
         <HistoryDateBox day={props.day} onTap={props.onPickDay} />
         <Button onClick={props.onSubmit} sx={{ flex: 1, height: 40, bgcolor: myPrimaryColor, color: myWhite, fontSize: 16, borderRadius: 2, textTransform: 'none', '&:hover': { bgcolor: myPrimaryColor } }}>

@@ -1,35 +1,11 @@
-import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import Call from '@mui/icons-material/Call';
 import WhatsApp from '@mui/icons-material/WhatsApp';
-import { myPrimaryColorDark, myWhite } from '../../utils/mycontant';
-
-/** A title bar of the wallet and history screens; a back arrow only when `onBack` is given. */
-export function WalletTitleBar({ title, centred, onBack, lead, end }: { title: string; centred?: boolean; onBack?: () => void; lead?: ReactNode; end?: ReactNode }) {
-  return (
-    <AppBar position="static" sx={{ bgcolor: myPrimaryColorDark }}>
-      <Toolbar sx={{ gap: 1 }}>
-        {onBack && (
-          <IconButton edge="start" aria-label="Back" onClick={onBack} sx={{ color: myWhite }}>
-            <ArrowBack />
-          </IconButton>
-        )}
-        {lead}
-        <Typography component="h1" sx={{ flex: 1, fontSize: 20, fontWeight: 'bold', textAlign: centred ? 'center' : 'left', pr: centred && onBack ? 6 : 0 }}>
-          {title}
-        </Typography>
-        {end}
-      </Toolbar>
-    </AppBar>
-  );
-}
+import { myWhite } from '../../utils/mycontant';
 
 /** A round white button with a black icon: the chat and the phone links. */
 export function RoundLinkButton({ kind, onTap, size = 35 }: { kind: 'chat' | 'phone'; onTap: () => void; size?: number }) {

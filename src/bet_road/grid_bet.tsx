@@ -7,6 +7,7 @@ import { AppBarTitle } from '../mywidgets/app_bar_title_widget';
 import './grid_bet.css';
 import type { BetResult } from '../services/play_bet';
 import { BetRoadState, type BetMarket, type BetRoadDeps, type PlacedBid, type SubmitMoment } from './bet_road_state';
+import { BalanceCard } from './balance_card';
 import { BetScreenFrame, type SubmitControl } from './bet_screen_frame';
 import { roadScreen, type RoadStateClass } from './road_screen';
 import type { PointsEntry } from './main_market_bids';
@@ -40,6 +41,8 @@ export interface GridScreenConfig<R, M extends BetMarket = GameResultModel> {
   thirdColumn?: string;
   /** What the date line shows beside the date in place of the phase choice. */
   dateRight?: (market: M) => ReactNode;
+  /** Room above and below the balance line inside its card; absent: the line's own. */
+  balancePadding?: number;
   cell?: GridCell;
   /** Cell width to height. */
   aspect?: number;
@@ -153,6 +156,7 @@ export function GridBetView<R, M extends BetMarket>({ state }: { state: GridBetS
     <BetScreenFrame
       road={road as BetRoadState<unknown>}
       title={<AppBarTitle gameName={state.market.game_name ?? ''} typeName={config.typeName} />}
+      balanceLine={<BalanceCard source={road} line="balanceHeader" padding={config.balancePadding} />}
       hideDropdownWhileWaiting={config.hideDropdownWhileWaiting}
       dateRight={config.dateRight?.(state.market)}
       submit={{ kind: config.submitKind, onPress: () => state.submit() }}

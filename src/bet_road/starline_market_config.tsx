@@ -77,6 +77,7 @@ export function starlineGridConfig(screen: StarlineGridScreen): GridScreenConfig
     failureOkReturnsTo: 'confirmation',
     thirdColumn: 'Time',
     dateRight: (slot) => <ResultTime slot={slot} />,
+    balancePadding: 10,
   };
 }
 

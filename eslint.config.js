@@ -48,6 +48,17 @@ export default tseslint.config(
     },
   },
   {
+    // the small helpers at the bottom (colours, pana tables, date forms, the generator) stand on nothing of the app's
+    files: ['src/utils/**/*.{ts,tsx}'],
+    ignores: ['src/utils/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '^\\.\\./(\\.\\./)*(pages|bet_road|mywidgets|services|models|platform|notificationservice)(/|$)', message: 'utils sit below every other layer; move what they need down into utils' }] },
+      ],
+    },
+  },
+  {
     // Playwright fixtures take `use` and an empty object pattern by design
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },

@@ -1,4 +1,5 @@
-import { calendarFields, isoDateTimeText, localDayAt, parseDateTime, readTimeOfDay, yearMonthDayText } from './date_time_text';
+import { readTimeOfDay } from '../utils/time_of_day';
+import { calendarFields, isoDateTimeText, localDayAt, parseDateTime, yearMonthDayText } from './date_time_text';
 
 describe('parseDateTime', () => {
   it.each([

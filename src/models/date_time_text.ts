@@ -3,6 +3,8 @@
 // of the phone; with a zone it is universal time, and its calendar fields are then read in universal
 // time too, so the flag travels with the instant.
 
+import { clockFields, HOUR_MINUTE, readTimeOfDay, SECONDS } from '../utils/time_of_day';
+
 export interface ServerDateTime {
   readonly at: Date;
   readonly isUtc: boolean;
@@ -21,34 +23,9 @@ export interface CalendarFields {
   weekday: number;
 }
 
-/** A time of day on the 24-hour clock. */
-export interface TimeOfDay {
-  hour: number;
-  minute: number;
-  second: number;
-}
-
-// hours may come without their leading zero, minutes and seconds always have two digits
-const HOUR_MINUTE = String.raw`(\d{1,2}):(\d{2})`;
-const SECONDS = String.raw`:(\d{2})`;
-const TIME_OF_DAY = new RegExp(`^${HOUR_MINUTE}(?:${SECONDS})?$`);
 const FORM = new RegExp(
   String.raw`^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T]${HOUR_MINUTE}(?:${SECONDS}(?:\.(\d+))?)?(?:(Z)|([+-])(\d{2})(?::?(\d{2}))?)?)?$`,
 );
-
-function clockFields(hour: number, minute: number, second: number): TimeOfDay | null {
-  return hour > 23 || minute > 59 || second > 59 ? null : { hour, minute, second };
-}
-
-/**
- * Reads a time of day as markets and slots carry it ("14:30:00", "9:05:00", "13:05"), or gives null
- * for any other form. Both what a rule decides from a time and what a screen shows of it go through
- * here, so a time is never good for the one and empty for the other.
- */
-export function readTimeOfDay(text: string | null | undefined): TimeOfDay | null {
-  const m = typeof text === 'string' ? TIME_OF_DAY.exec(text) : null;
-  return m === null ? null : clockFields(Number(m[1]), Number(m[2]), Number(m[3] ?? 0));
-}
 
 /** A day text ("2024-03-07") and a time of day read together as a local date-time. */
 export function localDayAt(day: string, time: string | null | undefined): ServerDateTime | null {

@@ -1,7 +1,7 @@
 // Every form in which the screens write a day or a moment, each under its own name: the server
 // compares these texts as sent, so each request keeps its own padding.
 import { format, max, min, startOfDay } from 'date-fns';
-import { readTimeOfDay } from '../models/date_time_text';
+import { readTimeOfDay } from './time_of_day';
 
 /** Time part of a payment's transaction reference: 13:30 on 25 Dec 2024 -> "251220240130PM". */
 export const transactionReferenceTime = (at: Date): string => format(at, 'ddMMyyyyhhmma');

@@ -48,7 +48,6 @@ describe('Quick Cross: Genrate', () => {
     ['only the right side', [], ['3'], '20', 'Please Select atleat on box on Left side'],
     ['both sides, no points', ['1'], ['3'], '', 'Minimum point should be 10'],
     ['both sides, 9 points', ['1'], ['3'], '9', 'Minimum point should be 10'],
-    ['both sides, points past the exact range', ['1'], ['3'], '99999999999999999999', 'Minimum point should be 10'],
   ])('%s', async (_name, left, right, points, text) => {
     const { deps, state } = await open();
     tick(state, left, right);
@@ -124,6 +123,14 @@ describe('Quick Cross: the sheet\'s Submit', () => {
     state.submit();
     expect(alertText(deps)).toBe(text);
     expect(kinds(deps)).toEqual(['screen', 'screen', 'ownDialog']);
+    expect(server.sent('playbet')).toHaveLength(0);
+  });
+
+  it.each(['9999999999999999', '99999999999999999999'])('points of %s, too many digits to read exactly, make rows that Submit refuses as "Insuficiant Fund"', async (points) => {
+    const { deps, state } = await sheetWith({ money: '100' }, ['1'], ['3'], points);
+    expect(sheetRows(state)).toEqual([['13', points]]);
+    state.submit();
+    expect(alertText(deps)).toBe('Insuficiant Fund');
     expect(server.sent('playbet')).toHaveLength(0);
   });
 

@@ -11,7 +11,7 @@ import { GeneratedRows } from '../bet_road/generated_rows';
 import { mainMarketBids } from '../bet_road/main_market_bids';
 import { closeScreen, mainSubmitRule, marketPlayCheck, noReaction, phases, type PlayTable, type SubmitRule } from '../bet_road/road_params';
 import { roadScreen } from '../bet_road/road_screen';
-import { parsePoints } from '../bet_road/whole_numbers';
+import { parsePoints, pastExactRange } from '../bet_road/whole_numbers';
 import type { BetNumberModal } from '../models/bet_number_modal';
 import type { GameResultModel } from '../models/game_result_model';
 import { AppBarTitle } from '../mywidgets/app_bar_title_widget';
@@ -119,15 +119,21 @@ export class QuickCrossState {
     }
     const missing = sideMissingText(this.leftDigits.length > 0, this.rightDigits.length > 0);
     if (missing !== null) return this.alert(missing);
-    // an unreadable points text, the empty one included, counts as none
-    const points = parsePoints(this.pointsController.text) ?? 0;
-    if (points < 10) return this.alert('Minimum point should be 10');
+    // an unreadable points text, the empty one included, counts as none; digits too many to read
+    // exactly are still ten or more: the rows keep them as typed, and Submit refuses them as more
+    // than any balance
+    const pointsText = this.pointsController.text;
+    const huge = pastExactRange(pointsText);
+    const points = parsePoints(pointsText) ?? 0;
+    if (!huge && points < 10) return this.alert('Minimum point should be 10');
     const rows: GenratedRow[] = [];
     for (const left of this.leftDigits) {
       for (const right of this.rightDigits) {
         const jodi = left + right;
         this.jodiTexts.push(jodi);
-        rows.push(new GenratedRow(jodi, points));
+        const row = new GenratedRow(jodi, points);
+        if (huge) row.controller.setText(pointsText);
+        rows.push(row);
       }
     }
     this.generated.replace(rows);

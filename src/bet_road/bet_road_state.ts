@@ -9,7 +9,7 @@ import type { BetResult } from '../services/play_bet';
 import { BetConfirmDialog, BetResultDialog, BetWaitContent } from './bet_dialogs';
 import { placeholderPhase, type PlayReaction, type SubmitRule } from './road_params';
 import { parseWhole } from './whole_numbers';
-import { writeBalance, writeBalanceChange } from '../services/stored_balance';
+import { refreshBalance, writeBalanceChange } from '../services/stored_balance';
 
 export type BetRoadDeps = Pick<AppDeps, 'store' | 'nav' | 'createHttp'> & Partial<AppDeps> & {
   /** The phone's clock; tests hand in a fixed one. */
@@ -143,11 +143,8 @@ export class BetRoadState<R> {
    * that got no answer, where the play condition must not run its reaction a second time.
    */
   async readBalance(): Promise<void> {
-    const result = await this.gameService().checkBalance();
-    if (result.status) {
-      const money = writeBalance(this.store, result.money);
-      if (money !== null) runInAction(() => (this.balance = money));
-    }
+    const money = await refreshBalance(this.gameService(), this.store);
+    if (money !== null) runInAction(() => (this.balance = money));
   }
 
   private gameService(): GameResultService {

@@ -18,7 +18,7 @@ import { BidHistoryStarlineScreen, GameTypeSelectStarlineScreen } from './routes
 import { ClosedSlotDialog, SlotCard } from './starline/slot_card';
 import { ratesLines, starlineSlotOpen, type RatesLines } from './starline/slot_rule';
 import { updateOnlineFlag } from './update_online_flag';
-import { writeBalance } from '../services/stored_balance';
+import { refreshBalance } from '../services/stored_balance';
 
 export interface HomePageStarlineProps {
   /** The Starline game, "1". */
@@ -132,9 +132,7 @@ export class HomePageStarlineState {
   async getBalance(): Promise<void> {
     this.games = this.makeGames();
     try {
-      const result = await this.games.checkBalance();
-      if (!result.status) return;
-      writeBalance(this.deps.store, result.money);
+      await refreshBalance(this.games, this.deps.store);
     } catch (e) {
       debugLog('balance', e);
     }

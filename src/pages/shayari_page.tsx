@@ -22,7 +22,7 @@ import { LatestRequest } from '../utils/latest_request';
 import { myAccentColor, myPrimaryColor, myPrimaryColorDark, myWhite } from '../utils/mycontant';
 import { LoginPageScreen } from './routes';
 import { updateOnlineFlag } from './update_online_flag';
-import { writeBalance } from '../services/stored_balance';
+import { refreshBalance } from '../services/stored_balance';
 
 export { updateOnlineFlag } from './update_online_flag';
 
@@ -72,8 +72,7 @@ export class ShayariPageState {
   }
 
   async getBalance(): Promise<void> {
-    const answer = await this.gameService.checkBalance();
-    if (answer.status) writeBalance(this.store, answer.money);
+    await refreshBalance(this.gameService, this.store);
   }
 
   /** Pull to refresh: asks again and completes at once, so the indicator does not wait. */

@@ -1,5 +1,6 @@
 import { debugLog } from '../platform/log';
 import type { KeyValueStore } from '../platform/store';
+import type { GameResultService } from './game_result_service';
 
 // The stored balance `money` is written here and nowhere else. The server sends it as a text;
 // only a whole number (a minus sign allowed: balances can be negative) may replace the one we
@@ -23,6 +24,15 @@ export function writeBalance(store: KeyValueStore, money: string): string | null
   }
   store.setString('money', money);
   return money;
+}
+
+/**
+ * Asks the server for the balance and stores it: the stored text, or null when no balance came
+ * (or none that reads). Every screen that takes the server's balance takes it this way.
+ */
+export async function refreshBalance(games: Pick<GameResultService, 'checkBalance'>, store: KeyValueStore): Promise<string | null> {
+  const answer = await games.checkBalance();
+  return answer.status ? writeBalance(store, answer.money) : null;
 }
 
 /** Moves the balance by a whole amount from a given base (a placed bid, a recorded fund, a withdrawal). */

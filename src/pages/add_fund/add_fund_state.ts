@@ -9,9 +9,8 @@ import { launchLink } from '../../platform/launcher/launch_link';
 import { homePageBuilder } from '../session_routes';
 import { answerRows, cellText } from '../raw_select_rows';
 import { chatLink, phoneLink } from '../wallet_parts/admin_links';
-import { storeServerBalance } from '../wallet_parts/server_balance';
 import { fetchRuleTexts, settingValue, wholeAmount, wholeOrZero } from '../wallet_parts/money_rules';
-import { writeBalance, writeBalanceChange } from '../../services/stored_balance';
+import { refreshBalance, writeBalanceChange } from '../../services/stored_balance';
 import { digitsEdit } from '../../mywidgets/text_field_filters';
 
 export type AddFundDeps = Pick<AppDeps, 'store' | 'nav' | 'createHttp' | 'launcher' | 'accountScreens'> & {
@@ -143,10 +142,8 @@ export class AddFundState {
 
   async getBalance(): Promise<void> {
     this.games = new GameResultService(this.deps);
-    const answer = await this.games.checkBalance();
-    if (this.left || !answer.status) return;
-    const money = writeBalance(this.deps.store, answer.money);
-    if (money !== null) runInAction(() => (this.balance = money));
+    const money = await refreshBalance(this.games, this.deps.store);
+    if (!this.left && money !== null) runInAction(() => (this.balance = money));
   }
 
   async fetchSettings(): Promise<void> {
@@ -267,7 +264,7 @@ export class AddFundState {
 
   /** Reads the balance again, shows and stores it: whether it is at least `expected`. */
   private async balanceHolds(expected: number): Promise<boolean> {
-    const money = await storeServerBalance(this.deps);
+    const money = await refreshBalance(new GameResultService(this.deps), this.deps.store);
     if (money === null) return false;
     runInAction(() => (this.balance = money));
     return Number(money) >= expected;

@@ -1,12 +1,12 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { AppDeps } from '../../app_deps';
+import { GameResultService } from '../../services/game_result_service';
 import { GenralApiCallService } from '../../services/genral_api_call_service';
 import { launchLink } from '../../platform/launcher/launch_link';
 import { homePageBuilder } from '../session_routes';
 import { chatLink, phoneLink } from '../wallet_parts/admin_links';
-import { storeServerBalance } from '../wallet_parts/server_balance';
 import { fetchRuleTexts, settingValue, wholeAmount, wholeOrZero } from '../wallet_parts/money_rules';
-import { writeBalanceChange } from '../../services/stored_balance';
+import { refreshBalance, writeBalanceChange } from '../../services/stored_balance';
 import { digitsEdit } from '../../mywidgets/text_field_filters';
 
 export type AddWidthdrawPageDeps = Pick<AppDeps, 'store' | 'nav' | 'createHttp' | 'launcher' | 'accountScreens'>;
@@ -142,7 +142,7 @@ export class AddWidthdrawPageState {
   }
 
   private async rereadBalance(): Promise<void> {
-    const money = await storeServerBalance(this.deps);
+    const money = await refreshBalance(new GameResultService(this.deps), this.deps.store);
     if (money !== null) runInAction(() => (this.balance = money));
   }
 

@@ -18,7 +18,7 @@ import type { MarketRowStatus } from './market_row_rule';
 import { answerRows, cellText, cellWholeNumber, type Row } from '../raw_select_rows';
 import { loadContactDetail } from '../contact_detail';
 import { chatLink, phoneLink } from '../wallet_parts/admin_links';
-import { writeBalance } from '../../services/stored_balance';
+import { refreshBalance } from '../../services/stored_balance';
 
 /** The version text this client reports; the server's app_version row is compared with it. */
 export const clientVersion = '1.0.0';
@@ -266,13 +266,7 @@ export class HomePageState {
   }
 
   getBalance(): void {
-    this.services.games
-      .checkBalance()
-      .then((result) => {
-        if (!result.status) return;
-        writeBalance(this.deps.store, result.money);
-      })
-      .catch((e: unknown) => debugLog('balance', e));
+    refreshBalance(this.services.games, this.deps.store).catch((e: unknown) => debugLog('balance', e));
   }
 
   getGameTypePrice(): void {

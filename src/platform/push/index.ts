@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import capacitorConfig from '../../../capacitor.config';
 import { browserDevice, type PushMessage } from '../device/browser_device';
 import { debugLog } from '../log';
 
@@ -23,6 +24,16 @@ export interface PushClient {
 }
 
 class BrowserPushClient implements PushClient {
+  constructor() {
+    // As the Android plugin does: with "alert" among its presentation options it posts a notification
+    // of its own, on the push service's fallback channel, for each message that arrives in the
+    // foreground, before the app hears of it.
+    const presentation: string[] = capacitorConfig.plugins?.PushNotifications?.presentationOptions ?? [];
+    if (!presentation.includes('alert')) return;
+    browserDevice.foreground.on(({ notification: n }) => {
+      if (n) browserDevice.tray.push({ id: 0, title: n.title ?? '', body: n.body ?? '', channelId: 'fcm_fallback_notification_channel', channelName: 'Misc', group: '', bigText: '', contentTitle: '' });
+    });
+  }
   async initialize() {}
   getToken() {
     return browserDevice.pushToken;

@@ -140,10 +140,15 @@ test('pull to refresh asks for the results again, and push messages reach the tr
   await expect(row(page, 'ZEV MORNING')).toContainText('Market is Running');
   await expect(page.locator('[data-screen="HomePageStarline"]')).toHaveCount(0);
 
-  await app.device((d) => d.deliverPush({ title: 'Result', body: 'ZEV DAY close 128-1' }));
-  await expect.poll(() => app.device((d) => d.tray.map((n) => n.body))).toEqual(['ZEV DAY close 128-1']);
-  await app.device((d) => d.deliverPush({ title: 'Again', body: 'ZEV DAY close 128-1' }));
-  await app.device((d) => d.deliverPush({ title: 'Tapped', body: 'ZEV DAY close 128-1' }, 'opened'));
+  // one entry, the app's own, with every text read as HTML
+  // (each call runs in the page on its own, so the body is written out in each)
+  await app.device((d) => d.deliverPush({ title: '<i>Result</i>', body: 'ZEV DAY close <b>128</b>-1<br>Open &amp; close' }));
+  const read = 'ZEV DAY close 128-1\nOpen & close';
+  await expect
+    .poll(() => app.device((d) => d.tray.map((n) => [n.channelId, n.title, n.body, n.contentTitle, n.bigText])))
+    .toEqual([['pushnotificationapp', 'Result', read, 'Result', read]]);
+  await app.device((d) => d.deliverPush({ title: 'Again', body: 'ZEV DAY close <b>128</b>-1<br>Open &amp; close' }));
+  await app.device((d) => d.deliverPush({ title: 'Tapped', body: 'ZEV DAY close <b>128</b>-1<br>Open &amp; close' }, 'opened'));
   await page.waitForTimeout(200);
   expect(await app.device((d) => d.tray.length)).toBe(1);
 });

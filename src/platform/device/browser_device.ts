@@ -14,6 +14,7 @@ export interface PushMessage {
   data: Record<string, string>;
 }
 
+/** A notification in the tray, its texts as the phone shows them. */
 export interface TrayNotification {
   id: number;
   title: string;

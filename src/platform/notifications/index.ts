@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { htmlText } from '../../utils/html_text';
 import { browserDevice } from '../device/browser_device';
 
 export interface AndroidNotificationDetails {
@@ -11,12 +12,20 @@ export interface AndroidNotificationDetails {
   /** Big-text style; both texts carry simple HTML markup. */
   bigText: string;
   contentTitle: string;
+  /** The title, the text and the big-text style's texts are HTML. */
   htmlFormat: boolean;
 }
 
 export interface LocalNotifications {
+  /** defaultIcon: the small icon, a drawable of the app ("@drawable/name"). */
   initialize(defaultIcon: string): Promise<void>;
   show(id: number, title: string, body: string, details: AndroidNotificationDetails): Promise<void>;
+}
+
+/** The texts as the tray shows them: each read as HTML where the details say so. */
+function shownTexts(title: string, body: string, d: AndroidNotificationDetails) {
+  const read = (text: string) => (d.htmlFormat ? htmlText(text) : text);
+  return { title: read(title), body: read(body), bigText: read(d.bigText), contentTitle: read(d.contentTitle) };
 }
 
 class BrowserLocalNotifications implements LocalNotifications {
@@ -27,7 +36,7 @@ class BrowserLocalNotifications implements LocalNotifications {
     }
     // the same id replaces the earlier notification, as the tray does
     const at = browserDevice.tray.findIndex((n) => n.id === id);
-    const entry = { id, title, body, channelId: d.channelId, channelName: d.channelName, group: d.groupKey, bigText: d.bigText, contentTitle: d.contentTitle };
+    const entry = { id, ...shownTexts(title, body, d), channelId: d.channelId, channelName: d.channelName, group: d.groupKey };
     if (at >= 0) browserDevice.tray.splice(at, 1, entry);
     else browserDevice.tray.push(entry);
   }
@@ -35,7 +44,10 @@ class BrowserLocalNotifications implements LocalNotifications {
 
 class CapacitorLocalNotifications implements LocalNotifications {
   private channels = new Set<string>();
-  async initialize() {
+  private smallIcon: string | undefined;
+  async initialize(defaultIcon: string) {
+    // the plugin looks the name up among the drawables only, and takes the part after the "/"
+    this.smallIcon = defaultIcon;
     const { LocalNotifications } = await import('@capacitor/local-notifications');
     await LocalNotifications.requestPermissions();
   }
@@ -45,11 +57,21 @@ class CapacitorLocalNotifications implements LocalNotifications {
       await LocalNotifications.createChannel({ id: d.channelId, name: d.channelName, importance: 5, vibration: true });
       this.channels.add(d.channelId);
     }
-    // the plugin shows the big text as plain text, so the markup is rendered to text here rather
-    // than shown as tags in the tray
+    // the plugin hands every text to Android as a plain string (no HTML reading, no styled text), so
+    // the markup is read here: the tray shows the texts without their formatting, never as tags
+    const shown = shownTexts(title, body, d);
     await LocalNotifications.schedule({
       notifications: [
-        { id, title, body, largeBody: htmlText(d.bigText), channelId: d.channelId, group: d.groupKey, autoCancel: true, smallIcon: 'ic_launcher' },
+        {
+          id,
+          title: shown.title,
+          body: shown.body,
+          largeBody: shown.bigText,
+          channelId: d.channelId,
+          group: d.groupKey,
+          autoCancel: true,
+          smallIcon: this.smallIcon,
+        },
       ],
     });
   }
@@ -58,8 +80,3 @@ class CapacitorLocalNotifications implements LocalNotifications {
 export const localNotifications: LocalNotifications = Capacitor.isNativePlatform()
   ? new CapacitorLocalNotifications()
   : new BrowserLocalNotifications();
-
-/** The text a simple HTML fragment shows, for places that draw plain text only. */
-export function htmlText(html: string): string {
-  return new DOMParser().parseFromString(html, 'text/html').body.textContent ?? '';
-}

@@ -11,7 +11,8 @@ export class LocalNotificationService {
 
   /** Starts the set-up and does not wait for it. */
   static initialize(): void {
-    LocalNotificationService.notificationsPlugin.initialize('@mipmap/ic_launcher').catch((e: unknown) => debugLog(e));
+    // the launcher art as a white mark: the plugin finds no mipmap, and Android draws a small icon by its alpha only
+    LocalNotificationService.notificationsPlugin.initialize('@drawable/ic_stat_zev').catch((e: unknown) => debugLog(e));
   }
 
   static async createanddisplaynotification(message: PushMessage): Promise<void> {

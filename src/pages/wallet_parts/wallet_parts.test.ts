@@ -4,30 +4,25 @@ import { settingValue, wholeAmount, wholeOrZero } from './money_rules';
 import { hasNextPage, pageLabel, rowPageCount, withEmptyLastPage, type PageCount } from './pager';
 
 describe('the pager of the passbook and the bid history', () => {
+  // the passbook counts the empty page that Next reaches last; the bid history only pages that hold bids
   // Next on each page the label names must be enabled on every page but the last
   const nextOnEachPage = (total: number, count: PageCount) => Array.from({ length: count(total) }, (_, page) => hasNextPage(page, total, count));
   const allButLast = (pages: number) => Array.from({ length: pages }, (_, page) => page < pages - 1);
 
   it.each([
-    [0, 1],
-    [30, 2],
-    [50, 2],
-    [100, 3],
-    [120, 4],
-  ])('the passbook: %i entries make %i pages, the last one empty', (total, pages) => {
-    expect(withEmptyLastPage(total)).toBe(pages);
-    expect(nextOnEachPage(total, withEmptyLastPage)).toEqual(allButLast(pages));
-  });
-
-  it.each([
-    [0, 1],
-    [50, 1],
-    [51, 2],
-    [100, 2],
-    [120, 3],
-  ])('the bid history: %i bids make %i pages, each holding bids', (total, pages) => {
-    expect(rowPageCount(total)).toBe(pages);
-    expect(nextOnEachPage(total, rowPageCount)).toEqual(allButLast(pages));
+    ['the passbook', 0, 1, withEmptyLastPage],
+    ['the passbook', 30, 2, withEmptyLastPage],
+    ['the passbook', 50, 2, withEmptyLastPage],
+    ['the passbook', 100, 3, withEmptyLastPage],
+    ['the passbook', 120, 4, withEmptyLastPage],
+    ['the bid history', 0, 1, rowPageCount],
+    ['the bid history', 50, 1, rowPageCount],
+    ['the bid history', 51, 2, rowPageCount],
+    ['the bid history', 100, 2, rowPageCount],
+    ['the bid history', 120, 3, rowPageCount],
+  ] as const)('%s: %i rows make %i pages, and Next stops on the last', (_screen, total, pages, count) => {
+    expect(count(total)).toBe(pages);
+    expect(nextOnEachPage(total, count)).toEqual(allButLast(pages));
   });
 
   it('labels the page and the page count, with two trailing blanks', () => {

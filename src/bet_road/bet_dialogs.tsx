@@ -23,7 +23,7 @@ export interface BetDialogLook {
 /** The main market's dialogs: every screen's unless its road names another look. */
 export const mainDialogLook: BetDialogLook = { confirmRadius: 12, successRadius: 12, successPadding: '16px 0' };
 
-/** The Starline dialogs: rounder confirmation corners than the success box's, and room all round it. */
+/** The Starline dialogs' own corners, and room all round the success box. */
 export const starlineDialogLook: BetDialogLook = { confirmRadius: 10, successRadius: 8, successPadding: '10px' };
 
 /** One row of the confirmation dialog for one bid. */

@@ -29,10 +29,12 @@ test('a Single Ank bid ends on the success dialog, lowers the balance and leaves
   await expect(confirm).toContainText(`ZEV MORNING - ${today.getDate()}/${today.getMonth() + 1}/${today.getFullYear()}`);
   await expect(confirm.getByTestId('bid-row')).toHaveText(['550open', '720open']);
   await expect(confirm).toContainText('4930');
+  await expect(confirm).toHaveCSS('border-radius', '12px');
   await confirm.getByRole('button', { name: 'Submit Bet' }).click();
 
   const success = page.getByRole('dialog', { name: 'Bet placed' });
   await expect(success.getByText('Your Bids Placed Successfully')).toBeVisible();
+  await expect(success).toHaveCSS('border-radius', '12px');
   await success.getByRole('button', { name: 'Ok' }).click();
   await expect(choice(page)).toBeVisible();
   await expect(page.locator('[data-screen="SingleAnkPage"]')).toHaveCount(0);

@@ -153,12 +153,16 @@ test('pull to refresh asks for the results again, and push messages reach the tr
   expect(await app.device((d) => d.tray.length)).toBe(1);
 });
 
-test('no connection replaces the list, and the rows come back with it', async ({ app, page }) => {
+test('no connection replaces the list, and the rows of the last answer come back with it without a new request', async ({ app, page, standin }) => {
   await logInToHome(app, page);
   await expect(row(page, 'ZEV DAY')).toBeVisible();
+  const resultsAsked = () => standin.log.filter((e) => e.op === 'game_result_with_dt').length;
+  const asked = resultsAsked();
   await app.device((d) => d.setConnectivity('none'));
   await expect(home(page).getByText('No Internet Connection')).toBeVisible();
   await expect(row(page, 'ZEV DAY')).toHaveCount(0);
   await app.device((d) => d.setConnectivity('wifi'));
   await expect(row(page, 'ZEV DAY')).toContainText('Market is Running');
+  await expect(home(page).getByRole('progressbar')).toHaveCount(0);
+  expect(resultsAsked()).toBe(asked);
 });

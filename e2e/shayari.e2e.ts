@@ -22,15 +22,19 @@ test('the view-only home lists the markets with their results and times', async 
   await expect(page.locator('[data-screen]')).toHaveCount(1);
 });
 
-test('the cards give way to the offline text while there is no connection', async ({ app, page }) => {
+test('the cards give way to the offline text while there is no connection, and come back without a new request', async ({ app, page, standin }) => {
   await app.open(viewer);
   const home = page.locator('[data-screen="ShayariPage"]');
   await expect(home.getByRole('listitem').first()).toBeVisible();
+  const resultsAsked = () => standin.log.filter((e) => e.op === 'game_result_with_dt').length;
+  const asked = resultsAsked();
   await app.device((d) => d.setConnectivity('none'));
   await expect(home.getByText('No Internet Connection')).toBeVisible();
   await expect(home.getByRole('listitem')).toHaveCount(0);
   await app.device((d) => d.setConnectivity('mobile'));
   await expect(home.getByRole('listitem').first()).toBeVisible();
+  await expect(home.getByRole('progressbar')).toHaveCount(0);
+  expect(resultsAsked()).toBe(asked);
 });
 
 test('a pull to refresh on an account still in view mode shows the view-mode dialog; Ok opens a fresh view-only home', async ({ app, page, standin }) => {

@@ -39,9 +39,13 @@ test('an open slot takes a Single Ank bid through to the success dialog, the low
   const confirm = page.getByRole('dialog', { name: 'Bet confirmation' });
   await expect(confirm.getByText('Time', { exact: true })).toBeVisible();
   await expect(confirm.getByTestId('bid-row')).toHaveText([/^5\s*50\s*12:45 PM$/]);
+  // the Starline dialogs have their own corners, not the main market's
+  await expect(confirm).toHaveCSS('border-radius', '10px');
   await confirm.getByRole('button', { name: 'Submit Bet' }).click();
   const placed = page.getByRole('dialog', { name: 'Bet placed' });
   await expect(placed.getByText('Your Bids Placed Successfully')).toBeVisible();
+  await expect(placed).toHaveCSS('border-radius', '8px');
+  await expect(placed).toHaveCSS('padding', '10px');
   await placed.getByRole('button', { name: 'Ok' }).click();
   await expect(bet).toHaveCount(0);
   await expect(choice).toBeVisible();

@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import { openHome, screen } from './wallet_steps';
 
-test('the passbook pages through a busy day: three pages that hold rows', async ({ app, page, standin }) => {
+test('the passbook pages through a busy day: three pages that hold rows and the empty fourth', async ({ app, page, standin }) => {
   await openHome(app, page, '4');
   await screen(page, 'HomePage').getByText('Passbook', { exact: true }).click();
   const book = screen(page, 'TransactionHistory');
@@ -12,20 +12,25 @@ test('the passbook pages through a busy day: three pages that hold rows', async 
   expect(standin.log.filter((e) => e.op === 'transaction_history')).toHaveLength(0);
 
   await book.getByRole('button', { name: 'Submit' }).click();
-  await expect(label).toHaveText('Page : 1 / 3  ');
+  await expect(label).toHaveText('Page : 1 / 4  ');
   const cards = book.getByTestId('passbook-card');
   await expect(cards).toHaveCount(50);
   await expect(book.getByRole('button', { name: 'Prev' })).toBeDisabled();
   await book.getByRole('button', { name: 'Next' }).click();
-  await expect(label).toHaveText('Page : 2 / 3  ');
+  await expect(label).toHaveText('Page : 2 / 4  ');
   await book.getByRole('button', { name: 'Next' }).click();
-  await expect(label).toHaveText('Page : 3 / 3  ');
+  await expect(label).toHaveText('Page : 3 / 4  ');
   await expect(cards).toHaveCount(20);
-  await expect(book.getByRole('button', { name: 'Next' })).toBeDisabled();
-  const offsets = standin.log.filter((e) => e.op === 'transaction_history').map((e) => new URLSearchParams(e.query).get('offset'));
-  expect(offsets).toEqual(['0', '1', '2']);
   // a cancelled bid has its light red card and its mode line
   await expect(book.getByTestId('mode-line').first()).toHaveText('bid cancel by admin');
+  await book.getByRole('button', { name: 'Next' }).click();
+  await expect(label).toHaveText('Page : 4 / 4  ');
+  await expect(book.getByText('No Data Found!!')).toBeVisible();
+  await expect(cards).toHaveCount(0);
+  await expect(book.getByRole('button', { name: 'Next' })).toBeDisabled();
+  await expect(book.getByRole('button', { name: 'Prev' })).toBeEnabled();
+  const offsets = standin.log.filter((e) => e.op === 'transaction_history').map((e) => new URLSearchParams(e.query).get('offset'));
+  expect(offsets).toEqual(['0', '1', '2', '3']);
 
   await book.getByRole('button', { name: 'Back' }).click();
   await expect(book).toHaveCount(0);
@@ -111,6 +116,6 @@ test.describe('a failed history request', () => {
     await book.getByRole('button', { name: 'Submit' }).click();
     await expect(book.getByTestId('passbook-card')).toHaveCount(50);
     await expect(book.getByText('No Internet Connection', { exact: true })).toHaveCount(0);
-    await expect(book.getByTestId('page-label')).toHaveText('Page : 1 / 3  ');
+    await expect(book.getByTestId('page-label')).toHaveText('Page : 1 / 4  ');
   });
 });

@@ -12,6 +12,20 @@ import { myPrimaryColor } from '../utils/mycontant';
 import type { BetRoadState, PlacedBid } from './bet_road_state';
 import { parseWhole } from './whole_numbers';
 
+/** The corners and inner room of the confirmation and success dialogs, which differ between the markets. */
+export interface BetDialogLook {
+  confirmRadius: number;
+  successRadius: number;
+  /** CSS padding of the success box. */
+  successPadding: string;
+}
+
+/** The main market's dialogs: every screen's unless its road names another look. */
+export const mainDialogLook: BetDialogLook = { confirmRadius: 12, successRadius: 12, successPadding: '16px 0' };
+
+/** The Starline dialogs' own corners, and room all round the success box. */
+export const starlineDialogLook: BetDialogLook = { confirmRadius: 10, successRadius: 8, successPadding: '10px' };
+
 /** One row of the confirmation dialog for one bid. */
 export function betConfirmRow<R>(bid: PlacedBid<R>, key: number) {
   return <ShowGamePlayText key={key} number={bid.number} points={String(bid.price)} phase={bid.phase} />;
@@ -31,11 +45,12 @@ export const BetConfirmDialog = observer(function BetConfirmDialog<R>({ road }: 
   const stored = road.store.getString('money') ?? '';
   const storedValue = parseWhole(stored);
   const after = storedValue === null ? '' : String(storedValue - road.betTotal);
+  const look = road.params.dialogLook ?? mainDialogLook;
   return (
     <div
       role="dialog"
       aria-label="Bet confirmation"
-      style={{ width: 'calc(100vw - 10px)', height: '91vh', background: '#EEEEEE', borderRadius: 12, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+      style={{ width: 'calc(100vw - 10px)', height: '91vh', background: '#EEEEEE', borderRadius: look.confirmRadius, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
     >
       <div style={{ background: myPrimaryColor, color: '#fff', fontSize: 20, textAlign: 'center', padding: '12px 8px' }}>
         {`${road.params.market.game_name ?? ''} - ${road.params.headerDate(road.screenDate)}`}
@@ -88,12 +103,20 @@ const betResultTexts: Record<MoneyOutcome, { label: string; text: string }> = {
   noAnswer: { label: 'No answer', text: 'No answer from the server. Your bids may have been placed: check My Bids before you bet again.' },
 };
 
-/** The success or failure box with its animation and "Ok"; a bet without an answer shows the failure's look. */
-export function BetResultDialog({ outcome, onOk }: { outcome: MoneyOutcome; onOk: () => void }) {
+/**
+ * The success or failure box with its animation and "Ok"; a bet without an answer shows the
+ * failure's look. `look` shapes the success box; the failure box keeps the main market's.
+ */
+export function BetResultDialog({ outcome, onOk, look = mainDialogLook }: { outcome: MoneyOutcome; onOk: () => void; look?: BetDialogLook }) {
   const success = outcome === 'placed';
   const { label, text } = betResultTexts[outcome];
+  const box = success ? look : mainDialogLook;
   return (
-    <div role="dialog" aria-label={label} style={{ width: 'calc(100vw - 30px)', background: '#fff', borderRadius: 12, display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '16px 0' }}>
+    <div
+      role="dialog"
+      aria-label={label}
+      style={{ width: 'calc(100vw - 30px)', background: '#fff', borderRadius: box.successRadius, display: 'flex', flexDirection: 'column', alignItems: 'center', padding: box.successPadding, boxSizing: 'border-box' }}
+    >
       <LottieView src={success ? successUrl : failedUrl} width={100} height={100} loop={false} label={success ? 'success' : 'failed'} />
       <p style={{ color: success ? 'green' : 'red', fontSize: 18, fontWeight: 'bold', margin: '12px 8px', textAlign: 'center' }}>{text}</p>
       <Button variant="contained" onClick={onOk} style={{ width: 250, height: 35 }}>

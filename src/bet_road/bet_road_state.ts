@@ -6,7 +6,7 @@ import { whileWaiting } from '../platform/navigation';
 import { GameResultService } from '../services/game_result_service';
 import type { MoneyOutcome } from '../services/gateway_sender';
 import type { BetResult } from '../services/play_bet';
-import { BetConfirmDialog, BetResultDialog, BetWaitContent } from './bet_dialogs';
+import { BetConfirmDialog, BetResultDialog, BetWaitContent, type BetDialogLook } from './bet_dialogs';
 import { placeholderPhase, type PlayReaction, type SubmitRule } from './road_params';
 import { parseWhole } from './whole_numbers';
 import { refreshBalance, writeBalanceChange } from '../services/stored_balance';
@@ -58,6 +58,8 @@ export interface BetRoadParams<R> {
   failureOkReturnsTo?: 'screen' | 'confirmation';
   /** The heading of the confirmation rows' third column; absent: "Type". */
   thirdColumn?: string;
+  /** The corners and room of the confirmation and success dialogs; absent: the main market's. */
+  dialogLook?: BetDialogLook;
 }
 
 /**
@@ -287,7 +289,7 @@ export class BetRoadState<R> {
   private showSuccess(): void {
     const { nav } = this.deps;
     let done = false;
-    const closed = nav.dialog(() => createElement(BetResultDialog, { outcome: 'placed', onOk: () => nav.close(successId) }));
+    const closed = nav.dialog(() => createElement(BetResultDialog, { outcome: 'placed', onOk: () => nav.close(successId), look: this.params.dialogLook }));
     const successId = nav.top!.id;
     // however the dialog goes (its "Ok", a tap outside, the back key), the bid is placed: the
     // balance is lowered and the road closes, so the placed list can never be sent again

@@ -7,6 +7,7 @@ import { AppBarTitle } from '../mywidgets/app_bar_title_widget';
 import './grid_bet.css';
 import type { BetResult } from '../services/play_bet';
 import { BetRoadState, type BetMarket, type BetRoadDeps, type PlacedBid, type SubmitMoment } from './bet_road_state';
+import type { BetDialogLook } from './bet_dialogs';
 import { BalanceCard } from './balance_card';
 import { BetScreenFrame, type SubmitControl } from './bet_screen_frame';
 import { roadScreen, type RoadStateClass } from './road_screen';
@@ -39,6 +40,8 @@ export interface GridScreenConfig<R, M extends BetMarket = GameResultModel> {
   failureOkReturnsTo?: 'screen' | 'confirmation';
   /** The heading of the confirmation rows' third column; absent: "Type". */
   thirdColumn?: string;
+  /** The corners and room of the confirmation and success dialogs; absent: the main market's. */
+  dialogLook?: BetDialogLook;
   /** What the date line shows beside the date in place of the phase choice. */
   dateRight?: (market: M) => ReactNode;
   /** Room above and below the balance line inside its card; absent: the line's own. */
@@ -77,6 +80,7 @@ export class GridBetState<R, M extends BetMarket = GameResultModel> {
         headerDate: config.headerDate,
         failureOkReturnsTo: config.failureOkReturnsTo,
         thirdColumn: config.thirdColumn,
+        dialogLook: config.dialogLook,
       },
       routeId,
     );

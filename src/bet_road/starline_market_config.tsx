@@ -4,6 +4,7 @@ import type { KeyValueStore } from '../platform/store';
 import type { GameResultService } from '../services/game_result_service';
 import { PlayBet } from '../services/play_bet';
 import { slashedDayText, slotTimeText, unpaddedDayText } from '../utils/date_forms';
+import { starlineDialogLook } from './bet_dialogs';
 import type { PlacedBid, SubmitMoment } from './bet_road_state';
 import { gridBetState, type GridScreenConfig } from './grid_bet';
 import type { PointsEntry } from './main_market_bids';
@@ -76,6 +77,7 @@ export function starlineGridConfig(screen: StarlineGridScreen): GridScreenConfig
     // a failed send leaves the list on the confirmation dialog, to be sent again
     failureOkReturnsTo: 'confirmation',
     thirdColumn: 'Time',
+    dialogLook: starlineDialogLook,
     dateRight: (slot) => <ResultTime slot={slot} />,
     balancePadding: 10,
   };

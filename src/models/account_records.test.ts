@@ -83,38 +83,95 @@ describe('history pages', () => {
   it.each([
     ['bid history, results an object', bidHistoryWithCountModelFromJson, { results: bid(), count: '1' }],
     ['bid history, results a text', bidHistoryWithCountModelFromJson, { results: '', count: '0' }],
-    ['bid history, no bid that reads', bidHistoryWithCountModelFromJson, { results: [{ ...bid(), bid_amount: 10 }, null] }],
     ['bid history, count a number', bidHistoryWithCountModelFromJson, { results: [], count: 0 }],
     ['bid history, an array answer', bidHistoryWithCountModelFromJson, []],
     ['passbook, an object list', transactionHistoryWithCountFromJson, { transaction_history_modal: passbookEntry() }],
-    ['passbook, only a null element', transactionHistoryWithCountFromJson, { transaction_history_modal: [null] }],
     ['passbook, total a number', transactionHistoryWithCountFromJson, { transaction_history_modal: [], total: 2 }],
   ] as const)('%s fails', (_case, decode, answer) => {
     expect(() => decode(json(answer))).toThrow(DecodeError);
   });
+});
 
-  it('leaves out a row that does not read and keeps the others in order', () => {
-    const bids = bidHistoryWithCountModelFromJson(json({ results: [bid(3), { ...bid(2), bid_amount: 10 }, 'bid', bid(1)], count: '4' }));
-    expect([bids.results.map((b) => b.bid_id), bids.count]).toEqual([['3', '1'], '4']);
-    const entries = transactionHistoryWithCountFromJson(json({ transaction_history_modal: [null, passbookEntry()], total: '2' }));
-    expect(entries.transaction_history_modal).toEqual([passbookEntry()]);
+type Row = Record<string, unknown>;
+interface HistoryList {
+  name: string;
+  decode: (answer: string) => unknown;
+  rows: readonly Row[];
+  /** The answer object that carries `rows`, and the rows read back out of the decoded answer. */
+  answer: (rows: unknown[]) => unknown;
+  decoded: (answer: never) => readonly Row[];
+  /** Keys an entry cannot do without. */
+  required: readonly string[];
+}
+const asList = (rows: unknown[]) => rows;
+const historyLists: HistoryList[] = [
+  {
+    name: 'passbook page',
+    decode: transactionHistoryWithCountFromJson,
+    rows: [passbookEntry(), passbookEntry()],
+    answer: (rows) => ({ transaction_history_modal: rows, total: '2' }),
+    decoded: (page: { transaction_history_modal: Row[] }) => page.transaction_history_modal,
+    required: [],
+  },
+  {
+    name: 'bid-history page',
+    decode: bidHistoryWithCountModelFromJson,
+    rows: [bid(2), bid(1)],
+    answer: (rows) => ({ results: rows, count: '2' }),
+    decoded: (page: { results: Row[] }) => page.results,
+    required: [],
+  },
+  { name: 'point-add history', decode: getTransationFromJson, rows: pointAddRowsAnswer(), answer: asList, decoded: (rows: Row[]) => rows, required: [] },
+  { name: 'withdrawal history', decode: addWithDrawModelFromJson, rows: withdrawalsAnswer(), answer: asList, decoded: (rows: Row[]) => rows, required: [] },
+  {
+    name: 'Starline bid history',
+    decode: starlineBidHistoryModelFromJson,
+    rows: starlineBidsAnswer(),
+    answer: asList,
+    decoded: (rows: Row[]) => rows,
+    required: ['win_loose', 'game_type', 'game_type_full', 'usrname', 'name'],
+  },
+];
+
+describe('history lists: one undecodable element fails the whole answer', () => {
+  const badElements: [string, (row: Row) => unknown][] = [
+    ['a text field sent as a number', (row) => ({ ...row, [Object.keys(row)[0]]: 5 })],
+    ['null', () => null],
+    ['an array', (row) => [row]],
+    ['a text', () => 'row'],
+  ];
+  const cases = historyLists.flatMap((list) =>
+    badElements.flatMap(([element, make]) => [0, list.rows.length].map((at) => ({ title: `${list.name}, ${element} at ${at === 0 ? 'the start' : 'the end'}`, list, make, at }))),
+  );
+
+  it.each(cases)('$title', ({ list, make, at }) => {
+    const rows: unknown[] = [...list.rows];
+    rows.splice(at, 0, make(list.rows[0]));
+    expect(() => list.decode(json(list.answer(rows)))).toThrow(DecodeError);
+  });
+
+  it.each(historyLists)('$name: an entry that lacks its other texts is no failure; it reads with no values', (list) => {
+    const full = list.rows[0];
+    const sparse = Object.fromEntries(list.required.map((key) => [key, full[key]]));
+    const rows = list.decoded(list.decode(json(list.answer([...list.rows, sparse]))) as never);
+    expect(rows.slice(0, -1)).toEqual(list.rows);
+    const last = rows[list.rows.length];
+    for (const key of Object.keys(full)) expect(last[key], key).toBe(key in sparse ? full[key] : null);
   });
 });
 
 describe('list answers of account and wallet rows', () => {
-  const histories = [
+  const listAnswers = [
+    ['rulesFromJson', rulesFromJson, rulesAnswer()],
+    ['blockUpisFromJson', blockUpisFromJson, blockUpisAnswer()],
+    ['settingsModelFromJson', settingsModelFromJson, settingsAnswer()],
+    ['gameRateModelFromJson', gameRateModelFromJson, gameRatesAnswer()],
     ['getTransationFromJson', getTransationFromJson, pointAddRowsAnswer()],
     ['starlineBidHistoryModelFromJson', starlineBidHistoryModelFromJson, starlineBidsAnswer()],
     ['addWithDrawModelFromJson', addWithDrawModelFromJson, withdrawalsAnswer()],
   ] as const;
 
-  it.each([
-    ['rulesFromJson', rulesFromJson, rulesAnswer()],
-    ['blockUpisFromJson', blockUpisFromJson, blockUpisAnswer()],
-    ['settingsModelFromJson', settingsModelFromJson, settingsAnswer()],
-    ['gameRateModelFromJson', gameRateModelFromJson, gameRatesAnswer()],
-    ...histories,
-  ] as const)('%s', (_name, decode, rows: readonly Record<string, unknown>[]) => {
+  it.each(listAnswers)('%s', (_name, decode, rows: readonly Record<string, unknown>[]) => {
     expect(decode(json(rows))).toEqual(rows);
     expect(decode(json([...rows].reverse()))).toEqual([...rows].reverse());
     expect(decode(json(rows.map((row) => ({ ...row, extra: 1 }))))).toEqual(rows);
@@ -124,21 +181,10 @@ describe('list answers of account and wallet rows', () => {
     }
   });
 
-  it.each([
-    ['rulesFromJson', rulesFromJson, rulesAnswer()],
-    ['blockUpisFromJson', blockUpisFromJson, blockUpisAnswer()],
-    ['settingsModelFromJson', settingsModelFromJson, settingsAnswer()],
-    ['gameRateModelFromJson', gameRateModelFromJson, gameRatesAnswer()],
-  ] as const)('%s fails the whole answer for one bad row', (_name, decode, rows: readonly Record<string, unknown>[]) => {
+  it.each(listAnswers)('%s fails the whole answer for one bad row', (_name, decode, rows: readonly Record<string, unknown>[]) => {
     const [firstKey] = Object.keys(rows[0]);
     expect(() => decode(json([...rows, [rows[0]]]))).toThrow(DecodeError);
     expect(() => decode(json([...rows, { ...rows[0], [firstKey]: 5 }]))).toThrow(DecodeError);
-  });
-
-  it.each(histories)('%s leaves out a row that does not read, and fails when none does', (_name, decode, rows: readonly Record<string, unknown>[]) => {
-    const [firstKey] = Object.keys(rows[0]);
-    expect(decode(json([[rows[0]], ...rows, { ...rows[0], [firstKey]: 5 }]))).toEqual(rows);
-    expect(() => decode(json([{ ...rows[0], [firstKey]: 5 }, 7]))).toThrow(DecodeError);
   });
 
   it('gives no value for absent optional texts', () => {
@@ -147,10 +193,11 @@ describe('list answers of account and wallet rows', () => {
     ]);
   });
 
-  it.each(['win_loose', 'game_type', 'game_type_full', 'usrname', 'name'])('a Starline bid without %s is left out', (key) => {
+  it.each(['win_loose', 'game_type', 'game_type_full', 'usrname', 'name'])('a Starline bid without %s fails the whole answer', (key) => {
     const row: Record<string, unknown> = starlineBid();
     delete row[key];
-    expect(starlineBidHistoryModelFromJson(json([row, starlineBid(), { ...starlineBid(), [key]: null }]))).toEqual([starlineBid()]);
+    expect(() => starlineBidHistoryModelFromJson(json([starlineBid(), row]))).toThrow(DecodeError);
+    expect(() => starlineBidHistoryModelFromJson(json([{ ...starlineBid(), [key]: null }, starlineBid()]))).toThrow(DecodeError);
   });
 });
 

@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import { readableListAnswer, plainRecord, text } from './json_decoding';
+import { listAnswer, plainRecord, text } from './json_decoding';
 
 export const AddWithDrawModel = plainRecord(
   z.object({
@@ -17,4 +17,4 @@ export const AddWithDrawModel = plainRecord(
 );
 export type AddWithDrawModel = z.output<typeof AddWithDrawModel.schema>;
 
-export const addWithDrawModelFromJson = readableListAnswer(AddWithDrawModel);
+export const addWithDrawModelFromJson = listAnswer(AddWithDrawModel);

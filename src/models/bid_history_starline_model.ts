@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import { readableListAnswer, plainRecord, requiredText, text } from './json_decoding';
+import { listAnswer, plainRecord, requiredText, text } from './json_decoding';
 
 export const StarlineBidHistoryModel = plainRecord(
   z.object({
@@ -20,4 +20,4 @@ export const StarlineBidHistoryModel = plainRecord(
 );
 export type StarlineBidHistoryModel = z.output<typeof StarlineBidHistoryModel.schema>;
 
-export const starlineBidHistoryModelFromJson = readableListAnswer(StarlineBidHistoryModel);
+export const starlineBidHistoryModelFromJson = listAnswer(StarlineBidHistoryModel);

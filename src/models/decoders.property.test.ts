@@ -32,9 +32,7 @@ type Kind =
   | { oneOf: readonly string[] }
   | { object: Fields }
   | { list: Fields }
-  // history rows: a row that does not read is left out, and a list of rows none of which reads fails
-  | { rows: Fields }
-  | { rowsOrEmpty: Fields };
+  | { listOrEmpty: Fields };
 type Fields = Record<string, Kind>;
 
 const texts = (...names: string[]): Fields => Object.fromEntries(names.map((n) => [n, 'text' as const]));
@@ -52,12 +50,9 @@ function accepts(value: unknown, kind: Kind): Verdict {
   if (kind === 'maybeBool') return value === undefined || value === null || typeof value === 'boolean';
   if (kind === 'dateTime') return typeof value === 'string' ? 'either' : false;
   if ('object' in kind) return isObject(value) && all(Object.entries(kind.object).map(([k, f]) => accepts(value[k], f)));
-  if ('rowsOrEmpty' in kind && (value === undefined || value === null)) return true;
-  if ('rows' in kind || 'rowsOrEmpty' in kind) {
-    const fields = 'rows' in kind ? kind.rows : kind.rowsOrEmpty;
-    return Array.isArray(value) && (value.length === 0 || value.some((row) => accepts(row, { object: fields }) === true));
-  }
-  return Array.isArray(value) && all(value.map((row) => accepts(row, { object: kind.list })));
+  if ('listOrEmpty' in kind && (value === undefined || value === null)) return true;
+  const fields = 'list' in kind ? kind.list : kind.listOrEmpty;
+  return Array.isArray(value) && all(value.map((row) => accepts(row, { object: fields })));
 }
 
 function isComplete(value: unknown, kind: Kind): boolean {
@@ -78,7 +73,7 @@ function isComplete(value: unknown, kind: Kind): boolean {
       kept.every(([k, f]) => isComplete(value[k], f))
     );
   }
-  const fields = 'list' in kind ? kind.list : 'rows' in kind ? kind.rows : kind.rowsOrEmpty;
+  const fields = 'list' in kind ? kind.list : kind.listOrEmpty;
   return Array.isArray(value) && value.every((row) => isComplete(row, { object: fields }));
 }
 
@@ -143,24 +138,24 @@ const answers: { name: string; decode: (text: string) => unknown; kind: Kind; va
   { name: 'rulesFromJson', decode: rulesFromJson, kind: { list: texts('text') }, valid: fx.rulesAnswer },
   { name: 'blockUpisFromJson', decode: blockUpisFromJson, kind: { list: texts('id', 'upi') }, valid: fx.blockUpisAnswer },
   { name: 'settingsModelFromJson', decode: settingsModelFromJson, kind: { list: texts('id', 'type', 'name', 'value') }, valid: fx.settingsAnswer },
-  { name: 'getTransationFromJson', decode: getTransationFromJson, kind: { rows: texts(...Object.keys(fx.pointAddRowsAnswer()[0])) }, valid: fx.pointAddRowsAnswer },
+  { name: 'getTransationFromJson', decode: getTransationFromJson, kind: { list: texts(...Object.keys(fx.pointAddRowsAnswer()[0])) }, valid: fx.pointAddRowsAnswer },
   {
     name: 'bidHistoryWithCountModelFromJson',
     decode: bidHistoryWithCountModelFromJson,
-    kind: { object: { results: { rowsOrEmpty: texts(...Object.keys(fx.bid())) }, count: 'text' } },
+    kind: { object: { results: { listOrEmpty: texts(...Object.keys(fx.bid())) }, count: 'text' } },
     valid: () => fx.bidHistoryPage(3),
   },
   {
     name: 'transactionHistoryWithCountFromJson',
     decode: transactionHistoryWithCountFromJson,
-    kind: { object: { transaction_history_modal: { rowsOrEmpty: texts(...Object.keys(fx.passbookEntry())) }, total: 'text' } },
+    kind: { object: { transaction_history_modal: { listOrEmpty: texts(...Object.keys(fx.passbookEntry())) }, total: 'text' } },
     valid: fx.passbookPage,
   },
   {
     name: 'starlineBidHistoryModelFromJson',
     decode: starlineBidHistoryModelFromJson,
     kind: {
-      rows: {
+      list: {
         ...texts('game_id', 'user_id', 'bid_amount', 'bid_number', 'win_amount', 'time', 'date', 'created_at'),
         win_loose: 'required',
         game_type: 'required',
@@ -178,7 +173,7 @@ const answers: { name: string; decode: (text: string) => unknown; kind: Kind; va
     kind: { list: { ...texts('id', 'notice', 'notice_to', 'title'), date: 'dateTime' } },
     valid: fx.noticesAnswer,
   },
-  { name: 'addWithDrawModelFromJson', decode: addWithDrawModelFromJson, kind: { rows: texts(...Object.keys(fx.withdrawalsAnswer()[0])) }, valid: fx.withdrawalsAnswer },
+  { name: 'addWithDrawModelFromJson', decode: addWithDrawModelFromJson, kind: { list: texts(...Object.keys(fx.withdrawalsAnswer()[0])) }, valid: fx.withdrawalsAnswer },
 ];
 
 type Path = (string | number)[];

@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import { readableListAnswer, plainRecord, text } from './json_decoding';
+import { listAnswer, plainRecord, text } from './json_decoding';
 
 /** A row of the point-add select, under the column names that query gives. */
 export const GetTransation = plainRecord(
@@ -19,4 +19,4 @@ export const GetTransation = plainRecord(
 );
 export type GetTransation = z.output<typeof GetTransation.schema>;
 
-export const getTransationFromJson = readableListAnswer(GetTransation);
+export const getTransationFromJson = listAnswer(GetTransation);

@@ -41,27 +41,8 @@ export const requiredText = () => requiredTextField;
 /** A list of records: a JSON array whose elements are all objects; one bad element fails it all. */
 export const objectList = <S extends Schema>(element: S) => z.array(element);
 
-/**
- * The rows of a history list: a JSON array in which a row that does not read is left out and the
- * others keep the server's order, so one odd row does not cost the user the whole day or page. A
- * list holding rows of which none reads fails: such an answer tells nothing.
- */
-export const readableRows = <S extends Schema>(row: S) =>
-  transformed(z.array(z.unknown()), (rows, ctx) => {
-    const read: z.output<S>[] = [];
-    for (const value of rows) {
-      const result = z.safeParse(row, value);
-      if (result.success) read.push(result.data);
-    }
-    if (rows.length > 0 && read.length === 0) {
-      ctx.issues.push({ code: 'custom', message: 'no row can be read', input: rows });
-      return z.NEVER;
-    }
-    return read;
-  });
-
-/** A history page's rows: an absent or null key is an empty page, anything else follows readableRows. */
-const readableRowsOrEmpty = <S extends Schema>(row: S) => transformed(z.nullish(readableRows(row)), (rows) => rows ?? []);
+/** A history page's list: an absent or null key is an empty page, anything else follows objectList. */
+const objectListOrEmpty = <S extends Schema>(element: S) => transformed(z.nullish(objectList(element)), (rows) => rows ?? []);
 
 const flagOneField = transformed(z.optional(z.unknown()), (value) => value === '1');
 /** The server's "1" flag: true for the string "1" alone; any other value, or none, is false. */
@@ -145,22 +126,16 @@ export function listAnswer<S extends Schema>(record: AnswerRecord<S>): (answer: 
   return (answer) => decodeText(schema, answer);
 }
 
-/** The decoder of a history answer that is a JSON array of rows, by the rules of readableRows. */
-export function readableListAnswer<S extends Schema>(record: AnswerRecord<S>): (answer: string) => z.output<S>[] {
-  const schema = readableRows(record.schema);
-  return (answer) => decodeText(schema, answer);
-}
-
-type PageShape<L extends string, C extends string, S extends Schema> = Record<L, ReturnType<typeof readableRowsOrEmpty<S>>> & Record<C, typeof textField>;
+type PageShape<L extends string, C extends string, S extends Schema> = Record<L, ReturnType<typeof objectListOrEmpty<S>>> & Record<C, typeof textField>;
 type PageRecord<L extends string, C extends string, S extends Schema> = AnswerRecord<z.ZodMiniObject<PageShape<L, C, S>>>;
 
-/** One page of a paged history: its rows under `listKey` (see readableRowsOrEmpty) and the server's count of all rows, a text. */
+/** One page of a paged history: its rows under `listKey` (see objectListOrEmpty) and the server's count of all rows, a text. */
 export function pageWithCount<L extends string, C extends string, S extends Schema>(
   row: AnswerRecord<S>,
   listKey: L,
   countKey: C,
 ): PageRecord<L, C, S> {
-  const shape = { [listKey]: readableRowsOrEmpty(row.schema), [countKey]: textField } as unknown as PageShape<L, C, S>;
+  const shape = { [listKey]: objectListOrEmpty(row.schema), [countKey]: textField } as unknown as PageShape<L, C, S>;
   return answerRecord(z.object(shape), (page) => {
     const values = page as Record<string, unknown>;
     return { [listKey]: (values[listKey] as z.output<S>[]).map(row.toJson), [countKey]: values[countKey] as string | null };

@@ -17,6 +17,7 @@ import { noDataText, offlineText } from './wallet_parts/day_history_frame';
 import { historyDayPicker, pickNewDay, type PickDay } from './wallet_parts/history_day_picker';
 import { wholeOrZero } from './wallet_parts/money_rules';
 import { PagedRows } from './wallet_parts/paged_history';
+import { rowPageCount } from './wallet_parts/pager';
 import { PagerRow } from './wallet_parts/pager_row';
 import './wallet_parts/history_rows.css';
 
@@ -47,7 +48,7 @@ export class BidHistoryState {
   selectedStatus = 'all';
   marketItems: FilterItem[] = [{ label: 'Game', value: 'all' }];
   gameTypeItems: FilterItem[] = [{ label: 'Select Type', value: 'all' }];
-  readonly pages = new PagedRows<BidHistoryModel>();
+  readonly pages = new PagedRows<BidHistoryModel>(rowPageCount);
   service: GameResultService | null = null;
   private left = false;
   private started = false;

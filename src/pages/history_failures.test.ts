@@ -1,6 +1,7 @@
 // Every history screen must tell a failed request from a day without entries, and ask again.
 import { vi } from 'vitest';
 import type { StandInOperation } from '../../devserver/server.mjs';
+import { bid, passbookEntry, pointAddRowsAnswer, starlineBid, withdrawalsAnswer } from '../models/fixtures/answers';
 import { standInForFile, testDeps } from '../test/gateway_test_support';
 import { AddPointHistoryState } from './add_point_history';
 import { BidHistoryState } from './bid_history_page';
@@ -31,11 +32,22 @@ async function deps(id: string, picks: Date[]) {
   return { ...(await testDeps({ id })), now: () => new Date(2025, 2, 7, 10, 0), pickDay: async () => picks.shift() };
 }
 
-// name, the operation to fail, and how to open the screen
-const screens: [string, StandInOperation, (picks: Date[]) => Promise<Screen>][] = [
+// An answer of each list in which one element does not decode: a text sent as a number, or a
+// Starline bid without its result
+const oneBadElement = {
+  pointAdd: JSON.stringify([...pointAddRowsAnswer(), { ...pointAddRowsAnswer()[0], cAmount: 100 }]),
+  withdrawals: JSON.stringify([withdrawalsAnswer()[0], null, withdrawalsAnswer()[1]]),
+  passbook: JSON.stringify({ transaction_history_modal: [passbookEntry(), { ...passbookEntry(), amount: 10 }, passbookEntry()], total: '3' }),
+  bids: JSON.stringify({ results: [bid(1), bid(2), { ...bid(3), bid_amount: 10 }], count: '3' }),
+  starlineBids: JSON.stringify([starlineBid(), { ...starlineBid(), win_loose: null }]),
+};
+
+// name, the operation to fail, an answer with one element that does not decode, and how to open the screen
+const screens: [string, StandInOperation, string, (picks: Date[]) => Promise<Screen>][] = [
   [
     'the point-add history',
     'my_genral_query',
+    oneBadElement.pointAdd,
     async (picks) => {
       const s = new AddPointHistoryState(await deps('4', picks));
       return { ask: s.submit, shown: () => dayList(s.listRequest), pickDay: s.selectDate };
@@ -44,6 +56,7 @@ const screens: [string, StandInOperation, (picks: Date[]) => Promise<Screen>][] 
   [
     'the withdrawal history',
     'my_genral_query',
+    oneBadElement.withdrawals,
     async (picks) => {
       const s = new WithdrawPointHistoryState(await deps('4', picks));
       return { ask: s.submit, shown: () => dayList(s.listRequest), pickDay: s.selectDate };
@@ -52,6 +65,7 @@ const screens: [string, StandInOperation, (picks: Date[]) => Promise<Screen>][] 
   [
     'the passbook',
     'fetchTransactionWithCount',
+    oneBadElement.passbook,
     async (picks) => {
       const s = new TransactionHistoryState(await deps('4', picks));
       return { ask: s.submit, shown: () => pagedList(s.pages), pickDay: s.selectDate };
@@ -60,6 +74,7 @@ const screens: [string, StandInOperation, (picks: Date[]) => Promise<Screen>][] 
   [
     'the bid history',
     'fetchBidHistory',
+    oneBadElement.bids,
     async (picks) => {
       const s = new BidHistoryState(await deps('4', picks));
       await s.initState();
@@ -69,6 +84,7 @@ const screens: [string, StandInOperation, (picks: Date[]) => Promise<Screen>][] 
   [
     'the Starline bid history',
     'getStarlineBidHistory',
+    oneBadElement.starlineBids,
     async (picks) => {
       const s = new BidHistoryStarlineState(await deps('1', picks));
       const answered = () => vi.waitFor(() => expect(s.shownList.state).toBe('done'));
@@ -90,10 +106,13 @@ const screens: [string, StandInOperation, (picks: Date[]) => Promise<Screen>][] 
   ],
 ];
 
-describe.each(screens)('%s', (_name, op, open) => {
-  it('shows "No Internet Connection" for a failed request, and the rows once asked again', async () => {
+describe.each(screens)('%s', (_name, op, badElement, open) => {
+  it.each([
+    ['a failed request', { mode: 'status', status: 500 }],
+    ['an answer with one element that does not decode', { mode: 'body', body: badElement }],
+  ] as const)('shows "No Internet Connection" for %s, and the rows once asked again', async (_case, fault) => {
     const screen = await open([]);
-    standIn.server.setFault(op, { mode: 'status', status: 500 });
+    standIn.server.setFault(op, fault);
     await screen.ask();
     expect(screen.shown()).toBe('offline');
     standIn.server.clearFaults();
@@ -106,5 +125,48 @@ describe.each(screens)('%s', (_name, op, open) => {
     await screen.pickDay();
     await screen.ask();
     expect(screen.shown()).toBe('no data');
+  });
+});
+
+interface PagedScreen {
+  pages: PagedRows<unknown>;
+  first(): Promise<void>;
+  next(): Promise<void>;
+  prev(): Promise<void>;
+}
+
+const pagedScreens: [string, StandInOperation, string, () => Promise<PagedScreen>][] = [
+  [
+    'the passbook',
+    'fetchTransactionWithCount',
+    oneBadElement.passbook,
+    async () => {
+      const s = new TransactionHistoryState(await deps('4', []));
+      return { pages: s.pages, first: s.submit, next: s.next, prev: s.prev };
+    },
+  ],
+  [
+    'the bid history',
+    'fetchBidHistory',
+    oneBadElement.bids,
+    async () => {
+      const s = new BidHistoryState(await deps('4', []));
+      return { pages: s.pages, first: s.search, next: s.next, prev: s.prev };
+    },
+  ],
+];
+
+describe.each(pagedScreens)('%s', (_name, op, badElement, open) => {
+  it('a page with one element that does not decode says so and keeps the count; Prev and Next ask again', async () => {
+    const screen = await open();
+    await screen.first();
+    const label = screen.pages.label;
+    standIn.server.setFault(op, { mode: 'body', body: badElement, times: 2 });
+    await screen.next();
+    expect([pagedList(screen.pages), screen.pages.label, screen.pages.prevEnabled]).toEqual(['offline', label.replace('1 /', '2 /'), true]);
+    await screen.prev();
+    expect([pagedList(screen.pages), screen.pages.label]).toEqual(['offline', label]);
+    await screen.next();
+    expect([pagedList(screen.pages), screen.pages.label]).toEqual([expect.any(Number), label.replace('1 /', '2 /')]);
   });
 });

@@ -33,7 +33,7 @@ const screenType = () => {
   return isValidElement(built) ? (built as ReactElement).type : built;
 };
 const pressOk = () => deps.nav.top?.dialog?.actions?.find((a) => a.label === 'Ok')?.onPressed();
-const cards = (state: ShayariPageState) => (state.resultsRequest?.status === 'done' ? state.resultsRequest.answer?.GameResultModel.map((m) => m.id) : undefined);
+const cards = (state: ShayariPageState) => (state.resultsRequest?.state === 'done' ? state.resultsRequest.answer?.GameResultModel.map((m) => m.id) : undefined);
 
 describe('updateOnlineFlag', () => {
   it.each([
@@ -61,9 +61,9 @@ describe('updateOnlineFlag', () => {
 });
 
 describe('results area', () => {
-  const waiting: ResultsRequest = { status: 'waiting' };
-  const failed: ResultsRequest = { status: 'done', answer: null };
-  const empty: ResultsRequest = { status: 'done', answer: { date_time: null as never, date: null as never, time: null, GameResultModel: [] } };
+  const waiting: ResultsRequest = { state: 'waiting' };
+  const failed: ResultsRequest = { state: 'done', answer: null };
+  const empty: ResultsRequest = { state: 'done', answer: { date_time: null as never, date: null as never, time: null, GameResultModel: [] } };
   it.each([
     ['offline, with an answer', false, empty, 'offline'],
     ['not started', true, null, 'offline'],
@@ -74,17 +74,20 @@ describe('results area', () => {
     expect(resultsAreaShows(online as boolean, request as ResultsRequest | null)).toBe(shows);
   });
 
-  it('one card per market in the answer order; the cards come back when the flag returns', async () => {
+  it('one card per market in the answer order; the cards of the last answer come back with the flag, and nothing is sent', async () => {
     const state = await viewOnlyHome(serve(() => results([market('3'), market('1', { game_name: null, result: null })])));
     state.initState();
-    expect(state.resultsRequest?.status).toBe('waiting');
+    expect(state.resultsRequest?.state).toBe('waiting');
     await settle();
     expect(cards(state)).toEqual(['3', '1']);
+    const answered = state.resultsRequest;
     deps.connectivity.emit('none');
     expect(resultsAreaShows(state.online, state.resultsRequest)).toBe('offline');
     deps.connectivity.emit('wifi');
+    expect(resultsAreaShows(state.online, state.resultsRequest)).toBe('cards');
+    expect(state.resultsRequest).toBe(answered);
     await settle();
-    expect(cards(state)).toEqual(['3', '1']);
+    expect(server.sent('game_result_with_dt')).toHaveLength(1);
   });
 
   it('a return of the network asks again after a failed request; a change between networks does not', async () => {

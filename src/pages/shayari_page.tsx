@@ -18,7 +18,7 @@ import type { Connectivity } from '../platform/network';
 import { GameResultService } from '../services/game_result_service';
 import { PullToRefresh } from '../mywidgets/pull_to_refresh';
 import { TitleBar } from '../mywidgets/title_bar';
-import { LatestRequest } from '../utils/latest_request';
+import { endedWithoutAnswer, LatestRequest, type AnswerRequest } from '../utils/latest_request';
 import { myAccentColor, myPrimaryColor, myPrimaryColorDark, myWhite } from '../utils/mycontant';
 import { LoginPageScreen } from './routes';
 import { updateOnlineFlag } from './update_online_flag';
@@ -27,12 +27,12 @@ import { refreshBalance } from '../services/stored_balance';
 export { updateOnlineFlag } from './update_online_flag';
 
 /** One ask for the results; a newer ask replaces it, and the older one's answer is then dropped. */
-export type ResultsRequest = { readonly status: 'waiting' } | { readonly status: 'done'; readonly answer: GameResultModelTotal | null };
+export type ResultsRequest = AnswerRequest<GameResultModelTotal>;
 
 /** What the results area shows, in the order the cases are tested. */
 export function resultsAreaShows(online: boolean, request: ResultsRequest | null): 'offline' | 'progress' | 'cards' {
   if (!online || request === null) return 'offline';
-  if (request.status === 'waiting') return 'progress';
+  if (request.state === 'waiting') return 'progress';
   // a request that ended without an answer says so; a pull or a return of the network asks again
   return request.answer === null ? 'offline' : 'cards';
 }
@@ -63,8 +63,9 @@ export class ShayariPageState {
     return unsubscribe;
   }
 
+  /** Back online, the cards of the last answer show again and nothing is sent, unless it failed. */
   updateOnlineFlag(state: Connectivity | string): void {
-    if (updateOnlineFlag(this, state)) this.startResultsRequest();
+    if (updateOnlineFlag(this, state) && endedWithoutAnswer(this.resultsRequest)) this.startResultsRequest();
   }
 
   getResultsWithTime(): Promise<GameResultModelTotal | null> {
@@ -87,10 +88,10 @@ export class ShayariPageState {
   }
 
   private startResultsRequest(): void {
-    this.resultsRequest = { status: 'waiting' };
+    this.resultsRequest = { state: 'waiting' };
     this.latestResults.run(
       () => this.getResultsWithTime(),
-      (answer) => runInAction(() => (this.resultsRequest = { status: 'done', answer })),
+      (answer) => runInAction(() => (this.resultsRequest = { state: 'done', answer })),
     );
   }
 }
@@ -128,7 +129,7 @@ const ResultsArea = observer(function ResultsArea({ state }: { state: ShayariPag
   const request = state.resultsRequest;
   const shows = resultsAreaShows(state.online, request);
   if (shows === 'offline') return <Typography sx={{ textAlign: 'center', mt: 3 }}>No Internet Connection</Typography>;
-  if (shows === 'progress' || request?.status !== 'done' || request.answer === null) {
+  if (shows === 'progress' || request?.state !== 'done' || request.answer === null) {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', mt: 3 }}>
         <CircularProgress sx={{ color: myPrimaryColor }} aria-label="Loading results" />

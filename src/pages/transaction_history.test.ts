@@ -1,5 +1,7 @@
 import { lastRequest, requestsFor, standInForFile, testDeps } from '../test/gateway_test_support';
+import { passbookEntry } from '../models/fixtures/answers';
 import type { TransactionHistoryModal } from '../models/transaction_history_with_count';
+import type { GameResultService } from '../services/game_result_service';
 import { cdColour, modeText, TransactionHistoryState } from './transaction_history';
 
 const standIn = standInForFile();
@@ -21,22 +23,56 @@ describe('the passbook', () => {
     expect([state.pages.rows, state.pages.label, state.pages.prevEnabled, state.pages.nextEnabled]).toEqual([null, 'Page : 1 / 1  ', false, false]);
   });
 
-  it('pages through a day of 120 entries: three pages that hold rows', async () => {
+  it('pages through a day of 120 entries to the empty fourth page, where Next stops', async () => {
     const { state } = await openPassbook();
     await state.submit();
     expect(sentQuery()).toBe('tk=***&transaction_history=yes&user_id=4&date=2025-03-7&limit=50&offset=0');
-    expect([state.pages.rows?.length, state.pages.label, state.pages.prevEnabled, state.pages.nextEnabled]).toEqual([50, 'Page : 1 / 3  ', false, true]);
-    const steps = [state.next(), state.next()];
-    expect(state.pages.pageIndex).toBe(2);
+    expect([state.pages.rows?.length, state.pages.label, state.pages.prevEnabled, state.pages.nextEnabled]).toEqual([50, 'Page : 1 / 4  ', false, true]);
+    const steps = [state.next(), state.next(), state.next()];
+    expect(state.pages.pageIndex).toBe(3);
     await Promise.all(steps);
-    expect(requestsFor(standIn.server, 'transaction_history').map((r) => new URLSearchParams(r.query).get('offset'))).toEqual(['0', '1', '2']);
-    expect([state.pages.rows?.length, state.pages.label, state.pages.nextEnabled]).toEqual([20, 'Page : 3 / 3  ', false]);
-    state.next();
-    expect(requestsFor(standIn.server, 'transaction_history')).toHaveLength(3);
-    // Submit from page 3 starts again at the first page
+    expect(requestsFor(standIn.server, 'transaction_history').map((r) => new URLSearchParams(r.query).get('offset'))).toEqual(['0', '1', '2', '3']);
+    expect([state.pages.rows, state.pages.label, state.pages.nextEnabled, state.pages.prevEnabled]).toEqual([[], 'Page : 4 / 4  ', false, true]);
+    await state.next();
+    expect(requestsFor(standIn.server, 'transaction_history')).toHaveLength(4);
+    // Submit from the last page starts again at the first page
     await state.submit();
     expect(new URLSearchParams(sentQuery()).get('offset')).toBe('0');
-    expect(state.pages.label).toBe('Page : 1 / 3  ');
+    expect(state.pages.label).toBe('Page : 1 / 4  ');
+  });
+
+  // a server holding `total` entries of the day, fifty to a page
+  const serverOf = (total: number) => {
+    const offsets: string[] = [];
+    const service = {
+      fetchTransactionWithCount: (_date: string, limit: string, offset: string) => {
+        offsets.push(offset);
+        const count = Math.max(0, Math.min(Number(limit), total - Number(limit) * Number(offset)));
+        return Promise.resolve({ transaction_history_modal: Array.from({ length: count }, () => passbookEntry()), total: String(total) });
+      },
+    } as unknown as GameResultService;
+    return { service, offsets };
+  };
+
+  it.each([
+    [120, [50, 50, 20, 0]],
+    [100, [50, 50, 0]],
+    [30, [30, 0]],
+    [0, [0]],
+  ])('a day of %i entries: the pages hold %j entries, the last page says "No Data Found!!" and stops Next', async (total, rows) => {
+    const { service, offsets } = serverOf(total);
+    const state = new TransactionHistoryState({ ...(await testDeps({ id: '4' })), pickDay: async () => undefined }, service);
+    const seen: [number | undefined, string, boolean][] = [];
+    await state.submit();
+    seen.push([state.pages.rows?.length, state.pages.label, state.pages.nextEnabled]);
+    while (state.pages.nextEnabled && seen.length < 10) {
+      await state.next();
+      seen.push([state.pages.rows?.length, state.pages.label, state.pages.nextEnabled]);
+    }
+    await state.next();
+    const pages = rows.length;
+    expect(seen).toEqual(rows.map((n, i) => [n, `Page : ${i + 1} / ${pages}  `, i < pages - 1]));
+    expect(offsets).toEqual(rows.map((_, i) => String(i)));
   });
 
   it('asks Next with the newly picked day; a failed page keeps the count, so Prev and Next still ask', async () => {
@@ -47,7 +83,7 @@ describe('the passbook', () => {
     standIn.server.setFault('fetchTransactionWithCount', { mode: 'notjson' });
     await state.next();
     expect(new URLSearchParams(sentQuery()).get('date')).toBe('2025-03-6');
-    expect([state.pages.rows, state.pages.failed, state.pages.label, state.pages.prevEnabled, state.pages.nextEnabled]).toEqual([null, true, 'Page : 2 / 3  ', true, true]);
+    expect([state.pages.rows, state.pages.failed, state.pages.label, state.pages.prevEnabled, state.pages.nextEnabled]).toEqual([null, true, 'Page : 2 / 4  ', true, true]);
     standIn.server.clearFaults();
     await state.prev();
     expect([state.pages.failed, state.pages.label, new URLSearchParams(sentQuery()).get('offset')]).toEqual([false, 'Page : 1 / 1  ', '0']);
@@ -60,9 +96,9 @@ describe('the passbook', () => {
     standIn.server.setFault('fetchTransactionWithCount', { mode: 'slow', delayMs: 150, times: 1 });
     const step = state.next();
     await settle(50);
-    expect([state.pages.pageIndex, state.pages.label, state.pages.prevEnabled, state.pages.rows]).toEqual([1, 'Page : 1 / 3  ', false, firstPage]);
+    expect([state.pages.pageIndex, state.pages.label, state.pages.prevEnabled, state.pages.rows]).toEqual([1, 'Page : 1 / 4  ', false, firstPage]);
     await step;
-    expect([state.pages.label, state.pages.prevEnabled, state.pages.rows === firstPage]).toEqual(['Page : 2 / 3  ', true, false]);
+    expect([state.pages.label, state.pages.prevEnabled, state.pages.rows === firstPage]).toEqual(['Page : 2 / 4  ', true, false]);
   });
 
   it('applies only the latest answer of two quick taps', async () => {

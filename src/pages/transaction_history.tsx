@@ -14,7 +14,7 @@ import { noDataText, offlineText } from './wallet_parts/day_history_frame';
 import { HistoryDateBox, historyDayPicker, pickNewDay, type PickDay } from './wallet_parts/history_day_picker';
 import { wholeOrZero } from './wallet_parts/money_rules';
 import { PagedRows } from './wallet_parts/paged_history';
-import { pageSize } from './wallet_parts/pager';
+import { pageSize, withEmptyLastPage } from './wallet_parts/pager';
 import { PagerRow } from './wallet_parts/pager_row';
 import './wallet_parts/history_rows.css';
 
@@ -34,7 +34,7 @@ export const modeText = (e: TransactionHistoryModal): string => `${e.transaction
 
 export class TransactionHistoryState {
   selectedDate: Date;
-  readonly pages = new PagedRows<TransactionHistoryModal>();
+  readonly pages = new PagedRows<TransactionHistoryModal>(withEmptyLastPage);
   readonly service: GameResultService;
 
   constructor(

@@ -1,6 +1,9 @@
 /** Where a screen's list request stands: waiting, or done with its answer (null when it failed). */
 export type AnswerRequest<T> = { readonly state: 'waiting' } | { readonly state: 'done'; readonly answer: T | null };
 
+/** True when the request has ended without an answer, the one case worth asking again for. */
+export const endedWithoutAnswer = (request: AnswerRequest<unknown> | null): boolean => request?.state === 'done' && request.answer === null;
+
 /** Keeps only the latest request's answer: starting a request makes the answers of earlier ones stale. */
 export class LatestRequest {
   private count = 0;

@@ -183,6 +183,37 @@ describe('start of the home screen', () => {
     expect(dialogs()).toEqual([]);
   });
 
+  it('shows the last answer again at once when the network comes back, and sends nothing', async () => {
+    const state = await home(operator(noRows));
+    state.mount();
+    await settle();
+    const answered = state.resultsRequest;
+    expect(answered?.state === 'done' && answered.answer?.GameResultModel.length).toBe(1);
+    deps.connectivity.emit('none');
+    expect(state.online).toBe(false);
+    deps.connectivity.emit('wifi');
+    expect([state.online, state.resultsRequest]).toEqual([true, answered]);
+    expect(state.resultsRequest).toBe(answered);
+    await settle();
+    expect(server.sent('game_result_with_dt')).toHaveLength(1);
+  });
+
+  it('sends nothing when the network comes back while the request is still under way', async () => {
+    let answer: (() => void) | undefined;
+    const state = await home((fields, r) =>
+      fields.has('game_result_with_dt') ? new Promise((resolve) => (answer = () => resolve(operator(noRows)(fields, r)))) : operator(noRows)(fields, r),
+    );
+    state.mount();
+    await settle();
+    deps.connectivity.emit('none');
+    deps.connectivity.emit('mobile');
+    expect(state.resultsRequest).toEqual({ state: 'waiting' });
+    answer?.();
+    await settle();
+    expect(server.sent('game_result_with_dt')).toHaveLength(1);
+    expect(state.resultsRequest?.state === 'done' && state.resultsRequest.answer?.GameResultModel.length).toBe(1);
+  });
+
   it.each([
     ['a pull to refresh', (state: HomePageState) => void state.refresh()],
     [

@@ -11,7 +11,7 @@ import type { PushMessage } from '../../platform/push';
 import { GameResultService } from '../../services/game_result_service';
 import { GenralApiCallService } from '../../services/genral_api_call_service';
 import { sqlText } from '../../utils/sql_escape';
-import { LatestRequest, type AnswerRequest } from '../../utils/latest_request';
+import { endedWithoutAnswer, LatestRequest, type AnswerRequest } from '../../utils/latest_request';
 import { GameTypeSelectScreen } from '../routes';
 import { updateOnlineFlag } from '../update_online_flag';
 import type { MarketRowStatus } from './market_row_rule';
@@ -143,10 +143,14 @@ export class HomePageState {
       .catch((e: unknown) => debugLog('initial message', e));
   }
 
+  /**
+   * Back online, the list shows the last answer again as it stands and sends nothing; only a
+   * request that ended without an answer is asked again, so a failed load mends itself.
+   */
   private subscribeConnectivity(): void {
     this.subscriptions.push(
       this.deps.connectivity.onChange((c) => {
-        if (updateOnlineFlag(this, c)) this.startResults();
+        if (updateOnlineFlag(this, c) && endedWithoutAnswer(this.resultsRequest)) this.startResults();
       }),
     );
   }

@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { LatestRequest } from '../../utils/latest_request';
-import { hasNextPage, pageLabel } from './pager';
+import { hasNextPage, pageLabel, type PageCount } from './pager';
 
 /**
  * The paging of the passbook and the bid history: the page index, the count the server reported,
@@ -21,7 +21,8 @@ export class PagedRows<T> {
   answerCount = 0;
   private readonly latest = new LatestRequest();
 
-  constructor() {
+  /** `pageCount`: how this history reckons its pages from the count; Next follows the same rule. */
+  constructor(private readonly pageCount: PageCount) {
     makeObservable<PagedRows<T>, 'apply'>(this, {
       pageIndex: observable,
       shownIndex: observable,
@@ -38,7 +39,7 @@ export class PagedRows<T> {
   }
 
   get label(): string {
-    return pageLabel(this.shownIndex, this.total);
+    return pageLabel(this.shownIndex, this.total, this.pageCount);
   }
 
   get prevEnabled(): boolean {
@@ -46,7 +47,7 @@ export class PagedRows<T> {
   }
 
   get nextEnabled(): boolean {
-    return hasNextPage(this.shownIndex, this.total);
+    return hasNextPage(this.shownIndex, this.total, this.pageCount);
   }
 
   setPage(index: number): void {
@@ -64,7 +65,7 @@ export class PagedRows<T> {
    * steps on from the page asked for, and never past the first or the last page.
    */
   step(by: -1 | 1, ask: () => Promise<void>): Promise<void> {
-    const enabled = by < 0 ? this.prevEnabled && this.pageIndex > 0 : this.nextEnabled && hasNextPage(this.pageIndex, this.total);
+    const enabled = by < 0 ? this.prevEnabled && this.pageIndex > 0 : this.nextEnabled && hasNextPage(this.pageIndex, this.total, this.pageCount);
     if (!enabled) return Promise.resolve();
     this.setPage(this.pageIndex + by);
     return ask();

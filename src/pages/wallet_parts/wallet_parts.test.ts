@@ -1,25 +1,36 @@
 import { settings } from '../../settings';
 import { chatLink, phoneLink } from './admin_links';
 import { settingValue, wholeAmount, wholeOrZero } from './money_rules';
-import { hasNextPage, pageCount, pageLabel } from './pager';
+import { hasNextPage, pageLabel, rowPageCount, withEmptyLastPage, type PageCount } from './pager';
 
 describe('the pager of the passbook and the bid history', () => {
+  // the passbook counts the empty page that Next reaches last; the bid history only pages that hold bids
+  // Next on each page the label names must be enabled on every page but the last
+  const nextOnEachPage = (total: number, count: PageCount) => Array.from({ length: count(total) }, (_, page) => hasNextPage(page, total, count));
+  const allButLast = (pages: number) => Array.from({ length: pages }, (_, page) => page < pages - 1);
+
   it.each([
-    [0, 1, [false]],
-    [50, 1, [false]],
-    [51, 2, [true, false]],
-    [100, 2, [true, false]],
-    [120, 3, [true, true, false]],
-  ])('%i rows make %i pages; Next on each page: %j', (total, pages, next) => {
-    expect(pageCount(total)).toBe(pages);
-    expect(next.map((_, page) => hasNextPage(page, total))).toEqual(next);
+    ['the passbook', 0, 1, withEmptyLastPage],
+    ['the passbook', 30, 2, withEmptyLastPage],
+    ['the passbook', 50, 2, withEmptyLastPage],
+    ['the passbook', 100, 3, withEmptyLastPage],
+    ['the passbook', 120, 4, withEmptyLastPage],
+    ['the bid history', 0, 1, rowPageCount],
+    ['the bid history', 50, 1, rowPageCount],
+    ['the bid history', 51, 2, rowPageCount],
+    ['the bid history', 100, 2, rowPageCount],
+    ['the bid history', 120, 3, rowPageCount],
+  ] as const)('%s: %i rows make %i pages, and Next stops on the last', (_screen, total, pages, count) => {
+    expect(count(total)).toBe(pages);
+    expect(nextOnEachPage(total, count)).toEqual(allButLast(pages));
   });
 
   it('labels the page and the page count, with two trailing blanks', () => {
-    expect(pageLabel(0, 0)).toBe('Page : 1 / 1  ');
+    expect(pageLabel(0, 0, withEmptyLastPage)).toBe('Page : 1 / 1  ');
     // page 2 of a count that shrank to nothing: the label still names the page the user is on
-    expect(pageLabel(1, 0)).toBe('Page : 2 / 1  ');
-    expect(pageLabel(2, 120)).toBe('Page : 3 / 3  ');
+    expect(pageLabel(1, 0, rowPageCount)).toBe('Page : 2 / 1  ');
+    expect(pageLabel(3, 120, withEmptyLastPage)).toBe('Page : 4 / 4  ');
+    expect(pageLabel(2, 120, rowPageCount)).toBe('Page : 3 / 3  ');
   });
 });
 

@@ -81,7 +81,7 @@ export class FetchHttpClient implements HttpClient {
 
 /**
  * Android's HttpURLConnection (OkHttp inside) sends a request again by itself, its buffered body
- * too, when a connection it took from its pool of kept-alive ones breaks before the answer, and
+ * too, when a connection that had already carried another request breaks before the answer, and
  * by then the server may have placed the bet. A header cannot keep one request off a pooled
  * connection, but it keeps its own connection out of the pool: so every request asks for its
  * connection to be closed after the answer, nothing is ever pooled, and a bet, a withdrawal or a

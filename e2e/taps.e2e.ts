@@ -54,6 +54,27 @@ test('a click waits while a layer settles: it neither fails nor taps into nothin
   await expect(page.getByRole('button')).toHaveText('tapped');
 });
 
+test('a double tap on a market row opens only the game-type choice, whose tile under the finger takes no tap', async ({ app, page }) => {
+  await app.open(player);
+  await closeHomeNotice(page);
+  const row = page.locator('[data-market="ZEV MORNING"]');
+  // a first visit loads the choice, so that on the second its tiles are drawn under the finger at once
+  await row.click();
+  const tiles = choice(page).getByRole('list', { name: 'Game types' });
+  await expect(tiles.getByText('Tripal Pana', { exact: true })).toBeVisible();
+  await app.back();
+  await expect(choice(page)).toHaveCount(0);
+  await untilSettled(page);
+  await row.dblclick();
+  await expect(tiles).toBeVisible();
+  await untilSettled(page);
+  await expect(page.locator('[data-screen]')).toHaveCount(2); // the home screen beneath the choice
+  await expect(page.locator('[data-screen="TriplePanaPage"]')).toHaveCount(0);
+  // the choice takes taps once settled
+  await tiles.getByText('Tripal Pana', { exact: true }).click();
+  await expect(page.locator('[data-screen="TriplePanaPage"]')).toBeVisible();
+});
+
 test('a double tap on the success "Ok" leaves the game-type choice on top with no bet screen opened', async ({ app, page, standin }) => {
   const bet = await openTile(app, page, 'Single Ank', 'SingleAnkPage');
   await bet.getByLabel('Points for 5').fill('50');

@@ -15,7 +15,7 @@ const backArrowOf = (name: string) => document.querySelector(`section[aria-label
 
 describe('TitleBar', () => {
   it('the back arrow closes its own screen only, never the one above or below it', () => {
-    const nav = new Navigator();
+    const nav = new Navigator({ tapGuardMs: 0 });
     render(<NavigatorView nav={nav} />);
     act(() => nav.offAll(() => <Page name="home" />));
     act(() => void nav.push(() => <Page name="rates" back="ownRoute" />));
@@ -29,7 +29,7 @@ describe('TitleBar', () => {
   });
 
   it('runs a screen\'s own going back in place of closing the route, and shows no arrow without one', () => {
-    const nav = new Navigator();
+    const nav = new Navigator({ tapGuardMs: 0 });
     const goHome = vi.fn();
     render(<NavigatorView nav={nav} />);
     act(() => nav.offAll(() => <Page name="home" />));

@@ -80,6 +80,16 @@ export class FetchHttpClient implements HttpClient {
 }
 
 /**
+ * Android's HttpURLConnection (OkHttp inside) sends a request again by itself, its buffered body
+ * too, when a connection that had already carried another request breaks before the answer, and
+ * by then the server may have placed the bet. A header cannot keep one request off a pooled
+ * connection, but it keeps its own connection out of the pool: so every request asks for its
+ * connection to be closed after the answer, nothing is ever pooled, and a bet, a withdrawal or a
+ * fund record never rides a reused connection.
+ */
+export const closeAfterAnswer: Readonly<Record<string, string>> = { Connection: 'close' };
+
+/**
  * On the phone requests go through the native HTTP stack: the operator's script sends no CORS
  * headers. The form body is handed over as its encoded text, since the native side re-encodes
  * object and URLSearchParams bodies in its own way.
@@ -91,7 +101,8 @@ export class NativeHttpClient implements HttpClient {
   async get(url: string, headers: Record<string, string> = {}) {
     return this.send({ url, method: 'GET', headers });
   }
-  private async send(options: { url: string; method: string; headers: Record<string, string>; data?: string }) {
+  private async send(asked: { url: string; method: string; headers: Record<string, string>; data?: string }) {
+    const options = { ...asked, headers: { ...asked.headers, ...closeAfterAnswer } };
     const limit = timeLimitMs();
     let timer: ReturnType<typeof setTimeout> | undefined;
     // the native stack has its own connect and read limits, which do not bound the whole request

@@ -3,7 +3,8 @@ import { settings } from '../../settings';
 const request = vi.fn();
 vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => true }, CapacitorHttp: { request: (o: unknown) => request(o) } }));
 
-const { NativeHttpClient, HttpTimeoutError } = await import('.');
+const { NativeHttpClient, HttpTimeoutError, createHttpClient } = await import('.');
+type Client = ReturnType<typeof createHttpClient>;
 
 describe('NativeHttpClient', () => {
   it('gives up on a request the native stack never answers, at the one time limit', async () => {
@@ -18,5 +19,21 @@ describe('NativeHttpClient', () => {
     } finally {
       settings.httpTimeoutMs = limit;
     }
+  });
+
+  it.each([
+    ['a form POST (a bet, a withdrawal, a fund record)', (c: Client) => c.postForm('https://server.example/s', [['tk', 'a b'], ['amount', '50']], { 'X-Test': '1' }), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8', 'X-Test': '1', Connection: 'close' },
+      data: 'tk=a+b&amount=50',
+    }],
+    ['a GET', (c: Client) => c.get('https://server.example/s', { Connection: 'keep-alive' }), { method: 'GET', headers: { Connection: 'close' } }],
+  ])('on the phone, %s asks for its connection to be closed after the answer, and sends the rest as asked', async (_name, send, expected) => {
+    request.mockReset();
+    request.mockResolvedValue({ status: 200, data: 'yes' });
+    // the client every service is handed on the phone
+    await expect(send(createHttpClient())).resolves.toEqual({ status: 200, body: 'yes' });
+    const limit = settings.httpTimeoutMs;
+    expect(request.mock.calls).toEqual([[{ url: 'https://server.example/s', ...expected, responseType: 'text', connectTimeout: limit, readTimeout: limit }]]);
   });
 });

@@ -12,7 +12,7 @@ function Counter({ name }: { name: string }) {
 
 describe('NavigatorView', () => {
   it('keeps a covered screen mounted with its state, and shows only the top screen', () => {
-    const nav = new Navigator();
+    const nav = new Navigator({ tapGuardMs: 0 });
     render(<NavigatorView nav={nav} />);
     act(() => nav.offAll(() => <Counter name="home" />));
     fireEvent.click(screen.getByText('home 0'));
@@ -56,9 +56,30 @@ describe('taps in the first 300 ms of a layer', () => {
     const nav = new Navigator({ clock });
     render(<NavigatorView nav={nav} />);
     act(() => nav.offAll(() => <Counter name="home" />));
+    act(() => clock.advance(300));
     return { nav, clock, wait: (ms: number) => act(() => clock.advance(ms)) };
   }
   const layerOf = (el: Element) => el.closest('[data-settling], .zev-screen, .MuiModal-root')!;
+
+  it.each([
+    ['a pushed screen', (nav: Navigator) => void nav.push(() => <Counter name="next" />)],
+    ['the screen put in place of the stack', (nav: Navigator) => nav.offAll(() => <Counter name="next" />)],
+  ])('%s takes no tap, and lets no pointer in, for 300 ms', (_name, open) => {
+    const { nav, wait } = drawn();
+    act(() => open(nav));
+    const next = screen.getByRole('button', { name: 'next 0' });
+    const layer = next.closest('.zev-screen') as HTMLElement;
+    expect([layer.getAttribute('aria-disabled'), layer.getAttribute('data-settling'), layer.style.pointerEvents]).toEqual(['true', 'true', 'none']);
+    fireEvent.pointerDown(next);
+    fireEvent.click(next);
+    wait(299);
+    fireEvent.click(next);
+    expect(screen.getByRole('button', { name: 'next 0' })).toBeTruthy();
+    wait(1);
+    expect([layer.getAttribute('aria-disabled'), layer.style.pointerEvents]).toEqual([null, '']);
+    fireEvent.click(next);
+    expect(screen.getByRole('button', { name: 'next 1' })).toBeTruthy();
+  });
 
   it("a new dialog's buttons and barrier take no tap and show disabled until it has settled", async () => {
     const { nav, wait } = drawn();
@@ -111,7 +132,7 @@ describe('taps in the first 300 ms of a layer', () => {
 
 describe('a screen whose code does not load', () => {
   it('shows a notice in its place with Retry and Back; the screens below stay, and Retry loads it again', async () => {
-    const nav = new Navigator();
+    const nav = new Navigator({ tapGuardMs: 0 });
     const restoreConsole = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     let offline = true;
     const Sign = retryingLazy(async () => {

@@ -145,7 +145,9 @@ describe('the first 300 ms of a layer on top', () => {
     const nav = new Navigator({ clock });
     nav.offAll(screen);
     void nav.push(screen);
-    return { nav, clock, screenId: nav.top!.id };
+    const screenId = nav.top!.id;
+    clock.advance(300);
+    return { nav, clock, screenId };
   }
 
   it.each([
@@ -166,7 +168,29 @@ describe('the first 300 ms of a layer on top', () => {
     expect(nav.has(id)).toBe(false);
   });
 
-  it('a pushed screen takes taps at once; one uncovered by a closing dialog or screen waits 300 ms', () => {
+  it.each([
+    ['a pushed screen', push],
+    ['the screen put in place of the stack', offAll],
+  ] as const)('%s takes no tap until 300 ms have passed', (_name, open) => {
+    const { nav, clock } = guarded();
+    void nav.dialog(screen);
+    open(nav);
+    const id = nav.top!.id;
+    expect([nav.top!.kind, nav.takesTaps(id), nav.isSettling(id)]).toEqual(['screen', false, true]);
+    clock.advance(299);
+    expect(nav.takesTaps(id)).toBe(false);
+    clock.advance(1);
+    expect([nav.takesTaps(id), nav.isSettling(id)]).toEqual([true, false]);
+  });
+
+  it('the back key closes a screen pushed a moment ago', () => {
+    const { nav, screenId } = guarded();
+    void nav.push(screen);
+    expect(nav.backKey()).toBe('closed');
+    expect(nav.top!.id).toBe(screenId);
+  });
+
+  it('a screen uncovered by a closing dialog or screen waits 300 ms', () => {
     const { nav, clock, screenId } = guarded();
     expect(nav.takesTaps(screenId)).toBe(true);
     void nav.dialog(screen);

@@ -117,6 +117,7 @@ export class Navigator {
     this.routes = [{ id: nextId++, kind: 'screen', build, dismissible: true, settle: () => undefined }];
     this.ownDialogFlag = false;
     this.guards.clear();
+    this.guard(this.routes[0]);
     for (const r of old) r.settle(undefined);
   }
 
@@ -180,8 +181,9 @@ export class Navigator {
   }
 
   /**
-   * Whether a tap on the route counts now: not in the first moment after a dialog or sheet opened,
-   * nor after a close uncovered the route. The back key is no tap and is never held back.
+   * Whether a tap on the route counts now: not in the first moment after it came on top (a screen
+   * pushed or put in place of the stack, a dialog or sheet opened, or a close uncovered it). The
+   * back key is no tap and is never held back.
    */
   takesTaps(id: number): boolean {
     const from = this.guards.get(id);
@@ -234,7 +236,7 @@ export class Navigator {
     return new Promise<T | undefined>((resolve) => {
       const entry: RouteEntry = { id: nextId++, kind, build, dismissible, dialog: options, settle: (v) => resolve(v as T | undefined) };
       this.routes = [...this.routes, entry];
-      if (kind !== 'screen') this.guard(entry);
+      this.guard(entry);
     });
   }
 

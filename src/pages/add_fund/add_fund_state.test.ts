@@ -5,7 +5,7 @@ import { BrowserDeviceUpi } from '../../platform/upi/browser_upi';
 import { lastRequest, requestsFor, standInForFile, testDeps } from '../../test/gateway_test_support';
 import { FakeLauncher } from '../../test/fake_server';
 import { GenralApiCallService } from '../../services/genral_api_call_service';
-import { AddFundState, pointsAddedText, unrecordedPaymentText } from './add_fund_state';
+import { AddFundState, balanceRisenText, unrecordedPaymentText } from './add_fund_state';
 
 const standIn = standInForFile();
 
@@ -243,13 +243,13 @@ describe('a payment', () => {
     it.each([
       ['an answer past the time limit', { mode: 'late', delayMs: 800 } as const],
       ['a connection dropped after the work', { mode: 'dropAfter' } as const],
-    ])('%s: the balance read again shows the points, and the user is told they are added', async (_n, fault) => {
+    ])('%s: the balance read again shows the points, and the text that says so keeps the transaction id', async (_n, fault) => {
       const open = await payWithoutAnswer(fault);
       const { store, nav } = open.deps;
       expect(lastRequest(standIn.server, 'myblanace')).toBeDefined();
       expect([store.getString('money'), open.state.balance, store.getBool('fund_status')]).toEqual(['5700', '5700', true]);
-      expect(nav.top?.dialog).toMatchObject({ title: 'Alert', middleText: pointsAddedText('700') });
-      expect(nav.top?.dialog?.middleText).not.toContain('administrator');
+      expect(nav.top?.dialog).toMatchObject({ title: 'Alert', middleText: balanceRisenText('700', 'T77') });
+      expect(nav.top?.dialog?.middleText).toContain('transaction id T77');
       expect(open.closed()).toBe(1);
       expect(requestsFor(standIn.server, 'funduserid')).toHaveLength(1);
     });

@@ -162,6 +162,16 @@ describe('a payment', () => {
     expect(open.closed()).toBe(1);
   });
 
+  it('adds a recorded fund to a balance below zero', async () => {
+    await new GenralApiCallService(await testDeps({ id: '1' })).fetchGenralQueryNormal('UPDATE user SET money = -50 WHERE user_id = 1', 'ok', 'no');
+    const open = await openAddFund();
+    expect(open.deps.store.getString('money')).toBe('-50');
+    open.state.setAmountText('300');
+    await open.state.tapApp(app(open.state));
+    expect([open.deps.store.getString('money'), open.state.balance]).toEqual(['250', '250']);
+    expect(open.closed()).toBe(1);
+  });
+
   it('takes the reference time when each payment starts', async () => {
     const times = [new Date(2024, 11, 25, 13, 30), new Date(2024, 8, 4, 0, 5)];
     const open = await openAddFund({ id: '57' }, { now: () => times.shift()! });

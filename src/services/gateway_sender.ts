@@ -39,13 +39,17 @@ export function okBody(answer: GatewayAnswer): string | null {
   return answer.kind === 'answer' && answer.status === 200 ? answer.body : null;
 }
 
-// "yes" counts only as a word of its own: "yesterday", "eyes" or a proxy's page that happens to
-// hold the letters says nothing. Case-sensitive, as the script writes it.
+// "yes" as a word of its own, case-sensitive as the script writes it: "yesterday" or "eyes" are
+// not the word, but "no yes" and "yes_limit" hold it.
 const yesWord = /(?<!\p{L})yes(?!\p{L})/u;
 
-/** Whether a text holds "yes" as a word of its own anywhere. */
-export function holdsYesWord(body: string): boolean {
-  return yesWord.test(body);
+function isJson(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 /**
@@ -80,10 +84,10 @@ export function moneyOutcome(answer: GatewayAnswer, succeeded: (body: string) =>
   if (succeeded(body)) return 'placed';
   if (parseJsonObject(body) !== null) return 'refused';
   const text = body.trim();
-  const json = tryDecode(() => (JSON.parse(text) as unknown, true)) === true;
-  // JSON of another shape, or a JSON text that broke off, is no "no" of the script's
+  // JSON of another shape, or a JSON text that broke off, is no "no" of the script's; a "yes"
+  // among other text may be a success the answer did not bring whole
   const cutOff = text.startsWith('{') || text.startsWith('[');
-  return text === '' || json || cutOff || holdsYesWord(text) ? 'noAnswer' : 'refused';
+  return text === '' || isJson(text) || cutOff || yesWord.test(text) ? 'noAnswer' : 'refused';
 }
 
 /** A decoder's result, or null when it throws: an undecodable answer counts as a failure. */

@@ -47,6 +47,8 @@ export type StandInFault = (
   | { mode: 'hold' }
   | { mode: 'late'; delayMs: number }
   | { mode: 'dropAfter' }
+  /** The operation is carried out, then this status answers: a gateway's error page for 502 and 504, else `body` or "stand-in fault". */
+  | { mode: 'statusAfter'; status: number; body?: string }
 ) & { times?: number };
 
 /** One request as the stand-in received it. Token and password values read "***". */

@@ -19,9 +19,15 @@ const statementFields = new Set(['my_genral_query', 'my_genral_query_insert_upda
 const hidden = '***';
 const maxBody = 1024 * 1024;
 
-const faultModes = new Set(['status', 'notjson', 'body', 'drop', 'slow', 'hold', 'late', 'dropAfter']);
+const faultModes = new Set(['status', 'notjson', 'body', 'drop', 'slow', 'hold', 'late', 'dropAfter', 'statusAfter']);
 // modes that carry the operation out before they misbehave: the client cannot know it happened
-const afterModes = new Set(['late', 'dropAfter']);
+const afterModes = new Set(['late', 'dropAfter', 'statusAfter']);
+const gatewayTitles = { 502: '502 Bad Gateway', 504: '504 Gateway Time-out' };
+/** The page a web server in front of the script sends when the script's answer does not reach it; undefined for other statuses. */
+const gatewayPage = (status) => {
+  const title = gatewayTitles[status];
+  return title && `<html>\r\n<head><title>${title}</title></head>\r\n<body>\r\n<center><h1>${title}</h1></center>\r\n<hr><center>nginx</center>\r\n</body>\r\n</html>\r\n`;
+};
 const notJsonBody = '<html><body>stand-in fault: this answer is not JSON</body></html>';
 
 const smsPath = /^\/sms\/API\/V1\/([^/]*)\/SMS\/([^/]*)\/([^/]*)\/([^/]*)$/;
@@ -56,7 +62,7 @@ function loggedQuery(search) {
 function checkFault(op, fault) {
   if (!selectorOf.has(op)) throw new Error(`setFault: unknown operation "${op}"`);
   if (!fault || !faultModes.has(fault.mode)) throw new Error(`setFault: mode must be one of ${[...faultModes].join(', ')}`);
-  if (fault.mode === 'status' && !(Number.isInteger(fault.status) && fault.status >= 100 && fault.status <= 599)) throw new Error('setFault: status needs an HTTP status code');
+  if ((fault.mode === 'status' || fault.mode === 'statusAfter') && !(Number.isInteger(fault.status) && fault.status >= 100 && fault.status <= 599)) throw new Error('setFault: status needs an HTTP status code');
   if ((fault.mode === 'slow' || fault.mode === 'late') && !(Number.isFinite(fault.delayMs) && fault.delayMs >= 0)) throw new Error(`setFault: ${fault.mode} needs delayMs`);
   if (fault.mode === 'body' && typeof fault.body !== 'string') throw new Error('setFault: body needs a body text');
   return { ...fault, remaining: Number.isInteger(fault.times) && fault.times > 0 ? fault.times : Infinity };
@@ -133,6 +139,7 @@ export async function startDevServer(options = {}) {
     if (after) {
       entry.fault = after.mode;
       if (after.mode === 'dropAfter') return void req.socket.destroy();
+      if (after.mode === 'statusAfter') return send(res, entry, after.status, after.body ?? gatewayPage(after.status) ?? 'stand-in fault');
       await new Promise((resolve) => setTimeout(resolve, after.delayMs));
       // the client may have given up and closed the connection meanwhile
       if (res.destroyed || req.socket.destroyed) return;

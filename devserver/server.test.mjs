@@ -87,6 +87,8 @@ describe('faults', () => {
   it.each([
     ['late answers after the delay', { mode: 'late', delayMs: 150 }, 200],
     ['dropAfter destroys the connection', { mode: 'dropAfter' }, undefined],
+    ['statusAfter 504 answers with a gateway time-out page', { mode: 'statusAfter', status: 504 }, 504],
+    ['statusAfter 500 answers with the status', { mode: 'statusAfter', status: 500 }, 500],
   ])('%s, with the operation already carried out', async (_, fault, status) => {
     standin.setFault('playbet', { ...fault, times: 1 });
     const bet = [{ userid: 1, gameid: 1, number: '5', openclose: 'open', price: 50, gametype: 'singleank', gametypefull: 'Single Ank', date: '2025-3-5' }];
@@ -109,6 +111,7 @@ describe('faults', () => {
   it('refuses an unknown operation or mode', () => {
     expect(() => standin.setFault('nosuchselector', { mode: 'drop' })).toThrow(/unknown operation/);
     expect(() => standin.setFault('playbet', { mode: 'explode' })).toThrow(/mode/);
+    expect(() => standin.setFault('playbet', { mode: 'statusAfter' })).toThrow(/status/);
   });
 });
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { openBetScreen } from './bet_steps';
 import { atWednesdayNoon, expect, test, type StandIn } from './fixtures';
 import { untilSettled } from './gestures';
+import { openAddFund, operatorUpdate, screen } from './wallet_steps';
 
 // a Wednesday noon on the server: ZEV MORNING is running in its open phase
 atWednesdayNoon();
@@ -47,6 +48,57 @@ test('a bid the server placed but answered too late for: the user is told it may
   expect(betRequests(standin)).toHaveLength(1);
 });
 
+test.describe('a gateway in front of the script', () => {
+  test.use({ expectedConsoleErrors: /^Failed to load resource: the server responded with a status of 504 / });
+
+  test("a bid the server placed, answered by a gateway's 504 page: the no-answer text, then the balance the server holds", async ({ app, page, standin }) => {
+    const bet = await openBetScreen(app, page, 'Single Ank', 'SingleAnkPage');
+    const before = placedBids(standin).length;
+    standin.setFault('playbet', { mode: 'statusAfter', status: 504, times: 1 });
+    await (await confirmFifty(page, bet)).getByRole('button', { name: 'Submit Bet' }).click();
+    const unknown = page.getByRole('dialog', { name: 'No answer' });
+    await expect(unknown.getByText(noAnswerText)).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Bet failed' })).toHaveCount(0);
+    await expect(bet.getByTestId('balance')).toContainText('4950');
+    await expect.poll(async () => (await app.store()).money).toBe('4950');
+    await unknown.getByRole('button', { name: 'Ok' }).click();
+    await bet.getByRole('button', { name: 'SUBMIT' }).click();
+    await expect(page.getByRole('dialog', { name: 'Bet confirmation' })).toContainText(/Before\s*Deduction\s*4950/);
+    expect(placedBids(standin).length - before).toBe(1);
+    expect(betRequests(standin)).toHaveLength(1);
+  });
+});
+
+test('a refused bid after the balance changed on another device shows the balance the server holds', async ({ app, page, standin }) => {
+  const bet = await openBetScreen(app, page, 'Single Ank', 'SingleAnkPage');
+  await operatorUpdate(standin, 'UPDATE user SET money = 4200 WHERE user_id = 1');
+  // a refusal whose message happens to hold "yes" is still the server's "no"
+  standin.setFault('playbet', { mode: 'body', body: '{"status":"no","message":"yes"}', times: 1 });
+  await (await confirmFifty(page, bet)).getByRole('button', { name: 'Submit Bet' }).click();
+  const failed = page.getByRole('dialog', { name: 'Bet failed' });
+  await expect(failed.getByText('Your Bids Placed Failed')).toBeVisible();
+  await expect(bet.getByTestId('balance')).toContainText('4200');
+  await expect.poll(async () => (await app.store()).money).toBe('4200');
+  await failed.getByRole('button', { name: 'Ok' }).click();
+  await bet.getByRole('button', { name: 'SUBMIT' }).click();
+  await expect(page.getByRole('dialog', { name: 'Bet confirmation' })).toContainText(/Before\s*Deduction\s*4200/);
+  expect(placedBids(standin)).toHaveLength(0);
+});
+
+test('a recorded fund of 300 on a balance of -50 leaves 250', async ({ app, page, standin }) => {
+  await operatorUpdate(standin, 'UPDATE user SET money = -50 WHERE user_id = 1');
+  const add = await openAddFund(app, page, '-50');
+  await expect(add.getByTestId('balance')).toHaveText('Balance : -50');
+  // no balance read from here on: what is stored is the screen's own sum
+  standin.setFault('checkBalance', { mode: 'body', body: 'busy' });
+  await add.getByLabel('Amount').fill('300');
+  await add.getByRole('button', { name: 'Alpha Pay' }).click();
+  await expect(add).toHaveCount(0);
+  await expect.poll(async () => (await app.store()).money).toBe('250');
+  await expect(screen(page, 'HomePage').getByTestId('balance')).toHaveText('250');
+  expect(standin.sql<{ money: number }>('select money from user where user_id = 1')[0].money).toBe(250);
+});
+
 test('a refusal that only mentions "yesterday" is a failure, and the stored balance stays', async ({ app, page, standin }) => {
   const bet = await openBetScreen(app, page, 'Single Ank', 'SingleAnkPage');
   standin.setFault('playbet', { mode: 'body', body: "market closed, try again after yesterday's draw", times: 1 });
@@ -80,12 +132,16 @@ test('a double tap on "Submit Bet" sends the list once', async ({ app, page, sta
 
 test.describe('every fault of the bet request ends in a result box and a usable screen', () => {
   // the browser logs each answer with an error status, and each dropped connection, itself
-  test.use({ expectedConsoleErrors: /^Failed to load resource: (the server responded with a status of 500 |net::ERR_EMPTY_RESPONSE)/ });
+  test.use({ expectedConsoleErrors: /^Failed to load resource: (the server responded with a status of (404|500|502) |net::ERR_EMPTY_RESPONSE)/ });
 
   const cases: Array<[string, Parameters<StandIn['setFault']>[1], 'Bet failed' | 'No answer', string]> = [
-    ['status 500 whose body says yes', { mode: 'status', status: 500, body: 'yes' }, 'Bet failed', 'Your Bids Placed Failed'],
-    ['an HTML page', { mode: 'notjson' }, 'Bet failed', 'Your Bids Placed Failed'],
-    ['an empty body', { mode: 'body', body: '' }, 'Bet failed', 'Your Bids Placed Failed'],
+    ['status 404', { mode: 'status', status: 404 }, 'Bet failed', 'Your Bids Placed Failed'],
+    ['an HTML page without "yes"', { mode: 'notjson' }, 'Bet failed', 'Your Bids Placed Failed'],
+    ['a body "no"', { mode: 'body', body: 'no' }, 'Bet failed', 'Your Bids Placed Failed'],
+    ['status 500 whose body says yes', { mode: 'status', status: 500, body: 'yes' }, 'No answer', noAnswerText],
+    ["a gateway's 502 page after the bid was placed", { mode: 'statusAfter', status: 502 }, 'No answer', noAnswerText],
+    ['an empty body', { mode: 'body', body: '' }, 'No answer', noAnswerText],
+    ['"yes" followed by a notice', { mode: 'body', body: 'yes\nNotice: the close draw is at 3 PM today' }, 'No answer', noAnswerText],
     // Chromium sends a request again by itself when a reused connection closes before any answer,
     // so the stand-in drops every try
     ['a dropped connection', { mode: 'drop' }, 'No answer', noAnswerText],

@@ -1,15 +1,5 @@
-import type { Page } from '@playwright/test';
-import { loadSettings } from '../devserver/settings.mjs';
-import { expect, test, type AppDriver } from './fixtures';
-import { openHome, screen } from './wallet_steps';
-
-async function openAddFund(app: AppDriver, page: Page) {
-  await openHome(app, page);
-  await screen(page, 'HomePage').getByText('Add Money', { exact: true }).click();
-  const add = screen(page, 'AddFund');
-  await expect(add.getByRole('button', { name: 'Alpha Pay' })).toBeVisible();
-  return add;
-}
+import { expect, test } from './fixtures';
+import { openAddFund, openHome, operatorUpdate, screen } from './wallet_steps';
 
 test('adding points: pick an app, pay, the balance rises and the fund record reaches the server', async ({ app, page, standin }) => {
   const add = await openAddFund(app, page);
@@ -76,14 +66,15 @@ test('a refused fund record after a paid amount says so on the home screen and a
   await expect(alert).toHaveCount(0);
 });
 
-test('a fund record answered past the time limit, after the server added the points, says they are added', async ({ app, page, standin }) => {
+test('a fund record answered past the time limit, after the server added the points, says the balance has risen and names the transaction id', async ({ app, page, standin }) => {
   const add = await openAddFund(app, page);
   standin.setFault('addfundRozarPay', { mode: 'late', delayMs: 5000, times: 1 });
   await add.getByLabel('Amount').fill('700');
   await add.getByRole('button', { name: 'Alpha Pay' }).click();
   const alert = page.getByRole('dialog', { name: 'Alert' });
-  await expect(alert).toContainText('Your payment of 700 went through and the points are added to your balance.');
-  await expect(alert).not.toContainText('administrator');
+  await expect(alert).toContainText(
+    'Your payment of 700 went through and your balance has risen. If the points are not in your passbook, contact the administrator with transaction id STANDIN1.',
+  );
   await expect(add).toHaveCount(0);
   await expect(screen(page, 'HomePage').getByTestId('balance')).toHaveText('5700');
   const stored = await app.store();
@@ -97,9 +88,7 @@ test('a version row without a receiver id withdraws the stored one: the next Add
   await openHome(app, page);
   expect((await app.store()).upi).toBe('no');
   // the operator clears the receiver id of the version row
-  const { ZEV_TK: tk, ZEV_GKTOKEN: gktoken } = loadSettings() as Record<string, string>;
-  const update = new URLSearchParams({ my_genral_query_insert_update: 'UPDATE app_version SET massage = NULL', success: 'done', failure: 'failed', gktoken, tk });
-  expect(await (await fetch(standin.scriptUrl, { method: 'POST', body: update })).text()).toBe('done');
+  await operatorUpdate(standin, 'UPDATE app_version SET massage = NULL');
   await screen(page, 'HomePage').getByText('Add Money', { exact: true }).click();
   const add = screen(page, 'AddFund');
   await expect(add.getByRole('button', { name: 'Alpha Pay' })).toBeVisible();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, type AppDriver } from './fixtures';
+import { loadSettings } from '../devserver/settings.mjs';
+import { expect, type AppDriver, type StandIn } from './fixtures';
 
 export const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
 
@@ -12,4 +13,20 @@ export async function openHome(app: AppDriver, page: Page, id: '1' | '4' = '1', 
     await notice.getByRole('button', { name: 'Ok' }).click();
     await expect(notice).toHaveCount(0);
   }
+}
+
+/** From the home screen of demo user 1 to Add Money, once its payment apps are listed. */
+export async function openAddFund(app: AppDriver, page: Page, money?: string) {
+  await openHome(app, page, '1', money);
+  await screen(page, 'HomePage').getByText('Add Money', { exact: true }).click();
+  const add = screen(page, 'AddFund');
+  await expect(add.getByRole('button', { name: 'Alpha Pay' })).toBeVisible();
+  return add;
+}
+
+/** The operator changes the database through the script's own update request, as another device or the office would. */
+export async function operatorUpdate(standin: StandIn, statement: string): Promise<void> {
+  const { ZEV_TK: tk, ZEV_GKTOKEN: gktoken } = loadSettings() as Record<string, string>;
+  const update = new URLSearchParams({ my_genral_query_insert_update: statement, success: 'done', failure: 'failed', gktoken, tk });
+  expect(await (await fetch(standin.scriptUrl, { method: 'POST', body: update })).text()).toBe('done');
 }

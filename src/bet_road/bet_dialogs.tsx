@@ -10,7 +10,7 @@ import { ExpendedCenterText } from '../mywidgets/show_expended';
 import { ShowGamePlayText } from '../mywidgets/show_game_play_text';
 import { myPrimaryColor } from '../utils/mycontant';
 import type { BetRoadState, PlacedBid } from './bet_road_state';
-import { parseWhole } from './whole_numbers';
+import { readBalance } from '../services/stored_balance';
 
 /** The corners and inner room of the confirmation and success dialogs, which differ between the markets. */
 export interface BetDialogLook {
@@ -42,8 +42,8 @@ function Labelled({ label, value }: { label: string; value: string }) {
 
 /** The bet confirmation dialog: the bids, the totals, the wallet before and after. */
 export const BetConfirmDialog = observer(function BetConfirmDialog<R>({ road }: { road: BetRoadState<R> }) {
-  const stored = road.store.getString('money') ?? '';
-  const storedValue = parseWhole(stored);
+  const storedValue = readBalance(road.store);
+  const stored = storedValue?.toString() ?? '';
   const after = storedValue === null ? '' : String(storedValue - road.betTotal);
   const look = road.params.dialogLook ?? mainDialogLook;
   return (

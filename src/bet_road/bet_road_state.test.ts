@@ -11,6 +11,7 @@ import { JodiRedPageState } from '../pages/jodi_red_page';
 import { SinglePanaPageState } from '../pages/single_pana_page';
 import { QuickCrossState } from '../pages/quick_cross_page';
 import { placeholderPhase } from './road_params';
+import { balanceUnreadText } from './bet_road_state';
 
 const server = new FakeServer();
 const fixedNow = new Date(2025, 2, 7, 10, 30);
@@ -110,21 +111,71 @@ describe('bet road: Submit Bet', () => {
   });
 
   it.each([
-    ['a refusal', { status: 200, body: '{"status":"no"}' }],
-    ['a server error', { status: 500, body: 'yes' }],
-  ])('on %s shows the failure, then back on the screen with the entries kept', async (_name, bet) => {
-    const { deps, state, routeId } = await open(SingleAnkPageState, { bet });
+    ['a refusal', { status: 200, body: '{"status":"no","message":"yes"}' }],
+    ['a refusing status', { status: 404, body: 'yes' }],
+  ])('on %s shows the failure and the balance the server holds, then back on the screen with the entries kept', async (_name, bet) => {
+    const answers: BetAnswers = { bet };
+    const { deps, state, routeId } = await open(SingleAnkPageState, answers);
     fill(state, { 2: '30' });
     state.submit();
+    // the balance moved on another device meanwhile
+    answers.money = '80';
     await state.road.submitBet();
     expect(deps.nav.top?.kind).toBe('dialog');
+    expect(shownText(deps)).toBe('Your Bids Placed Failed Ok');
     expect(deps.nav.routes.some((r) => r.kind === 'ownDialog')).toBe(false);
+    await settle();
+    expect([state.road.balance, deps.store.getString('money')]).toEqual(['80', '80']);
     // the failure dialog's Ok
     const failureId = deps.nav.top!.id;
     state.road.onBetFailureOk(failureId);
     expect(deps.nav.top?.id).toBe(routeId);
-    expect(deps.store.getString('money')).toBe('100');
     expect(state.boxes[2].controller.text).toBe('30');
+    expect(server.sent('playbet')).toHaveLength(1);
+  });
+
+  it('without an answer and without a balance read since, Submit reads the balance before anything opens', async () => {
+    const answers: BetAnswers = { bet: { status: 504, body: '<html><title>504 Gateway Time-out</title></html>' } };
+    const { deps, state, routeId } = await open(SingleAnkPageState, answers);
+    fill(state, { 2: '30' });
+    state.submit();
+    const operator = server.handler;
+    let balanceFails = 2;
+    server.handler = (fields, request) => {
+      if (fields.has('myblanace') && balanceFails > 0) {
+        balanceFails -= 1;
+        return Promise.resolve({ status: 200, body: '{"mystatus":true,"live":true,"money":"7O"}' });
+      }
+      return operator(fields, request);
+    };
+    await state.road.submitBet();
+    expect(shownText(deps)).toBe(`${noAnswerText} Ok`);
+    await settle();
+    expect([state.road.balance, deps.store.getString('money')]).toEqual(['100', '100']);
+    state.road.onBetFailureOk(deps.nav.top!.id);
+
+    // the read at Submit fails too: only the alert, and no confirmation on the old balance
+    state.submit();
+    await settle();
+    expect(deps.nav.top?.dialog).toMatchObject({ title: 'Alert', middleText: balanceUnreadText, barrierDismissible: true });
+    expect(deps.nav.routes.filter((r) => r.kind === 'dialog')).toHaveLength(0);
+    expect(server.sent('myblanace')).toHaveLength(3);
+    deps.nav.barrierTap(deps.nav.top!.id);
+
+    // two taps while the balance is on its way open one confirmation, with the server's balance
+    answers.money = '70';
+    state.submit();
+    state.submit();
+    await settle();
+    expect(server.sent('myblanace')).toHaveLength(4);
+    expect(deps.nav.routes.filter((r) => r.kind === 'dialog')).toHaveLength(1);
+    expect(shownText(deps)).toContain('Wallet Balance Before Deduction 70');
+    // once current, Submit asks nothing more
+    state.road.cancelConfirmation();
+    state.submit();
+    expect(deps.nav.top?.kind).toBe('dialog');
+    expect(server.sent('myblanace')).toHaveLength(4);
+    expect(deps.nav.has(routeId)).toBe(true);
     expect(server.sent('playbet')).toHaveLength(1);
   });
 

@@ -9,7 +9,10 @@ import type { BetResult } from '../services/play_bet';
 import { BetConfirmDialog, BetResultDialog, BetWaitContent, type BetDialogLook } from './bet_dialogs';
 import { placeholderPhase, type PlayReaction, type SubmitRule } from './road_params';
 import { parseWhole } from './whole_numbers';
-import { refreshBalance, writeBalanceChange } from '../services/stored_balance';
+import { BalanceRecheck, storedBalanceText, writeBalanceChange } from '../services/stored_balance';
+
+/** Said at Submit when no balance read after a bet without an answer has come. */
+export const balanceUnreadText = 'The balance could not be read. Check My Bids before you bet again.';
 
 export type BetRoadDeps = Pick<AppDeps, 'store' | 'nav' | 'createHttp'> & Partial<AppDeps> & {
   /** The phone's clock; tests hand in a fixed one. */
@@ -81,6 +84,9 @@ export class BetRoadState<R> {
 
   private games: GameResultService | null = null;
   private sending = false;
+  /** Submit waits for the server's balance: another tap does nothing meanwhile. */
+  private readingForSubmit = false;
+  private readonly balanceCheck: BalanceRecheck;
   private opened = false;
   /** The draw the user picked in the dropdown, if any. */
   private pickedPhase: string | null = null;
@@ -92,6 +98,11 @@ export class BetRoadState<R> {
     readonly routeId: number,
   ) {
     this.screenDate = this.now();
+    this.balanceCheck = new BalanceRecheck(
+      () => this.gameService(),
+      deps.store,
+      (money) => runInAction(() => (this.balance = money)),
+    );
     makeObservable<BetRoadState<R>, 'applyReaction'>(this, {
       balance: observable,
       phaseChoices: observableRef,
@@ -124,7 +135,7 @@ export class BetRoadState<R> {
   initState(screenSetUp?: () => void): void {
     if (this.opened) return;
     this.opened = true;
-    this.balance = this.store.getString('money') ?? '0';
+    this.balance = storedBalanceText(this.store, '0');
     void this.getBalance();
     const start = this.params.startPhases;
     if (start && start.length > 0) {
@@ -135,18 +146,17 @@ export class BetRoadState<R> {
   }
 
   async getBalance(): Promise<void> {
-    await this.readBalance();
+    await this.rereadBalance();
     const reaction = await this.params.playCheck(this.gameService());
     this.applyReaction(reaction);
   }
 
   /**
    * The server's balance into the screen and the store, and nothing else: asked again after a bet
-   * that got no answer, where the play condition must not run its reaction a second time.
+   * that did not succeed, where the play condition must not run its reaction a second time.
    */
-  async readBalance(): Promise<void> {
-    const money = await refreshBalance(this.gameService(), this.store);
-    if (money !== null) runInAction(() => (this.balance = money));
+  async rereadBalance(): Promise<void> {
+    await this.balanceCheck.read();
   }
 
   private gameService(): GameResultService {
@@ -197,7 +207,7 @@ export class BetRoadState<R> {
 
   /** The balance the checks compare with: the one shown, or the stored one on screens that say so. */
   private fundsText(): string {
-    return this.params.submitRule.fundsFrom === 'stored' ? (this.store.getString('money') ?? '') : this.balance;
+    return this.params.submitRule.fundsFrom === 'stored' ? storedBalanceText(this.store) : this.balance;
   }
 
   /**
@@ -205,6 +215,10 @@ export class BetRoadState<R> {
    * the screen date the records carry: the clock now, unless the entries were made at another moment.
    */
   submit(makeBids: (moment: SubmitMoment) => PlacedBid<R>[], at: Date = this.now()): void {
+    if (!this.balanceCheck.current) {
+      void this.submitAfterBalance(makeBids, at);
+      return;
+    }
     const gameid = parseWhole(this.params.market.id);
     // a market whose id is no whole number cannot be named to the server: no record is made for it
     const bids = gameid === null ? [] : makeBids({ at, phase: this.chosenPhase, gameid });
@@ -224,6 +238,21 @@ export class BetRoadState<R> {
       return;
     }
     this.openConfirmation();
+  }
+
+  /** Submit after a bet without an answer: the server's balance first, else nothing opens. */
+  private async submitAfterBalance(makeBids: (moment: SubmitMoment) => PlacedBid<R>[], at: Date): Promise<void> {
+    if (this.readingForSubmit) return;
+    this.readingForSubmit = true;
+    let current: boolean;
+    try {
+      current = await this.balanceCheck.ensureCurrent();
+    } finally {
+      this.readingForSubmit = false;
+    }
+    if (!this.deps.nav.has(this.routeId)) return;
+    if (current) this.submit(makeBids, at);
+    else this.alert(balanceUnreadText);
   }
 
   private refusal(total: number, count: number): string | null {
@@ -278,8 +307,10 @@ export class BetRoadState<R> {
       return;
     }
     this.showFailure(result.outcome);
-    // the server may have taken the bids: its balance, not ours, is what the next Submit must see
-    if (result.outcome === 'noAnswer') void this.readBalance();
+    // the server may have taken the bids, or the balance moved elsewhere: its balance, not ours,
+    // is what the next Submit must see
+    if (result.outcome === 'noAnswer') this.balanceCheck.outcomeUnknown();
+    void this.rereadBalance();
   }
 
   submitbet(bids: readonly R[]): Promise<BetResult> {

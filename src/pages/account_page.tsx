@@ -13,6 +13,7 @@ import { digitsEdit } from '../mywidgets/text_field_filters';
 import { TitleBar } from '../mywidgets/title_bar';
 import type { TextKey } from '../platform/store';
 import { GenralApiCallService } from '../services/genral_api_call_service';
+import { storedBalanceText } from '../services/stored_balance';
 import { myAccentColor, myPrimaryColor, myWhite } from '../utils/mycontant';
 import { quotedAssignment, showUpdateStatus, topRouteId, userRowUpdate } from './account_update';
 import { ContactInfoPageBankScreen } from './routes';
@@ -62,6 +63,11 @@ export class AccountPageState {
 
   initState(): void {
     this.notification = this.deps.store.getBool('notification');
+  }
+
+  /** The stored balance as the wallet line shows it. */
+  get wallet(): string {
+    return storedBalanceText(this.deps.store);
   }
 
   /** A stored text as the rows show it: a key that holds nothing shows as the label alone. */
@@ -173,7 +179,7 @@ export const AccountPage = observer(function AccountPage() {
         </Box>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', mb: 2, gap: 1 }}>
           <Typography sx={{ fontWeight: 'bold' }}>{'Username:- ' + state.stored('username')}</Typography>
-          <Typography sx={{ fontWeight: 'bold' }}>{'Wallet :- ' + state.stored('money')}</Typography>
+          <Typography sx={{ fontWeight: 'bold' }}>{'Wallet :- ' + state.wallet}</Typography>
         </Box>
         {paymentNumberRows.map((row) => (
           <Box key={row.column} role="group" aria-label={row.title} sx={{ ...frame, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>

@@ -4,6 +4,7 @@ import { ankCellColor, halfSangamRefusal, panaCellColor, SangamEntryState, type 
 import { SangamTabView } from '../bet_road/sangam_bet_view';
 import { parseWhole } from '../bet_road/whole_numbers';
 import { debugLog } from '../platform/log';
+import { readBalance } from '../services/stored_balance';
 
 /** The "Open" tab: an open pana with a close ank. */
 export const halfSangamOpenConfig: SangamScreenConfig = {
@@ -24,8 +25,8 @@ export class HalfSangamOpenState extends SangamEntryState {
 
   override submit(): void {
     const total = this.rows.reduce((sum, row) => sum + (parseWhole(row.points) ?? 0), 0);
-    const money = this.deps.store.getString('money') ?? '';
-    debugLog('total', total, 'money', money, 'after', (parseWhole(money) ?? 0) - total);
+    const money = readBalance(this.deps.store);
+    debugLog('total', total, 'money', money ?? '', 'after', (money ?? 0) - total);
     super.submit();
   }
 }

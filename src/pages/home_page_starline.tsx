@@ -18,7 +18,7 @@ import { BidHistoryStarlineScreen, GameTypeSelectStarlineScreen } from './routes
 import { ClosedSlotDialog, SlotCard } from './starline/slot_card';
 import { ratesLines, starlineSlotOpen, type RatesLines } from './starline/slot_rule';
 import { updateOnlineFlag } from './update_online_flag';
-import { refreshBalance } from '../services/stored_balance';
+import { refreshBalance, storedBalanceText } from '../services/stored_balance';
 
 export interface HomePageStarlineProps {
   /** The Starline game, "1". */
@@ -67,7 +67,7 @@ export class HomePageStarlineState {
 
   /** The stored balance; the store is observable, so the title follows every write of it. */
   get money(): string {
-    return this.deps.store.getString('money') ?? '';
+    return storedBalanceText(this.deps.store);
   }
 
   get rates(): RatesLines | null {

@@ -29,7 +29,7 @@ interface Row {
   fallback: unknown;
   /** What a 200 answer that is not JSON gives, where the operation hands back the text itself. */
   onGarbage?: unknown;
-  /** What no answer at all gives, where the caller must tell it from a refusal (the money requests). */
+  /** What an unknown outcome (no answer, a status of 500 or more) gives, where the caller must tell it from a refusal (the money requests). */
   onNoAnswer?: unknown;
 }
 
@@ -91,7 +91,7 @@ describe('every gateway request under every fault', () => {
     const limit = settings.httpTimeoutMs;
     if (fault.mode === 'hold') settings.httpTimeoutMs = 150;
     onTestFinished(() => void (settings.httpTimeoutMs = limit));
-    const noAnswer = fault.mode === 'drop' || fault.mode === 'hold';
+    const noAnswer = fault.mode === 'drop' || fault.mode === 'hold' || (fault.mode === 'status' && fault.status >= 500);
     const expected = noAnswer && onNoAnswer !== undefined ? onNoAnswer : fault.mode === 'body' && onGarbage !== undefined ? onGarbage : fallback;
     await expect(call(deps), faultName).resolves.toEqual(expected);
   });

@@ -39,26 +39,55 @@ export function okBody(answer: GatewayAnswer): string | null {
   return answer.kind === 'answer' && answer.status === 200 ? answer.body : null;
 }
 
-// "yes" counts only as a word of its own: "yesterday", "eyes" or a proxy's page that happens to
-// hold the letters is no success. Case-sensitive, as the script writes it.
+// "yes" as a word of its own, case-sensitive as the script writes it: "yesterday" or "eyes" are
+// not the word, but "no yes" and "yes_limit" hold it.
 const yesWord = /(?<!\p{L})yes(?!\p{L})/u;
 
-/** Whether an answer text says "yes": the bare word, or inside a JSON object such as {"status":"yes"}. */
-export function saysYes(body: string): boolean {
-  return yesWord.test(body);
+function isJson(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 /**
  * What a request that moves money came to. placed: the server says it did it. refused: the
- * server answered, and not with a success. noAnswer: nothing came back (time limit, broken
- * connection) after the request may have reached the server, so it may or may not have been done.
+ * script answered and said no. noAnswer: the outcome is unknown, so it may or may not have been
+ * done (nothing came back, the script failed or a gateway answered for it, a garbled answer).
  */
 export type MoneyOutcome = 'placed' | 'refused' | 'noAnswer';
 
-/** The outcome of a money request whose success is a 200 answer that passes `succeeded`. */
-export function moneyOutcome(answer: GatewayAnswer, succeeded: (body: string) => boolean = saysYes): MoneyOutcome {
+/** The success of a bet list and of the fund record: `{"status":"yes"}`, or the bare word. */
+export function saysYes(body: string): boolean {
+  return body.trim() === 'yes' || parseJsonObject(body)?.status === 'yes';
+}
+
+/** The success of a withdrawal request: a JSON map whose `status` is the boolean true. */
+export function statusTrue(body: string): boolean {
+  return parseJsonObject(body)?.status === true;
+}
+
+/**
+ * The outcome of a money request whose success is a 200 answer that passes `succeeded`. Only
+ * the script's own "no" is a refusal: a 200 JSON object with another `status`, a 200 text that
+ * is no JSON and holds no "yes", or a status from 400 to 499. Anything else leaves the outcome
+ * open: the script may have done the work before it failed (500 and up, a gateway's error
+ * page), or its answer did not arrive whole (empty, cut off, a "yes" among other text).
+ */
+export function moneyOutcome(answer: GatewayAnswer, succeeded: (body: string) => boolean): MoneyOutcome {
   if (answer.kind === 'noAnswer') return 'noAnswer';
-  return answer.status === 200 && succeeded(answer.body) ? 'placed' : 'refused';
+  const { status, body } = answer;
+  if (status >= 400 && status <= 499) return 'refused';
+  if (status !== 200) return 'noAnswer';
+  if (succeeded(body)) return 'placed';
+  if (parseJsonObject(body) !== null) return 'refused';
+  const text = body.trim();
+  // JSON of another shape, or a JSON text that broke off, is no "no" of the script's; a "yes"
+  // among other text may be a success the answer did not bring whole
+  const cutOff = text.startsWith('{') || text.startsWith('[');
+  return text === '' || isJson(text) || cutOff || yesWord.test(text) ? 'noAnswer' : 'refused';
 }
 
 /** A decoder's result, or null when it throws: an undecodable answer counts as a failure. */

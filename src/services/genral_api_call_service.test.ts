@@ -107,7 +107,8 @@ describe('the money requests tell placed, refused and no answer apart', () => {
     ['a connection dropped after the work', { mode: 'dropAfter' }, 'noAnswer', true],
     ['a connection dropped before the work', { mode: 'drop' }, 'noAnswer', false],
     ['a request held open', { mode: 'hold' }, 'noAnswer', false],
-    ['status 500', { mode: 'status', status: 500 }, 'refused', false],
+    ['status 500', { mode: 'status', status: 500 }, 'noAnswer', false],
+    ['status 404', { mode: 'status', status: 404 }, 'refused', false],
     ['a 200 page that is not JSON', { mode: 'notjson' }, 'refused', false],
   ];
   const cases = requests.flatMap((r) => faults.map(([faultName, fault, outcome, moved]) => ({ ...r, faultName, fault, outcome, moved })));
@@ -123,14 +124,14 @@ describe('the money requests tell placed, refused and no answer apart', () => {
 
   it.each([
     ['addfundRozarPay', 'a bare yes', 200, 'yes', 'placed'],
-    ['addfundRozarPay', 'yes with status 500', 500, 'yes', 'refused'],
+    ['addfundRozarPay', 'yes with status 500', 500, 'yes', 'noAnswer'],
     ['addfundRozarPay', '"yesterday"', 200, 'try again yesterday', 'refused'],
     ['addfundRozarPay', 'a refusal', 200, '{"status":"no"}', 'refused'],
     ['withdrawReuest', 'status true', 200, '{"status":true,"message":"saved"}', 'placed'],
-    ['withdrawReuest', 'status true with status 500', 500, '{"status":true}', 'refused'],
+    ['withdrawReuest', 'status true with status 500', 500, '{"status":true}', 'noAnswer'],
     ['withdrawReuest', 'a text status', 200, '{"status":"true"}', 'refused'],
-    ['withdrawReuest', 'a JSON array', 200, '[{"status":true}]', 'refused'],
-    ['withdrawReuest', '"yes"', 200, 'yes', 'refused'],
+    ['withdrawReuest', 'a JSON array', 200, '[{"status":true}]', 'noAnswer'],
+    ['withdrawReuest', '"yes"', 200, 'yes', 'noAnswer'],
   ] as const)('%s answered with %s: %s', async (name, _case, status, body, outcome) => {
     standIn.server.setFault(name, { mode: 'body', status, body });
     const s = await service();

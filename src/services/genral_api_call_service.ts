@@ -3,7 +3,7 @@ import { blockUpisFromJson } from '../models/block_upis';
 import { getTransationFromJson, type GetTransation } from '../models/get_transaction_model';
 import { settingsModelFromJson, type SettingsModel } from '../models/settings_model';
 import { settings } from '../settings';
-import { GatewaySender, gktokenField, moneyOutcome, okBody, parseJsonObject, saysYes, tkField, tryDecode, type MoneyOutcome } from './gateway_sender';
+import { GatewaySender, gktokenField, moneyOutcome, okBody, saysYes, statusTrue, tkField, tryDecode, type MoneyOutcome } from './gateway_sender';
 
 export type GenralApiDeps = Pick<AppDeps, 'store' | 'nav' | 'createHttp'>;
 
@@ -72,8 +72,8 @@ export class GenralApiCallService {
   }
 
   /**
-   * The fund record after a payment. placed: the server's answer says "yes" (as a word of its
-   * own); refused: any other answer; noAnswer: nothing came back, so the points may or may not
+   * The fund record after a payment. placed: the bare word "yes" or `{"status":"yes"}`; refused:
+   * the script's own "no"; noAnswer: any other answer or none, so the points may or may not
    * have been added and the screen must find out before it says either.
    */
   async addfundRozarPay(amount: string, appName: string, transactionId: string): Promise<MoneyOutcome> {
@@ -89,8 +89,8 @@ export class GenralApiCallService {
 
   /**
    * The withdrawal request. placed: a JSON object whose `status` is the boolean true; refused:
-   * any other answer; noAnswer: nothing came back after the request may have reached the server,
-   * which may have stored it and held the amount.
+   * the script's own "no"; noAnswer: any other answer or none, after which the server may have
+   * stored the request and held the amount.
    */
   async withdrawReuest(name: string, paymentLink: string, paymentType: string, amount: string): Promise<MoneyOutcome> {
     const answer = await this.send.post('withdrawReuest', [
@@ -104,7 +104,7 @@ export class GenralApiCallService {
       ['id', this.storedId()],
       tkField(),
     ]);
-    return moneyOutcome(answer, (body) => parseJsonObject(body)?.status === true);
+    return moneyOutcome(answer, statusTrue);
   }
 
   /** Sends the reset code by SMS; the service's answer text (JSON with "Status"), or "no data". */

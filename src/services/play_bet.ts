@@ -3,7 +3,7 @@ import type { BetNumberHalfFullModal } from '../models/bet_number_half_full_moda
 import type { BetNumberModal } from '../models/bet_number_modal';
 import type { BetNumberStarlineModal } from '../models/bet_number_starline_modal';
 import type { HttpClient } from '../platform/http';
-import { GatewaySender, moneyOutcome, tkField, type GatewayAnswer, type MoneyOutcome } from './gateway_sender';
+import { GatewaySender, moneyOutcome, saysYes, tkField, type GatewayAnswer, type MoneyOutcome } from './gateway_sender';
 
 /**
  * `status` and `mag` as the screens have always read them; `outcome` tells a refusal from a
@@ -21,12 +21,11 @@ export function encodeBets(bets: readonly BetRecord[]): string {
 }
 
 /**
- * The bets count as placed only on status 200 whose text says "yes" as a word of its own (the
- * script writes it alone or inside a JSON object). Any other answer is a refusal; no answer at
- * all leaves the outcome open.
+ * The bets count as placed only on status 200 with the bare word "yes" or a JSON object whose
+ * `status` is "yes". Only the script's own "no" is a refusal; every other answer leaves it open.
  */
 export function betResult(answer: GatewayAnswer): BetResult {
-  const outcome = moneyOutcome(answer);
+  const outcome = moneyOutcome(answer, saysYes);
   return outcome === 'placed' ? { status: true, mag: 'Bid is Sucessfull', outcome } : { status: false, mag: 'Bid is Failed', outcome };
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { KeyValueStore, MemoryBackend } from '../platform/store';
-import { writeAccountBalance, writeBalance, writeBalanceChange } from './stored_balance';
+import { readBalance, storedBalanceText, writeAccountBalance, writeBalance, writeBalanceChange } from './stored_balance';
 
 async function storeWith(money: string) {
   const store = await KeyValueStore.open(new MemoryBackend());
@@ -22,6 +22,28 @@ describe('the stored balance', () => {
     const store = await storeWith('5000');
     expect(writeBalance(store, money)).toBe(written);
     expect(store.getString('money')).toBe(written ?? '5000');
+  });
+
+  it.each([
+    ['4950', 4950],
+    ['-50', -50],
+    ['0', 0],
+    ['007', 7],
+    [' 50', null],
+    ['12.5', null],
+    ['1e3', null],
+    ['abc', null],
+    ['', null],
+    ['99999999999999999999', null],
+  ])('reads a stored %j as %s', async (money, read) => {
+    const store = await storeWith(money);
+    expect(readBalance(store)).toBe(read);
+    expect(storedBalanceText(store, 'none')).toBe(read === null ? 'none' : String(read));
+  });
+
+  it('reads no balance from an absent key', async () => {
+    const store = await KeyValueStore.open(new MemoryBackend());
+    expect([readBalance(store), storedBalanceText(store)]).toEqual([null, '']);
   });
 
   it('moves by a change from a base, and refuses a sum past the exact range', async () => {

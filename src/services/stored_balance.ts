@@ -2,15 +2,27 @@ import { debugLog } from '../platform/log';
 import type { KeyValueStore } from '../platform/store';
 import type { GameResultService } from './game_result_service';
 
-// The stored balance `money` is written here and nowhere else. The server sends it as a text;
-// only a whole number (a minus sign allowed: balances can be negative) may replace the one we
-// hold, so a garbled answer never reaches a screen, a check or a later sum.
+// The stored balance `money` is written and read here and nowhere else. The server sends it as a
+// text; only a whole number (a minus sign allowed: balances can be negative) may replace the one
+// we hold, so a garbled answer never reaches a screen, a check or a later sum. Reads take the
+// same rule, so every screen sees the same balance, and every sum starts from it.
 
 const wholeMoney = /^-?\d+$/;
 
 /** Whether a balance text reads as a whole number held exactly. */
 export function isWholeMoney(text: unknown): text is string {
   return typeof text === 'string' && wholeMoney.test(text) && Number.isSafeInteger(Number(text));
+}
+
+/** The stored balance as a whole number; null when none is stored, or none that reads as one. */
+export function readBalance(store: KeyValueStore): number | null {
+  const text = store.getString('money');
+  return isWholeMoney(text) ? Number(text) : null;
+}
+
+/** The stored balance as a screen shows it: its decimal text, or `absent` when there is none. */
+export function storedBalanceText(store: KeyValueStore, absent = ''): string {
+  return readBalance(store)?.toString() ?? absent;
 }
 
 /**
@@ -46,4 +58,48 @@ export function writeBalanceChange(store: KeyValueStore, base: number, change: n
  */
 export function writeAccountBalance(store: KeyValueStore, money: unknown): void {
   store.setString('money', isWholeMoney(money) ? money : '');
+}
+
+/**
+ * The server's balance, asked for on opening and again after every money request that did not
+ * succeed. After an outcome that is not known, the balance held stops being current: only a read
+ * that started after it may make it current again, so no check and no confirmation works on a
+ * balance from before the server may have moved it.
+ */
+export class BalanceRecheck {
+  private reads = 0;
+  /** The number of the last read started before the latest unknown outcome; null while current. */
+  private staleUpTo: number | null = null;
+
+  constructor(
+    private readonly games: () => Pick<GameResultService, 'checkBalance'>,
+    private readonly store: KeyValueStore,
+    /** Takes a balance that arrived into the screen. */
+    private readonly show: (money: string) => void,
+  ) {}
+
+  /** Asks the server, stores and shows its balance: the stored text, or null when none came. */
+  async read(): Promise<string | null> {
+    const read = ++this.reads;
+    const money = await refreshBalance(this.games(), this.store);
+    if (money === null) return null;
+    this.show(money);
+    if (this.staleUpTo !== null && read > this.staleUpTo) this.staleUpTo = null;
+    return money;
+  }
+
+  /** A money request's outcome is unknown: the balance held is not current any more. */
+  outcomeUnknown(): void {
+    this.staleUpTo = this.reads;
+  }
+
+  get current(): boolean {
+    return this.staleUpTo === null;
+  }
+
+  /** Whether a current balance is held, asking the server first when it is not. */
+  async ensureCurrent(): Promise<boolean> {
+    if (!this.current) await this.read();
+    return this.current;
+  }
 }

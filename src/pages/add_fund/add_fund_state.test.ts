@@ -5,7 +5,7 @@ import { BrowserDeviceUpi } from '../../platform/upi/browser_upi';
 import { lastRequest, requestsFor, standInForFile, testDeps } from '../../test/gateway_test_support';
 import { FakeLauncher } from '../../test/fake_server';
 import { GenralApiCallService } from '../../services/genral_api_call_service';
-import { AddFundState, pointsAddedText, unrecordedPaymentText } from './add_fund_state';
+import { AddFundState, balanceRisenText, unrecordedPaymentText } from './add_fund_state';
 
 const standIn = standInForFile();
 
@@ -162,6 +162,16 @@ describe('a payment', () => {
     expect(open.closed()).toBe(1);
   });
 
+  it('adds a recorded fund to a balance below zero', async () => {
+    await new GenralApiCallService(await testDeps({ id: '1' })).fetchGenralQueryNormal('UPDATE user SET money = -50 WHERE user_id = 1', 'ok', 'no');
+    const open = await openAddFund();
+    expect(open.deps.store.getString('money')).toBe('-50');
+    open.state.setAmountText('300');
+    await open.state.tapApp(app(open.state));
+    expect([open.deps.store.getString('money'), open.state.balance]).toEqual(['250', '250']);
+    expect(open.closed()).toBe(1);
+  });
+
   it('takes the reference time when each payment starts', async () => {
     const times = [new Date(2024, 11, 25, 13, 30), new Date(2024, 8, 4, 0, 5)];
     const open = await openAddFund({ id: '57' }, { now: () => times.shift()! });
@@ -243,13 +253,13 @@ describe('a payment', () => {
     it.each([
       ['an answer past the time limit', { mode: 'late', delayMs: 800 } as const],
       ['a connection dropped after the work', { mode: 'dropAfter' } as const],
-    ])('%s: the balance read again shows the points, and the user is told they are added', async (_n, fault) => {
+    ])('%s: the balance read again shows the points, and the text that says so keeps the transaction id', async (_n, fault) => {
       const open = await payWithoutAnswer(fault);
       const { store, nav } = open.deps;
       expect(lastRequest(standIn.server, 'myblanace')).toBeDefined();
       expect([store.getString('money'), open.state.balance, store.getBool('fund_status')]).toEqual(['5700', '5700', true]);
-      expect(nav.top?.dialog).toMatchObject({ title: 'Alert', middleText: pointsAddedText('700') });
-      expect(nav.top?.dialog?.middleText).not.toContain('administrator');
+      expect(nav.top?.dialog).toMatchObject({ title: 'Alert', middleText: balanceRisenText('700', 'T77') });
+      expect(nav.top?.dialog?.middleText).toContain('transaction id T77');
       expect(open.closed()).toBe(1);
       expect(requestsFor(standIn.server, 'funduserid')).toHaveLength(1);
     });

@@ -9,8 +9,8 @@ import { launchLink } from '../../platform/launcher/launch_link';
 import { homePageBuilder } from '../session_routes';
 import { answerRows, cellText } from '../raw_select_rows';
 import { chatLink, phoneLink } from '../wallet_parts/admin_links';
-import { fetchRuleTexts, settingValue, wholeAmount, wholeOrZero } from '../wallet_parts/money_rules';
-import { refreshBalance, writeBalanceChange } from '../../services/stored_balance';
+import { fetchRuleTexts, settingValue, wholeAmount } from '../wallet_parts/money_rules';
+import { readBalance, refreshBalance, storedBalanceText, writeBalanceChange } from '../../services/stored_balance';
 import { digitsEdit } from '../../mywidgets/text_field_filters';
 
 export type AddFundDeps = Pick<AppDeps, 'store' | 'nav' | 'createHttp' | 'launcher' | 'accountScreens'> & {
@@ -51,9 +51,15 @@ export function unrecordedPaymentText(amount: string, transactionId: string): st
   );
 }
 
-/** What the user is told when the fund record got no answer but the balance shows the points. */
-export function pointsAddedText(amount: string): string {
-  return `Your payment of ${amount} went through and the points are added to your balance.`;
+/**
+ * What the user is told when the fund record got no answer but the balance rose by the amount.
+ * A win or a credit landing meanwhile raises it too, so the id for a claim is still given.
+ */
+export function balanceRisenText(amount: string, transactionId: string): string {
+  return (
+    `Your payment of ${amount} went through and your balance has risen. ` +
+    `If the points are not in your passbook, contact the administrator with transaction id ${transactionId}.`
+  );
 }
 
 /** The five rows of a finished payment: title and value, "N/A" for what the app did not send. */
@@ -94,7 +100,7 @@ export class AddFundState {
     service?: GenralApiCallService,
   ) {
     this.service = service ?? new GenralApiCallService(deps);
-    this.balance = deps.store.getString('money') ?? '';
+    this.balance = storedBalanceText(deps.store);
     this.now = deps.now ?? (() => new Date());
     this.afterFrame = deps.afterFrame ?? (() => new Promise((r) => setTimeout(r, 0)));
     makeAutoObservable<AddFundState, 'deps' | 'closeScreen' | 'paying' | 'left' | 'started' | 'now' | 'afterFrame'>(
@@ -239,12 +245,12 @@ export class AddFundState {
   async updateBalance(amountText: string, appName: string, transactionId: string): Promise<void> {
     const { store, nav } = this.deps;
     const amount = wholeAmount(amountText) ?? 0;
-    const before = wholeOrZero(store.getString('money'));
+    const before = readBalance(store) ?? 0;
     const outcome = await this.service.addfundRozarPay(amountText, appName, transactionId);
     if (outcome === 'placed') {
       runInAction(() => {
         store.setBool('fund_status', true);
-        const money = writeBalanceChange(store, wholeOrZero(store.getString('money')), amount);
+        const money = writeBalanceChange(store, readBalance(store) ?? 0, amount);
         if (money !== null) this.balance = money;
       });
       if (!this.left) this.closeScreen();
@@ -254,7 +260,7 @@ export class AddFundState {
     if (outcome === 'noAnswer' && (await this.balanceHolds(before + amount))) {
       store.setBool('fund_status', true);
       if (!this.left) this.closeScreen();
-      this.tellUser(pointsAddedText(amountText));
+      this.tellUser(balanceRisenText(amountText, transactionId));
       return;
     }
     // the money has left the user's account: say so, and keep what the user needs to claim it

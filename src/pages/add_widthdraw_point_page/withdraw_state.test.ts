@@ -1,7 +1,7 @@
 import { lastRequest, requestsFor, standInForFile, testDeps } from '../../test/gateway_test_support';
 import { settings } from '../../settings';
 import { FakeLauncher } from '../../test/fake_server';
-import { AddWidthdrawPageState, withdrawMessage, withdrawNoAnswerText } from './withdraw_state';
+import { AddWidthdrawPageState, withdrawBalanceUnreadText, withdrawMessage, withdrawNoAnswerText } from './withdraw_state';
 
 const standIn = standInForFile();
 const settle = (ms = 60) => new Promise((r) => setTimeout(r, ms));
@@ -136,15 +136,17 @@ describe('a withdrawal request', () => {
 
   it.each([
     ['status false', { mode: 'body', body: '{"status":false}' } as const],
-    ['status 500', { mode: 'status', status: 500, body: '{"status":true}' } as const],
+    ['status 404', { mode: 'status', status: 404, body: '{"status":true}' } as const],
     ['a text status', { mode: 'body', body: '{"status":"true"}' } as const],
-  ])('%s shows the failure dialog and keeps the balance', async (_n, fault) => {
+  ])('%s shows the failure dialog, and the balance the server holds', async (_n, fault) => {
     const { state, deps } = await openWithdraw();
+    // the balance moved on another device since the screen opened
+    await state.service.fetchGenralQueryNormal('UPDATE user SET money = 4200 WHERE user_id = 1', 'ok', 'no');
     standIn.server.setFault('withdrawReuest', fault);
     fill(state, 'Asha', '600', '9876543210', 'upi');
     await state.sendRequest();
     expect(deps.nav.top?.dialog?.middleText).toBe('Send Requiest Failed Please Contact To Admin');
-    expect(deps.store.getString('money')).toBe('5000');
+    expect([deps.store.getString('money'), state.balance]).toEqual(['4200', '4200']);
     expect(lastRequest(standIn.server, 'add_withdraw_request')).toBeDefined();
   });
 
@@ -177,15 +179,30 @@ describe('a withdrawal request', () => {
       expect(requestsFor(standIn.server, 'add_withdraw_request')).toHaveLength(1);
     });
 
-    it('keeps the stored balance when the balance cannot be read again either', async () => {
+    it('keeps the stored balance when the balance cannot be read again either, and checks no request against it', async () => {
       const { state, deps } = await openWithdraw();
-      standIn.server.setFault('withdrawReuest', { mode: 'dropAfter' });
-      standIn.server.setFault('checkBalance', { mode: 'drop' });
+      standIn.server.setFault('withdrawReuest', { mode: 'dropAfter', times: 1 });
+      standIn.server.setFault('checkBalance', { mode: 'status', status: 502, times: 2 });
       fill(state, 'Asha', '600', '9876543210', 'upi');
       await state.sendRequest();
       expect(deps.nav.top?.dialog?.middleText).toBe(withdrawNoAnswerText);
       expect([deps.store.getString('money'), state.balance]).toEqual(['5000', '5000']);
       expect(state.sending).toBe(false);
+
+      // the next request reads the balance first; when that fails too, nothing is sent
+      deps.nav.top!.dialog!.actions![0].onPressed();
+      await state.sendRequest();
+      expect(deps.nav.top?.dialog).toMatchObject({ title: 'Alert', middleText: withdrawBalanceUnreadText });
+      expect(requestsFor(standIn.server, 'myblanace')).toHaveLength(2);
+      expect(requestsFor(standIn.server, 'add_withdraw_request')).toHaveLength(1);
+
+      // a balance read at last: the check uses it (4400 held by the first request)
+      deps.nav.top!.dialog!.actions![0].onPressed();
+      state.setField('amount', '4401');
+      await state.sendRequest();
+      expect(deps.nav.top?.dialog).toMatchObject({ title: 'Amount', middleText: 'Ask money is greater then balance' });
+      expect([deps.store.getString('money'), state.balance]).toEqual(['4400', '4400']);
+      expect(requestsFor(standIn.server, 'add_withdraw_request')).toHaveLength(1);
     });
   });
 

@@ -5,8 +5,8 @@ import { GenralApiCallService } from '../../services/genral_api_call_service';
 import { launchLink } from '../../platform/launcher/launch_link';
 import { homePageBuilder } from '../session_routes';
 import { chatLink, phoneLink } from '../wallet_parts/admin_links';
-import { fetchRuleTexts, settingValue, wholeAmount, wholeOrZero } from '../wallet_parts/money_rules';
-import { refreshBalance, writeBalanceChange } from '../../services/stored_balance';
+import { fetchRuleTexts, settingValue, wholeAmount } from '../wallet_parts/money_rules';
+import { BalanceRecheck, readBalance, storedBalanceText, writeBalanceChange } from '../../services/stored_balance';
 import { digitsEdit } from '../../mywidgets/text_field_filters';
 
 export type AddWidthdrawPageDeps = Pick<AppDeps, 'store' | 'nav' | 'createHttp' | 'launcher' | 'accountScreens'>;
@@ -21,6 +21,9 @@ export const realText = (n: number): string => (Number.isInteger(n) ? n.toFixed(
 /** Said when the request may have reached the server: sending it again could ask twice. */
 export const withdrawNoAnswerText =
   'No answer from the server. Your request may have been sent: check the withdrawal history before you send it again.';
+
+/** Said at "Send Request" when no balance read after a request without an answer has come. */
+export const withdrawBalanceUnreadText = 'The balance could not be read. Check the withdrawal history before you send it again.';
 
 /** The chat message that tells the administrator of a request. */
 export function withdrawMessage(name: string, amount: string, phone: string, mode: string): string {
@@ -49,6 +52,7 @@ export class AddWidthdrawPageState {
   sending = false;
   private left = false;
   private started = false;
+  private readonly balanceCheck: BalanceRecheck;
 
   constructor(
     private readonly deps: AddWidthdrawPageDeps,
@@ -56,8 +60,17 @@ export class AddWidthdrawPageState {
     service?: GenralApiCallService,
   ) {
     this.service = service ?? new GenralApiCallService(deps);
-    this.balance = deps.store.getString('money') ?? '';
-    makeAutoObservable<AddWidthdrawPageState, 'deps' | 'left' | 'started'>(this, { deps: false, service: false, left: false, started: false }, { autoBind: true });
+    this.balance = storedBalanceText(deps.store);
+    this.balanceCheck = new BalanceRecheck(
+      () => new GameResultService(deps),
+      deps.store,
+      (money) => runInAction(() => (this.balance = money)),
+    );
+    makeAutoObservable<AddWidthdrawPageState, 'deps' | 'left' | 'started' | 'balanceCheck'>(
+      this,
+      { deps: false, service: false, left: false, started: false, balanceCheck: false },
+      { autoBind: true },
+    );
   }
 
   initState(): void {
@@ -116,7 +129,17 @@ export class AddWidthdrawPageState {
     if (this.sending) return;
     if (!this.validate()) return;
     const { store, nav } = this.deps;
-    if (wholeOrZero(store.getString('money')) < requestedAmount(this.amount)) {
+    if (!this.balanceCheck.current) {
+      // after a request without an answer, the balance held may be from before the server moved it
+      this.sending = true;
+      const current = await this.balanceCheck.ensureCurrent();
+      runInAction(() => (this.sending = false));
+      if (!current) {
+        this.openDialog(withdrawBalanceUnreadText, () => undefined);
+        return;
+      }
+    }
+    if ((readBalance(store) ?? 0) < requestedAmount(this.amount)) {
       void nav.defaultDialog({ title: 'Amount', middleText: 'Ask money is greater then balance' });
       return;
     }
@@ -124,26 +147,18 @@ export class AddWidthdrawPageState {
     const amountText = this.amount;
     const outcome = await this.service.withdrawReuest(this.name, this.phone, this.paymentMode, amountText);
     runInAction(() => (this.sending = false));
-    if (outcome === 'refused') {
-      this.openDialog('Send Requiest Failed Please Contact To Admin', () => undefined);
-      return;
-    }
-    if (outcome === 'noAnswer') {
-      this.openDialog(withdrawNoAnswerText, () => undefined);
-      // the server may hold the amount already: show what it says the balance is now
-      await this.rereadBalance();
+    if (outcome !== 'placed') {
+      this.openDialog(outcome === 'refused' ? 'Send Requiest Failed Please Contact To Admin' : withdrawNoAnswerText, () => undefined);
+      // the server may hold the amount already, or the balance moved elsewhere: show what it says now
+      if (outcome === 'noAnswer') this.balanceCheck.outcomeUnknown();
+      await this.balanceCheck.read();
       return;
     }
     runInAction(() => {
-      const money = writeBalanceChange(store, wholeOrZero(store.getString('money')), -requestedAmount(amountText));
+      const money = writeBalanceChange(store, readBalance(store) ?? 0, -requestedAmount(amountText));
       if (money !== null) this.balance = money;
     });
     this.openDialog('withdrawal request successful', () => void this.launchURLWhatsAppNotification());
-  }
-
-  private async rereadBalance(): Promise<void> {
-    const money = await refreshBalance(new GameResultService(this.deps), this.deps.store);
-    if (money !== null) runInAction(() => (this.balance = money));
   }
 
   private openDialog(text: string, onOk: () => void): void {

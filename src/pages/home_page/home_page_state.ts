@@ -18,7 +18,7 @@ import type { MarketRowStatus } from './market_row_rule';
 import { answerRows, cellText, cellWholeNumber, type Row } from '../raw_select_rows';
 import { loadContactDetail } from '../contact_detail';
 import { chatLink, phoneLink } from '../wallet_parts/admin_links';
-import { refreshBalance } from '../../services/stored_balance';
+import { refreshBalance, storedBalanceText } from '../../services/stored_balance';
 
 /** The version text this client reports; the server's app_version row is compared with it. */
 export const clientVersion = '1.0.0';
@@ -77,7 +77,7 @@ export class HomePageState {
   // stored values, redrawn whenever any screen writes them
 
   get money(): string {
-    return this.deps.store.getString('money') ?? '';
+    return storedBalanceText(this.deps.store);
   }
   get username(): string {
     return this.deps.store.getString('username') ?? '';

@@ -61,7 +61,7 @@ export function HomePage() {
             <NoticeLine state={state} />
             <MoneyButtons state={state} />
             <StarlineTile state={state} />
-            <MarketList state={state} />
+            <MarketList state={state.markets} />
           </div>
         </PullToRefresh>
       </div>

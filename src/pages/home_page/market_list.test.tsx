@@ -3,7 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { gameResultModelTotalFromJson } from '../../models/game_result_model_total';
 import { FakeServer, testDeps } from '../../test/fake_server';
-import { HomePageState, type ResultsRequest } from './home_page_state';
+import { MarketListState, type ResultsRequest } from './market_list_state';
 import { MarketList } from './market_list';
 
 const server = new FakeServer();
@@ -17,7 +17,7 @@ const answer = (markets: unknown[]) =>
   gameResultModelTotalFromJson(JSON.stringify({ date_time: '2024-03-07 14:00:00', date: '2024-03-07', GameResultModel: markets }));
 
 async function list(request: ResultsRequest | null, online = true) {
-  const state = new HomePageState(await testDeps(server));
+  const state = new MarketListState(await testDeps(server), { fetchGameResultWithTime: async () => null });
   runInAction(() => {
     state.resultsRequest = request;
     state.online = online;

@@ -7,7 +7,7 @@ import type { GameResultModel } from '../../models/game_result_model';
 import { PlainSpinner } from '../../mywidgets/plain_spinner';
 import { myPrimaryColor } from '../../utils/mycontant';
 import './market_list.css';
-import type { HomePageState } from './home_page_state';
+import type { MarketListState } from './market_list_state';
 import { marketRowStatus, todayDateText, weekdayDigit, type MarketRowStatus } from './market_row_rule';
 
 const noInternet = (
@@ -23,7 +23,7 @@ const waiting = (
 );
 
 /** The day's markets under the Starline tile, each row judged by the market-row rule. */
-export const MarketList = observer(function MarketList({ state }: { state: HomePageState }) {
+export const MarketList = observer(function MarketList({ state }: { state: MarketListState }) {
   const request = state.resultsRequest;
   // a failed request says so too; a pull or a return of the network asks again
   if (!state.online) return noInternet;

@@ -17,6 +17,7 @@ import { noDataText, offlineText } from './wallet_parts/day_history_frame';
 import { historyDayPicker, pickNewDay, type PickDay } from './wallet_parts/history_day_picker';
 import { wholeOrZero } from './wallet_parts/money_rules';
 import { PagedRows } from './wallet_parts/paged_history';
+import { PagedList } from './wallet_parts/paged_list';
 import { rowPageCount } from './wallet_parts/pager';
 import { PagerRow } from './wallet_parts/pager_row';
 import './wallet_parts/history_rows.css';
@@ -140,20 +141,6 @@ export function BidRow({ bid }: { bid: BidHistoryModel }) {
   );
 }
 
-const BidList = observer(function BidList({ state }: { state: BidHistoryState }) {
-  const rows = state.pages.rows;
-  if (state.pages.failed) return <div className="zev-history-empty">{offlineText}</div>;
-  if (rows === null) return null;
-  if (rows.length === 0) return <div className="zev-history-empty">{noDataText}</div>;
-  return (
-    <div className="zev-bid-list">
-      {rows.map((bid, i) => (
-        <BidRow key={`${state.pages.answerCount}-${i}`} bid={bid} />
-      ))}
-    </div>
-  );
-});
-
 const FilterSelect = observer(function FilterSelect(props: { label: string; items: readonly FilterItem[]; value: () => string; onChange: (v: string) => void }) {
   return (
     <Select
@@ -218,7 +205,7 @@ export function BidHistory() {
       <DateAndSearch state={state} />
       <BidTableHead px={0.5} />
       <Box sx={{ flex: 1, overflowY: 'auto', px: 0.5 }} data-testid="history-list">
-        <BidList state={state} />
+        <PagedList pages={state.pages} className="zev-bid-list" texts={{ failed: offlineText, empty: noDataText }} row={(bid) => <BidRow bid={bid} />} />
       </Box>
       <PagerRow pages={state.pages} onPrev={() => void state.prev()} onNext={() => void state.next()} />
     </Box>

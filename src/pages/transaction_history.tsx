@@ -14,6 +14,7 @@ import { noDataText, offlineText } from './wallet_parts/day_history_frame';
 import { HistoryDateBox, historyDayPicker, pickNewDay, type PickDay } from './wallet_parts/history_day_picker';
 import { wholeOrZero } from './wallet_parts/money_rules';
 import { PagedRows } from './wallet_parts/paged_history';
+import { PagedList } from './wallet_parts/paged_list';
 import { pageSize, withEmptyLastPage } from './wallet_parts/pager';
 import { PagerRow } from './wallet_parts/pager_row';
 import './wallet_parts/history_rows.css';
@@ -132,21 +133,6 @@ export function PassbookCard({ entry }: { entry: TransactionHistoryModal }) {
   );
 }
 
-const PassbookList = observer(function PassbookList({ state }: { state: TransactionHistoryState }) {
-  const rows = state.pages.rows;
-  if (state.pages.failed) return <div className="zev-history-empty">{offlineText}</div>;
-  if (rows === null) return null;
-  if (rows.length === 0) return <div className="zev-history-empty">{noDataText}</div>;
-  return (
-    <div className="zev-passbook-list">
-      {/* keyed by answer: a new page is drawn afresh, which is cheaper than patching fifty cards */}
-      {rows.map((entry, i) => (
-        <PassbookCard key={`${state.pages.answerCount}-${i}`} entry={entry} />
-      ))}
-    </div>
-  );
-});
-
 const DateRow = observer(function DateRow({ state }: { state: TransactionHistoryState }) {
   return (
     <Box sx={{ display: 'flex', p: 1, gap: 1 }}>
@@ -166,7 +152,7 @@ export function TransactionHistory() {
       <TitleBar look="dark" title="Transaction" centred back="ownRoute" />
       <DateRow state={state} />
       <Box sx={{ flex: 1, overflowY: 'auto' }} data-testid="history-list">
-        <PassbookList state={state} />
+        <PagedList pages={state.pages} className="zev-passbook-list" texts={{ failed: offlineText, empty: noDataText }} row={(entry) => <PassbookCard entry={entry} />} />
       </Box>
       <PagerRow pages={state.pages} onPrev={() => void state.prev()} onNext={() => void state.next()} />
     </Box>

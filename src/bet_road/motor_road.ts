@@ -4,7 +4,7 @@ import type { GameResultModel } from '../models/game_result_model';
 import type { MarketBetProps, MarketOnlyBetProps } from './bet_screen_props';
 import { FocusNode } from '../mywidgets/focus_node';
 import type { GenratedRow } from '../mywidgets/generated_row';
-import { TextEditingController } from '../mywidgets/text_controller';
+import { TextEditingController } from '../utils/text_controller';
 import { PlayBet } from '../services/play_bet';
 import type { BetResult } from '../services/play_bet';
 import { slashedDayText } from '../utils/date_forms';

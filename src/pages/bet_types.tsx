@@ -44,7 +44,7 @@ type CloseTile<P> = 'phase' extends keyof P ? [closeTile: { pictureWidth: number
  * one that does is offered in both and is handed the phase; one that takes the market alone is
  * offered in the open set only.
  */
-function opens<K extends string, M extends Record<K, FunctionComponent<MarketBetProps>>>(
+export function opens<K extends string, M extends Record<K, FunctionComponent<MarketBetProps>>>(
   load: () => Promise<M>,
   name: K,
   ...closeTile: CloseTile<ScreenProps<M[K]>>

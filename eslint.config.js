@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import { layersRule } from './scripts/lint_layers.mjs';
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'dist-bench', 'dist-bench-bare', 'android', 'node_modules', 'test-results', 'playwright-report'] },
@@ -17,46 +18,10 @@ export default tseslint.config(
     },
   },
   {
-    // layers read top to bottom: what lies below the screens never reaches up into them
-    files: ['src/services/**/*.{ts,tsx}', 'src/models/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ regex: '(^|/)pages(/|$)', message: 'services, models and platform sit below the screens; take what a screen gives through AppDeps' }] },
-      ],
-    },
-  },
-  {
-    // the shared screen parts sit below the bet road and the screens that use them
-    files: ['src/mywidgets/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ regex: '(^|/)(pages|bet_road)(/|$)', message: 'shared screen parts sit below the bet road and the screens; hand them what they need' }] },
-      ],
-    },
-  },
-  {
-    // the road is drawn by the screens' parameters, never the other way round; its tests drive real screens
-    files: ['src/bet_road/**/*.{ts,tsx}'],
-    ignores: ['src/bet_road/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ regex: '(^|/)pages(/|$)', message: 'the bet road sits below the screens; a screen hands the road its parameters' }] },
-      ],
-    },
-  },
-  {
-    // the small helpers at the bottom (colours, pana tables, date forms, the generator) stand on nothing of the app's
-    files: ['src/utils/**/*.{ts,tsx}'],
-    ignores: ['src/utils/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ regex: '^\\.\\./(\\.\\./)*(pages|bet_road|mywidgets|services|models|platform|notificationservice)(/|$)', message: 'utils sit below every other layer; move what they need down into utils' }] },
-      ],
-    },
+    // layers read top to bottom, each standing on those below it (the table is in lint_layers.mjs)
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { zev: { rules: { layers: layersRule } } },
+    rules: { 'zev/layers': 'error' },
   },
   {
     // Playwright fixtures take `use` and an empty object pattern by design

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import type { GameResultModel } from '../models/game_result_model';
-import { MyBox, MyBoxView } from '../models/my_box_modal';
+import { MyBox } from '../models/my_box_modal';
 import { AppBarTitle } from '../mywidgets/app_bar_title_widget';
 import './grid_bet.css';
 import type { BetResult } from '../services/play_bet';
@@ -10,6 +10,7 @@ import { BetRoadState, type BetMarket, type BetRoadDeps, type PlacedBid, type Su
 import type { BetDialogLook } from './bet_dialogs';
 import { BalanceCard } from './balance_card';
 import { BetScreenFrame, type SubmitControl } from './bet_screen_frame';
+import { MyBoxView } from './my_box_view';
 import { roadScreen, type RoadStateClass } from './road_screen';
 import type { PointsEntry } from './main_market_bids';
 import type { GameResultService } from '../services/game_result_service';

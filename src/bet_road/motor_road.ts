@@ -1,10 +1,10 @@
 import { makeObservable, observable, action } from 'mobx';
 import type { BetNumberModal } from '../models/bet_number_modal';
 import type { GameResultModel } from '../models/game_result_model';
-import type { MarketOnlyBetProps } from './bet_screen_props';
+import type { MarketBetProps, MarketOnlyBetProps } from './bet_screen_props';
 import { FocusNode } from '../mywidgets/focus_node';
 import type { GenratedRow } from '../mywidgets/generated_row';
-import { TextEditingController } from '../mywidgets/text_controller';
+import { TextEditingController } from '../utils/text_controller';
 import { PlayBet } from '../services/play_bet';
 import type { BetResult } from '../services/play_bet';
 import { slashedDayText } from '../utils/date_forms';
@@ -182,11 +182,15 @@ export class MotorRoadState {
   }
 }
 
-/** The state class of a motor or family screen: its member, the market and, where the screen takes one, the phase. */
-export function motorRoadState(member: MotorMember) {
+/**
+ * The state class of a motor or family screen: its member, the market and the phase. A screen that
+ * bids on the open draw whatever the phase takes the market alone (`MarketOnlyBetProps`), which is
+ * what keeps its tile out of the game-type choice's close set.
+ */
+export function motorRoadState<P extends MarketOnlyBetProps = MarketBetProps>(member: MotorMember) {
   return class extends MotorRoadState {
-    constructor(deps: BetRoadDeps, props: MarketOnlyBetProps & { phase?: string }, routeId: number) {
-      super(deps, member, props.market, props.phase, routeId);
+    constructor(deps: BetRoadDeps, props: P, routeId: number) {
+      super(deps, member, props.market, (props as Partial<MarketBetProps>).phase, routeId);
     }
   };
 }

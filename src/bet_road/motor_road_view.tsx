@@ -9,7 +9,7 @@ import { EasyAutocomplete } from '../mywidgets/auto_suggest';
 import { printSubmittedValue } from '../mywidgets/bet_routines';
 import { DigitsTextField } from '../mywidgets/digits_text_field';
 import type { FocusNode } from '../mywidgets/focus_node';
-import { caretAt, type TextEditingController } from '../mywidgets/text_controller';
+import { caretAt, type TextEditingController } from '../utils/text_controller';
 import { digitsOnlyFilter, lengthLimitFilter, type TextInputFilter } from '../mywidgets/text_field_filters';
 import { RemoveDuplicate } from '../utils/remove_duplicate';
 import { myAccentColor, myPrimaryColorDark } from '../utils/mycontant';

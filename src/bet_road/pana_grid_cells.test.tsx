@@ -1,5 +1,6 @@
 import { isValidElement } from 'react';
-import { MyBox, MyBoxView } from '../models/my_box_modal';
+import { MyBox } from '../models/my_box_modal';
+import { MyBoxView } from './my_box_view';
 import { doublePanaGridItem, singlePanaGridItem, triplePanaGridItem } from './pana_grid_cells';
 
 const kind = (cell: unknown) => (cell === null ? 'blank' : isValidElement(cell) && cell.type === MyBoxView ? 'box' : 'heading');

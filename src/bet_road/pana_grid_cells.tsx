@@ -1,4 +1,4 @@
-import { MyBoxView } from '../models/my_box_modal';
+import { MyBoxView } from './my_box_view';
 import type { GridCell } from './grid_bet';
 
 /** The red card that heads an ank group. */

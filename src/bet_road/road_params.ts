@@ -77,3 +77,9 @@ export const mainSubmitRule: SubmitRule = {
 
 /** The pana grids: a real draw sets the choices; anything else, a closed market included, leaves the screen as it is. */
 export const panaPlayTable: PlayTable = { open: phases(['open', 'close']), close: phases(['close']), other: noReaction, notPlayable: noReaction };
+
+/** Single Ank: a real draw sets the choices; another draw leaves the screen as it is; a market not playable closes it. */
+export const singleAnkPlayTable: PlayTable = { open: phases(['open', 'close'], true), close: phases(['close']), other: noReaction, notPlayable: closeScreen };
+
+/** Single Ank's boxes, on the main markets and Starline alike: the ten digits. */
+export const singleAnkDigits: readonly string[] = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];

@@ -2,7 +2,7 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { BetNumberHalfFullModal } from '../models/bet_number_half_full_modal';
 import type { GameResultModel } from '../models/game_result_model';
 import { HalfSangamOpenBetModel } from '../models/half_sangam_opne_bet_model';
-import { TextEditingController } from '../mywidgets/text_controller';
+import { TextEditingController } from '../utils/text_controller';
 import { PlayBet, type BetResult } from '../services/play_bet';
 import { panaList } from '../utils/pana_list';
 import { slashedDayText, unpaddedDayText } from '../utils/date_forms';

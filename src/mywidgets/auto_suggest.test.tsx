@@ -3,7 +3,7 @@ import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { panaList } from '../utils/pana_list';
 import { EasyAutocomplete, type EasyAutocompleteProps } from './auto_suggest';
-import { TextEditingController } from './text_controller';
+import { TextEditingController } from '../utils/text_controller';
 import { digitsOnlyFilter } from './text_field_filters';
 
 afterEach(cleanup);

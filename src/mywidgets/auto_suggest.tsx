@@ -7,7 +7,7 @@ import Popper from '@mui/material/Popper';
 import TextField, { type TextFieldProps } from '@mui/material/TextField';
 import { useControllerInput } from './controller_input';
 import { FocusNode } from './focus_node';
-import { caretAt, type TextEditingController } from './text_controller';
+import { caretAt, type TextEditingController } from '../utils/text_controller';
 import { lengthLimitFilter, type TextInputFilter } from './text_field_filters';
 
 /** The most characters a suggestion field takes when its caller names no limit. */

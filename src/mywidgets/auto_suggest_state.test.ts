@@ -1,6 +1,6 @@
 import { panaList } from '../utils/pana_list';
 import { EasyAutocompleteState, type EasyAutocompleteSettings } from './auto_suggest';
-import { TextEditingController } from './text_controller';
+import { TextEditingController } from '../utils/text_controller';
 
 function field(over: Partial<EasyAutocompleteSettings> = {}) {
   const calls: string[] = [];

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type ChangeEvent, type SyntheticEvent } from 'react';
-import type { TextEditingController, TextEditingValue } from './text_controller';
+import type { TextEditingController, TextEditingValue } from '../utils/text_controller';
 import { applyFilters, type TextInputFilter } from './text_field_filters';
 
 export interface ControllerInputOptions {

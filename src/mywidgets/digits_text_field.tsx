@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import TextField, { type TextFieldProps } from '@mui/material/TextField';
 import { useControllerInput } from './controller_input';
 import type { FocusNode } from './focus_node';
-import type { TextEditingController } from './text_controller';
+import type { TextEditingController } from '../utils/text_controller';
 import type { TextInputFilter } from './text_field_filters';
 
 export interface DigitsTextFieldProps {

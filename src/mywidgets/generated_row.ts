@@ -1,4 +1,4 @@
-import { TextEditingController } from './text_controller';
+import { TextEditingController } from '../utils/text_controller';
 
 /**
  * One generated number with its own points field. The field starts at the generated points and

@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MyBox, MyBoxView } from '../models/my_box_modal';
+import { MyBoxView } from '../bet_road/my_box_view';
+import { MyBox } from '../models/my_box_modal';
 import { AppBarTitle } from './app_bar_title_widget';
 import { BalanceShowWidget } from './balance_show_widget';
-import { TextEditingController } from './text_controller';
+import { TextEditingController } from '../utils/text_controller';
 import { TextFieldNumberOnly } from './text_field_number_only';
 
 afterEach(cleanup);

@@ -1,5 +1,5 @@
 import { autorun } from 'mobx';
-import { TextEditingController } from './text_controller';
+import { TextEditingController } from '../utils/text_controller';
 import { applyFilters, digitsEdit, digitsOnlyFilter, lengthLimitFilter } from './text_field_filters';
 
 const at = (text: string, start = text.length, end = start) => ({ text, selection: { start, end } });

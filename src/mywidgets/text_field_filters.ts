@@ -1,4 +1,4 @@
-import type { TextEditingValue } from './text_controller';
+import type { TextEditingValue } from '../utils/text_controller';
 
 /**
  * An input filter sees the value the user's edit would give and the value before it, and returns

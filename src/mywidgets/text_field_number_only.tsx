@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { myAccentColor } from '../utils/mycontant';
 import { useControllerInput } from './controller_input';
-import type { TextEditingController } from './text_controller';
+import type { TextEditingController } from '../utils/text_controller';
 import { digitsOnlyFilter } from './text_field_filters';
 import './text_field_number_only.css';
 

@@ -1,4 +1,4 @@
-import { createElement, type ReactNode } from 'react';
+import { createElement, type FunctionComponent, type ReactNode } from 'react';
 import bcp from '../assets/images/bcp.svg';
 import bdp from '../assets/images/bdp.svg';
 import bdpm from '../assets/images/bdpm.svg';
@@ -16,7 +16,7 @@ import bspm from '../assets/images/bspm.svg';
 import btp from '../assets/images/btp.svg';
 import type { MarketBetProps, MarketOnlyBetProps } from '../bet_road/bet_screen_props';
 import type { GameResultModel } from '../models/game_result_model';
-import { lazyScreen, type LazyScreen } from './routes';
+import { lazyScreen, type LazyScreen, type ScreenProps } from './routes';
 
 /** The game-type choice's two tile sets: the open draw's, and the one for any other phase. */
 export type TileSet = 'open' | 'close';
@@ -32,30 +32,48 @@ export type BetType = BetScreen & {
   pictureWidth: Partial<Record<TileSet, number>>;
 };
 
-// the screens' code stays out of this table's chunk: each row holds only how to fetch its screen
-const withPhase = (load: () => Promise<Record<string, unknown>>, name: string): BetScreen => ({ takesPhase: true, screen: lazyScreen<MarketBetProps>(load, name) });
-const marketOnly = (load: () => Promise<Record<string, unknown>>, name: string): BetScreen => ({ takesPhase: false, screen: lazyScreen<MarketOnlyBetProps>(load, name) });
+/** Every tile of the open set draws its picture this wide. */
+const openPictureWidth = 45;
 
-const inBoth = (open: number, close: number) => ({ open, close });
-const openOnly = { open: 45 };
+/** A row's close-set tile: a screen that takes the phase has one, as it is offered after the open draw too; one that takes the market alone has none. */
+type CloseTile<P> = 'phase' extends keyof P ? [closeTile: { pictureWidth: number }] : [];
+
+/**
+ * A row's screen, by its export of the module the loader fetches (the screens' code stays out of
+ * this table's chunk). Whether the screen takes the phase, as its props say, decides the row's sets:
+ * one that does is offered in both and is handed the phase; one that takes the market alone is
+ * offered in the open set only.
+ */
+export function opens<K extends string, M extends Record<K, FunctionComponent<MarketBetProps>>>(
+  load: () => Promise<M>,
+  name: K,
+  ...closeTile: CloseTile<ScreenProps<M[K]>>
+): BetScreen & Pick<BetType, 'pictureWidth'> {
+  const screen = lazyScreen(load, name);
+  const [close] = closeTile as [{ pictureWidth: number }?];
+  // the props were told apart by the type above; the casts only restate it
+  return close
+    ? { takesPhase: true, screen: screen as LazyScreen<MarketBetProps>, pictureWidth: { open: openPictureWidth, close: close.pictureWidth } }
+    : { takesPhase: false, screen: screen as LazyScreen<MarketOnlyBetProps>, pictureWidth: { open: openPictureWidth } };
+}
 
 /** Every kind of bid of the main markets, in the order both sets show their tiles. */
 export const betTypes: readonly BetType[] = [
-  { label: 'Single Ank', picture: bsa, pictureWidth: inBoth(45, 45), ...withPhase(() => import('./single_ank_page'), 'SingleAnkPage') },
-  { label: 'Jodi', picture: bj, pictureWidth: openOnly, ...marketOnly(() => import('./jodi_page1'), 'JodiPage') },
-  { label: 'Single Pana', picture: bsp, pictureWidth: inBoth(45, 45), ...withPhase(() => import('./single_pana_page'), 'SinglePanaPage') },
-  { label: 'Double Pana', picture: bdp, pictureWidth: inBoth(45, 45), ...withPhase(() => import('./double_pana_page'), 'DoublePanaPage') },
-  { label: 'Tripal Pana', picture: btp, pictureWidth: inBoth(45, 55), ...withPhase(() => import('./triple_pana_page'), 'TriplePanaPage') },
-  { label: 'Half Sanagam', picture: bhs, pictureWidth: openOnly, ...marketOnly(() => import('./half_sangam_page'), 'HalfSangam') },
-  { label: 'Full sangam', picture: bfs, pictureWidth: openOnly, ...marketOnly(() => import('./full_sangam_page'), 'FullSangamPage') },
-  { label: 'SP MOTOR', picture: bspm, pictureWidth: inBoth(45, 70), ...withPhase(() => import('./motar_sp'), 'SPMotor') },
-  { label: 'DP Motor', picture: bdpm, pictureWidth: inBoth(45, 70), ...withPhase(() => import('./motar_dp'), 'DPMotor') },
-  { label: 'SP DP TP MOTOR', picture: bsdtm, pictureWidth: inBoth(45, 70), ...withPhase(() => import('./motar_sp_dp_tp'), 'SPDPTPMotor') },
-  { label: 'Jodi Family', picture: bjf, pictureWidth: openOnly, ...marketOnly(() => import('./motar_jodi_family'), 'JodiFamily') },
-  { label: 'Pana Family', picture: bpf, pictureWidth: inBoth(45, 70), ...withPhase(() => import('./motar_pana_family'), 'PanaFamily') },
-  { label: 'Cycle Family', picture: bcp, pictureWidth: inBoth(45, 70), ...withPhase(() => import('./motor_cycle_patti'), 'CyclePatti') },
-  { label: 'Red Jodi', picture: brj, pictureWidth: openOnly, ...marketOnly(() => import('./jodi_red_page'), 'JodiRedPage') },
-  { label: 'Quick cross', picture: bqc, pictureWidth: openOnly, ...marketOnly(() => import('./quick_cross_page'), 'QuickCross') },
+  { label: 'Single Ank', picture: bsa, ...opens(() => import('./single_ank_page'), 'SingleAnkPage', { pictureWidth: 45 }) },
+  { label: 'Jodi', picture: bj, ...opens(() => import('./jodi_page1'), 'JodiPage') },
+  { label: 'Single Pana', picture: bsp, ...opens(() => import('./single_pana_page'), 'SinglePanaPage', { pictureWidth: 45 }) },
+  { label: 'Double Pana', picture: bdp, ...opens(() => import('./double_pana_page'), 'DoublePanaPage', { pictureWidth: 45 }) },
+  { label: 'Tripal Pana', picture: btp, ...opens(() => import('./triple_pana_page'), 'TriplePanaPage', { pictureWidth: 55 }) },
+  { label: 'Half Sanagam', picture: bhs, ...opens(() => import('./half_sangam_page'), 'HalfSangam') },
+  { label: 'Full sangam', picture: bfs, ...opens(() => import('./full_sangam_page'), 'FullSangamPage') },
+  { label: 'SP MOTOR', picture: bspm, ...opens(() => import('./motar_sp'), 'SPMotor', { pictureWidth: 70 }) },
+  { label: 'DP Motor', picture: bdpm, ...opens(() => import('./motar_dp'), 'DPMotor', { pictureWidth: 70 }) },
+  { label: 'SP DP TP MOTOR', picture: bsdtm, ...opens(() => import('./motar_sp_dp_tp'), 'SPDPTPMotor', { pictureWidth: 70 }) },
+  { label: 'Jodi Family', picture: bjf, ...opens(() => import('./motar_jodi_family'), 'JodiFamily') },
+  { label: 'Pana Family', picture: bpf, ...opens(() => import('./motar_pana_family'), 'PanaFamily', { pictureWidth: 70 }) },
+  { label: 'Cycle Family', picture: bcp, ...opens(() => import('./motor_cycle_patti'), 'CyclePatti', { pictureWidth: 70 }) },
+  { label: 'Red Jodi', picture: brj, ...opens(() => import('./jodi_red_page'), 'JodiRedPage') },
+  { label: 'Quick cross', picture: bqc, ...opens(() => import('./quick_cross_page'), 'QuickCross') },
 ];
 
 /** The bet types a set offers, in table order. */

@@ -32,10 +32,10 @@ export interface StarlineBetType {
 
 /** The four Starline games of a slot, in the order the tiles show them. */
 export const starlineBetTypes: readonly StarlineBetType[] = [
-  { image: bsa, label: 'Single Ank', screen: lazyScreen<StarlineBetProps>(() => import('./single_ank_page_starline'), 'SingleAnkPageStarline') },
-  { image: bsp, label: 'Single Pana', screen: lazyScreen<StarlineBetProps>(() => import('./single_pana_page_starline'), 'SinglePanaPageStarline') },
-  { image: bdp, label: 'Double Pana', screen: lazyScreen<StarlineBetProps>(() => import('./double_pana_page_starline'), 'DoublePanaPageStarline') },
-  { image: btp, label: 'Triple Pana', screen: lazyScreen<StarlineBetProps>(() => import('./triple_pana_page_starline'), 'TriplePanaPageStarline') },
+  { image: bsa, label: 'Single Ank', screen: lazyScreen(() => import('./single_ank_page_starline'), 'SingleAnkPageStarline') },
+  { image: bsp, label: 'Single Pana', screen: lazyScreen(() => import('./single_pana_page_starline'), 'SinglePanaPageStarline') },
+  { image: bdp, label: 'Double Pana', screen: lazyScreen(() => import('./double_pana_page_starline'), 'DoublePanaPageStarline') },
+  { image: btp, label: 'Triple Pana', screen: lazyScreen(() => import('./triple_pana_page_starline'), 'TriplePanaPageStarline') },
 ];
 
 /** Every tile is offered; the bet screen checks the slot's play condition as it opens. */

@@ -1,3 +1,4 @@
+import type { MarketOnlyBetProps } from '../bet_road/bet_screen_props';
 import { jodiCheck } from '../bet_road/motor_checks';
 import { motorRoadState, jodiFamilyPlayTable, type MotorMember } from '../bet_road/motor_road';
 import { motorScreen } from '../bet_road/motor_road_view';
@@ -20,7 +21,7 @@ export const jodiFamilyMember: MotorMember = {
   hidePhaseWhileWaiting: true,
 };
 
-export const JodiFamilyState = motorRoadState(jodiFamilyMember);
+export const JodiFamilyState = motorRoadState<MarketOnlyBetProps>(jodiFamilyMember);
 export type JodiFamilyState = InstanceType<typeof JodiFamilyState>;
 
 export const JodiFamily = motorScreen('JodiFamily', JodiFamilyState);

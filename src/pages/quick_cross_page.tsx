@@ -17,7 +17,7 @@ import type { GameResultModel } from '../models/game_result_model';
 import { AppBarTitle } from '../mywidgets/app_bar_title_widget';
 import { useControllerInput } from '../mywidgets/controller_input';
 import { GenratedRow } from '../mywidgets/generated_row';
-import { TextEditingController } from '../mywidgets/text_controller';
+import { TextEditingController } from '../utils/text_controller';
 import { digitsOnlyFilter } from '../mywidgets/text_field_filters';
 import { debugLog } from '../platform/log';
 import { PlayBet, type BetResult } from '../services/play_bet';

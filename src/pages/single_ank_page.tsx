@@ -1,14 +1,12 @@
 import { gridBetScreen } from '../bet_road/grid_bet';
 import { mainGridConfig, marketGridState } from '../bet_road/main_market_config';
-import { closeScreen, noReaction, phases, phasesFromMarket } from '../bet_road/road_params';
-
-const digits = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
+import { phasesFromMarket, singleAnkDigits, singleAnkPlayTable } from '../bet_road/road_params';
 
 export const singleAnkConfig = mainGridConfig({
   typeName: 'Single Ank',
-  numbers: () => digits,
+  numbers: () => singleAnkDigits,
   startPhases: (phase) => phasesFromMarket(phase ?? ''),
-  playTable: { open: phases(['open', 'close'], true), close: phases(['close']), other: noReaction, notPlayable: closeScreen },
+  playTable: singleAnkPlayTable,
   submitKind: 'button',
   scroll: false,
   spacing: 2,

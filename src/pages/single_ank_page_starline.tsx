@@ -1,10 +1,9 @@
 import { gridBetScreen } from '../bet_road/grid_bet';
+import { singleAnkDigits } from '../bet_road/road_params';
 import { starlineGridConfig, starlineGridState } from '../bet_road/starline_market_config';
 
-const digits = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
-
 export const singleAnkStarlineConfig = starlineGridConfig({
-  numbers: () => digits,
+  numbers: () => singleAnkDigits,
   submitKind: 'button',
   scroll: false,
   spacing: 2,

@@ -1,20 +1,8 @@
 import { useLayoutEffect, useRef } from 'react';
+import type { MyBox } from '../models/my_box_modal';
 import { bindInput } from '../mywidgets/controller_input';
-import { TextEditingController } from '../mywidgets/text_controller';
 import { digitsOnlyFilter } from '../mywidgets/text_field_filters';
-import './my_box_modal.css';
-
-/** One playable number with its points field. The screen keeps the list and reads the points on Submit. */
-export class MyBox {
-  constructor(
-    readonly controller: TextEditingController,
-    readonly number: string,
-  ) {}
-
-  static of(number: string): MyBox {
-    return new MyBox(new TextEditingController(), number);
-  }
-}
+import './my_box_view.css';
 
 const digitsOnlyFilters = [digitsOnlyFilter];
 

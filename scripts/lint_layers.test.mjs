@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import { ESLint } from 'eslint';
+
+// the project's own lint settings, run on made-up files at the given places
+const eslint = new ESLint({ cwd: new URL('..', import.meta.url).pathname });
+
+async function layerErrors(filePath, code) {
+  const [result] = await eslint.lintText(code, { filePath });
+  return result.messages.filter((m) => m.ruleId === 'zev/layers').map((m) => m.message);
+}
+
+describe('the layer rule', () => {
+  it.each([
+    ['utils importing a root file', 'src/utils/a.ts', "import { appDeps } from '../app_deps';"],
+    ['utils, a folder down, importing the settings', 'src/utils/motor/a.ts', "import { settings } from '../../settings';"],
+    ['utils importing the platform', 'src/utils/a.ts', "import { debugLog } from '../platform/log';"],
+    ['models importing the bet road', 'src/models/a.ts', "import { parseWhole } from '../bet_road/whole_numbers';"],
+    ['models importing a shared screen part', 'src/models/a.ts', "import { bindInput } from '../mywidgets/controller_input';"],
+    ['models importing a service', 'src/models/a.ts', "import { PlayBet } from '../services/play_bet';"],
+    ['services importing the bet road', 'src/services/a.ts', "import { parseWhole } from '../bet_road/whole_numbers';"],
+    ['services importing a shared screen part', 'src/services/a.ts', "import type { GenratedRow } from '../mywidgets/generated_row';"],
+    ['the platform importing the bet road', 'src/platform/navigation/a.ts', "import { parseWhole } from '../../bet_road/whole_numbers';"],
+    ['the platform importing a shared screen part', 'src/platform/a/b.ts', "import { TitleBar } from '../../mywidgets/title_bar';"],
+    ['the platform importing a service', 'src/platform/http/a.ts', "import { PlayBet } from '../../services/play_bet';"],
+    ['the platform importing the app dependencies', 'src/platform/store/a.ts', "import { appDeps } from '../../app_deps';"],
+    ['a shared screen part re-exporting a screen', 'src/mywidgets/a.ts', "export { lazyScreen } from '../pages/routes';"],
+    ['the bet road loading a screen', 'src/bet_road/a.ts', "export const load = () => import('../pages/routes');"],
+    ['a service loading a screen', 'src/services/a.ts', 'export const load = () => import(`../pages/routes`);'],
+    ['the platform loading a bet road view', 'src/platform/navigation/a.ts', "export const load = () => import('../../bet_road/my_box_view');"],
+    ['a model naming a screen type', 'src/models/a.ts', "export type S = import('../pages/routes').LazyScreen<object>;"],
+    ['a screen importing the start-up', 'src/pages/a.ts', "import { MyApp } from '../my_app';"],
+    ['a bet road test importing the start-up', 'src/bet_road/a.test.ts', "import { MyApp } from '../my_app';"],
+    ['app code importing the test support', 'src/pages/a.ts', "import { FakeServer } from '../test/fake_server';"],
+  ])('refuses %s', async (_case, file, code) => {
+    expect(await layerErrors(file, code)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a screen importing the bet road, a part, a service, a model, the platform and utils', 'src/pages/a.ts', "import '../bet_road/grid_bet'; import '../mywidgets/title_bar'; import '../services/play_bet'; import '../models/my_box_modal'; import '../platform/log'; import '../utils/date_forms';"],
+    ['the bet road loading a shared part lazily', 'src/bet_road/a.ts', "export const load = () => import('../mywidgets/title_bar');"],
+    ['a service importing the app dependencies and the settings', 'src/services/a.ts', "import '../app_deps'; import '../settings';"],
+    ['a model importing utils', 'src/models/a.ts', "import { TextEditingController } from '../utils/text_controller';"],
+    ['the platform importing the settings, and the settings the platform', 'src/platform/http/a.ts', "import '../../settings';"],
+    ['utils importing utils a folder up, and packages', 'src/utils/motor/a.ts', "import '../pana_list'; import 'mobx';"],
+    ['a bet road test driving a screen', 'src/bet_road/a.test.tsx', "import { SingleAnkPage } from '../pages/single_ank_page'; import '../test/fake_server';"],
+    ['a shared part test drawing a bet road view', 'src/mywidgets/a.test.tsx', "import { MyBoxView } from '../bet_road/my_box_view';"],
+    ['a utils test going through a service', 'src/utils/a.test.ts', "import '../services/genral_api_call_service';"],
+    ['the start-up importing the screens', 'src/main.tsx', "import './pages/routes'; import './main.css';"],
+  ])('lets through %s', async (_case, file, code) => {
+    expect(await layerErrors(file, code)).toEqual([]);
+  });
+});

@@ -6,6 +6,9 @@ import type { ConnectivityMonitor } from './platform/network';
 import type { PushClient } from './platform/push';
 import type { KeyValueStore } from './platform/store';
 import type { Vibrator } from './platform/vibration';
+import { GameResultService } from './services/game_result_service';
+import { GenralApiCallService } from './services/genral_api_call_service';
+import { PlayBet } from './services/play_bet';
 
 /**
  * The screens that an account-state answer may send the user to. Services sit below the screens,
@@ -22,8 +25,12 @@ export interface AccountScreens {
 export interface AppDeps {
   store: KeyValueStore;
   nav: Navigator;
-  /** A new HTTP client (the gateway keeps one per service or per request). */
-  createHttp: () => HttpClient;
+  /** The one HTTP client every gateway request goes through. */
+  http: HttpClient;
+  /** The gateway services, made once on `http` by `gatewayServices`. */
+  games: GameResultService;
+  general: GenralApiCallService;
+  bets: PlayBet;
   launcher: UrlLauncher;
   connectivity: ConnectivityMonitor;
   vibrator: Vibrator;
@@ -31,16 +38,14 @@ export interface AppDeps {
   accountScreens: AccountScreens;
 }
 
-let current: AppDeps | null = null;
+/** What the gateway services stand on. */
+export type GatewayBase = Pick<AppDeps, 'store' | 'nav' | 'http' | 'accountScreens'>;
 
-export function setAppDeps(deps: AppDeps): void {
-  current = deps;
-}
+export type GatewayServices = Pick<AppDeps, 'games' | 'general' | 'bets'>;
 
-/** The process-wide dependencies, for code that runs outside a screen. */
-export function appDeps(): AppDeps {
-  if (!current) throw new Error('app dependencies not set');
-  return current;
+/** The three gateway services, made on the one client of `base`. */
+export function gatewayServices(base: GatewayBase): GatewayServices {
+  return { games: new GameResultService(base), general: new GenralApiCallService(base), bets: new PlayBet(base) };
 }
 
 export const DepsContext = createContext<AppDeps | null>(null);

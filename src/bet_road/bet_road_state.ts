@@ -3,7 +3,7 @@ import { createElement } from 'react';
 import type { AppDeps } from '../app_deps';
 import { debugLog } from '../platform/log';
 import { whileWaiting } from '../platform/navigation';
-import { GameResultService } from '../services/game_result_service';
+import type { GameResultService } from '../services/game_result_service';
 import type { MoneyOutcome } from '../services/gateway_sender';
 import type { BetResult } from '../services/play_bet';
 import { BetConfirmDialog, BetResultDialog, BetWaitContent } from './bet_dialogs';
@@ -11,7 +11,7 @@ import { placeholderPhase, type PlayReaction, type SubmitRule } from './road_par
 import { parseWhole } from './whole_numbers';
 import { refreshBalance, writeBalanceChange } from '../services/stored_balance';
 
-export type BetRoadDeps = Pick<AppDeps, 'store' | 'nav' | 'createHttp'> & Partial<AppDeps> & {
+export type BetRoadDeps = Pick<AppDeps, 'store' | 'nav' | 'games' | 'bets'> & {
   /** The phone's clock; tests hand in a fixed one. */
   now?: () => Date;
 };
@@ -77,7 +77,6 @@ export class BetRoadState<R> {
   /** The clock's time at the last Submit: the records' date and the confirmation header. */
   screenDate: Date;
 
-  private games: GameResultService | null = null;
   private sending = false;
   private opened = false;
   /** The draw the user picked in the dropdown, if any. */
@@ -134,7 +133,7 @@ export class BetRoadState<R> {
 
   async getBalance(): Promise<void> {
     await this.readBalance();
-    const reaction = await this.params.playCheck(this.gameService());
+    const reaction = await this.params.playCheck(this.deps.games);
     this.applyReaction(reaction);
   }
 
@@ -143,12 +142,8 @@ export class BetRoadState<R> {
    * that got no answer, where the play condition must not run its reaction a second time.
    */
   async readBalance(): Promise<void> {
-    const money = await refreshBalance(this.gameService(), this.store);
+    const money = await refreshBalance(this.deps.games, this.store);
     if (money !== null) runInAction(() => (this.balance = money));
-  }
-
-  private gameService(): GameResultService {
-    return (this.games ??= new GameResultService(this.deps as AppDeps));
   }
 
   private applyReaction(reaction: PlayReaction): void {

@@ -8,8 +8,6 @@ import { LocalNotificationService } from '../../notificationservice/local_notifi
 import { debugLog } from '../../platform/log';
 import { launchLink } from '../../platform/launcher/launch_link';
 import type { PushMessage } from '../../platform/push';
-import { GameResultService } from '../../services/game_result_service';
-import { GenralApiCallService } from '../../services/genral_api_call_service';
 import { sqlText } from '../../utils/sql_escape';
 import { LatestRequest, type AnswerRequest } from '../../utils/latest_request';
 import { GameTypeSelectScreen } from '../routes';
@@ -23,12 +21,7 @@ import { refreshBalance } from '../../services/stored_balance';
 /** The version text this client reports; the server's app_version row is compared with it. */
 export const clientVersion = '1.0.0';
 
-export type HomePageDeps = Pick<AppDeps, 'store' | 'nav' | 'createHttp' | 'launcher' | 'connectivity' | 'push' | 'vibrator' | 'accountScreens'>;
-
-export interface HomePageServices {
-  games: Pick<GameResultService, 'fetchGameResultWithTime' | 'checkBalance' | 'fetchGameStarLineGameType'>;
-  makeGeneral: () => Pick<GenralApiCallService, 'fetchGenralQueryWithRawData'>;
-}
+export type HomePageDeps = Pick<AppDeps, 'store' | 'nav' | 'games' | 'general' | 'launcher' | 'connectivity' | 'push' | 'vibrator'>;
 
 /** Where the market list's results request stands; null until one has been started. */
 export type ResultsRequest = AnswerRequest<GameResultModelTotal>;
@@ -45,24 +38,16 @@ export class HomePageState {
   starlineTypes: readonly StarlineGameType[] = [];
   drawerOpen = false;
 
-  private general: Pick<GenralApiCallService, 'fetchGenralQueryWithRawData'> | null = null;
-  private readonly services: HomePageServices;
   private readonly latestResults = new LatestRequest();
   private started = false;
   private mounted = false;
   private subscriptions: Array<() => void> = [];
 
-  constructor(
-    private readonly deps: HomePageDeps,
-    services?: HomePageServices,
-  ) {
-    this.services = services ?? { games: new GameResultService(deps), makeGeneral: () => new GenralApiCallService(deps) };
-    makeAutoObservable<HomePageState, 'deps' | 'services' | 'general' | 'latestResults' | 'started' | 'mounted' | 'subscriptions'>(
+  constructor(private readonly deps: HomePageDeps) {
+    makeAutoObservable<HomePageState, 'deps' | 'latestResults' | 'started' | 'mounted' | 'subscriptions'>(
       this,
       {
         deps: false,
-        services: false,
-        general: false,
         latestResults: false,
         started: false,
         mounted: false,
@@ -121,7 +106,6 @@ export class HomePageState {
 
   /** The market list's request, and the listeners. */
   private startMarkets(): void {
-    this.general = this.services.makeGeneral();
     this.subscribeConnectivity();
     this.startResults();
     this.subscribePushStreams();
@@ -168,7 +152,7 @@ export class HomePageState {
   }
 
   getResultsWithTime(): Promise<GameResultModelTotal | null> {
-    return this.services.games.fetchGameResultWithTime();
+    return this.deps.games.fetchGameResultWithTime();
   }
 
   /** A new results request becomes the list's; the answer of one it replaced is dropped. */
@@ -185,8 +169,7 @@ export class HomePageState {
   }
 
   private select(query: string): Promise<Row[] | null> {
-    const general = (this.general ??= this.services.makeGeneral());
-    return general.fetchGenralQueryWithRawData(query).then(answerRows, () => null);
+    return this.deps.general.fetchGenralQueryWithRawData(query).then(answerRows, () => null);
   }
 
   getNotice(): void {
@@ -202,8 +185,7 @@ export class HomePageState {
   }
 
   getContactDetail(): void {
-    const general = (this.general ??= this.services.makeGeneral());
-    void loadContactDetail(general, this.deps.store).then((contact) => {
+    void loadContactDetail(this.deps.general, this.deps.store).then((contact) => {
       if (!contact) return;
       runInAction(() => {
         this.adminChat = contact.chat;
@@ -266,11 +248,11 @@ export class HomePageState {
   }
 
   getBalance(): void {
-    refreshBalance(this.services.games, this.deps.store).catch((e: unknown) => debugLog('balance', e));
+    refreshBalance(this.deps.games, this.deps.store).catch((e: unknown) => debugLog('balance', e));
   }
 
   getGameTypePrice(): void {
-    this.services.games
+    this.deps.games
       .fetchGameStarLineGameType()
       .then((list) => {
         if (list) runInAction(() => (this.starlineTypes = list));

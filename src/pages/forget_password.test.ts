@@ -2,7 +2,7 @@ import { isValidElement, type ReactElement } from 'react';
 import type { HttpClient } from '../platform/http';
 import { setDebugLogSink } from '../platform/log';
 import { settings } from '../settings';
-import { FakeServer, json, settle, testDeps, type Handler, type TestDeps } from '../test/fake_server';
+import { FakeServer, json, remade, settle, testDeps, type Handler, type TestDeps } from '../test/fake_server';
 import { drawResetCode, ForgetPasswordState, otpNotSentText, resetPhoneValidator } from './forget_password';
 import { ForgetPasswordFinalState, newPasswordValidator } from './forget_password_final';
 import { ForgetPasswordFinalScreen, LoginPageScreen } from './routes';
@@ -52,7 +52,7 @@ async function resetScreen(handler: Handler, draw?: () => number) {
   sms = [];
   smsAnswer = smsSuccess;
   deps = await testDeps(server, { isLoggedIn: false, live: false, upi: 'no' });
-  deps.createHttp = () => withSmsService(server.client);
+  deps = remade({ ...deps, http: withSmsService(server.client) });
   deps.nav.offAll(() => null);
   void deps.nav.push(() => null);
   const ownId = deps.nav.top!.id;
@@ -63,7 +63,6 @@ async function resetScreen(handler: Handler, draw?: () => number) {
       closed += 1;
       deps.nav.close(ownId);
     },
-    undefined,
     draw,
   );
   state.initState();

@@ -2,7 +2,7 @@ import { isValidElement, type ReactElement } from 'react';
 import type { HttpClient } from '../platform/http';
 import { setDebugLogSink } from '../platform/log';
 import { settings } from '../settings';
-import { FakeServer, json, remade, settle, testDeps, type Handler, type TestDeps } from '../test/fake_server';
+import { FakeServer, json, settle, testDeps, type Handler, type TestDeps } from '../test/fake_server';
 import { drawResetCode, ForgetPasswordState, otpNotSentText, resetPhoneValidator } from './forget_password';
 import { ForgetPasswordFinalState, newPasswordValidator } from './forget_password_final';
 import { ForgetPasswordFinalScreen, LoginPageScreen } from './routes';
@@ -51,8 +51,7 @@ async function resetScreen(handler: Handler, draw?: () => number) {
   server.reset(handler);
   sms = [];
   smsAnswer = smsSuccess;
-  deps = await testDeps(server, { isLoggedIn: false, live: false, upi: 'no' });
-  deps = remade({ ...deps, http: withSmsService(server.client) });
+  deps = await testDeps({ client: withSmsService(server.client) }, { isLoggedIn: false, live: false, upi: 'no' });
   deps.nav.offAll(() => null);
   void deps.nav.push(() => null);
   const ownId = deps.nav.top!.id;

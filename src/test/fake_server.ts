@@ -83,10 +83,10 @@ export interface TestDeps extends AppDeps {
 }
 
 /**
- * Dependencies on a memory store holding `saved`, whose gateway services send to `server`.
- * A test that hands in another client wraps this one (`server.client`) in its own. Screens under test are a logged-in user's
- * unless the test says otherwise, since the account requests answer only a stored session: a
- * store seeded with an `id` and no `isLoggedIn` reads as logged in.
+ * Dependencies on a memory store holding `saved`, whose gateway services send through
+ * `server.client` (a test may hand in `{ client }` of its own). Screens under test are a
+ * logged-in user's unless the test says otherwise, since the account requests answer only a
+ * stored session: a store seeded with an `id` and no `isLoggedIn` reads as logged in.
  */
 export async function testDeps(server: Pick<FakeServer, 'client'>, saved: Record<string, boolean | string> = {}): Promise<TestDeps> {
   const seeded = 'id' in saved && !('isLoggedIn' in saved) ? { ...saved, isLoggedIn: true } : saved;
@@ -113,7 +113,7 @@ export async function testDeps(server: Pick<FakeServer, 'client'>, saved: Record
   };
 }
 
-/** `deps` with its gateway services made anew on it, for a test that swaps the store or the client. */
+/** `deps` with its gateway services made anew on it, for a test that swaps the store. */
 export function remade<D extends AppDeps>(deps: D): D {
   return { ...deps, ...gatewayServices(deps) };
 }

@@ -6,9 +6,9 @@ import type { ConnectivityMonitor } from './platform/network';
 import type { PushClient } from './platform/push';
 import type { KeyValueStore } from './platform/store';
 import type { Vibrator } from './platform/vibration';
-import { GameResultService } from './services/game_result_service';
-import { GenralApiCallService } from './services/genral_api_call_service';
-import { PlayBet } from './services/play_bet';
+import type { GameResultService } from './services/game_result_service';
+import type { GenralApiCallService } from './services/genral_api_call_service';
+import type { PlayBet } from './services/play_bet';
 
 /**
  * The screens that an account-state answer may send the user to. Services sit below the screens,
@@ -27,7 +27,7 @@ export interface AppDeps {
   nav: Navigator;
   /** The one HTTP client every gateway request goes through. */
   http: HttpClient;
-  /** The gateway services, made once on `http` by `gatewayServices`. */
+  /** The gateway services, made once on `http` (services/gateway_services.ts). */
   games: GameResultService;
   general: GenralApiCallService;
   bets: PlayBet;
@@ -36,16 +36,6 @@ export interface AppDeps {
   vibrator: Vibrator;
   push: PushClient;
   accountScreens: AccountScreens;
-}
-
-/** What the gateway services stand on. */
-export type GatewayBase = Pick<AppDeps, 'store' | 'nav' | 'http' | 'accountScreens'>;
-
-export type GatewayServices = Pick<AppDeps, 'games' | 'general' | 'bets'>;
-
-/** The three gateway services, made on the one client of `base`. */
-export function gatewayServices(base: GatewayBase): GatewayServices {
-  return { games: new GameResultService(base), general: new GenralApiCallService(base), bets: new PlayBet(base) };
 }
 
 export const DepsContext = createContext<AppDeps | null>(null);

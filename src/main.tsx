@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { accountScreens } from './account_screens';
-import { gatewayServices, type AppDeps } from './app_deps';
+import type { AppDeps } from './app_deps';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { MyApp, MyAppState } from './my_app';
 import { LocalNotificationService } from './notificationservice/local_notification_service';
@@ -15,6 +15,7 @@ import { connectivity } from './platform/network';
 import { pushClient } from './platform/push';
 import { defaultStoreBackend, KeyValueStore } from './platform/store';
 import { vibrator } from './platform/vibration';
+import { gatewayServices } from './services/gateway_services';
 import { afterPaint } from './utils/after_paint';
 import './main.css';
 // the first screens' style sheets come with the page, so opening the first screen waits for none

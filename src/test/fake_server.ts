@@ -1,11 +1,12 @@
 import { accountScreens } from '../account_screens';
-import { gatewayServices, type AppDeps } from '../app_deps';
+import type { AppDeps } from '../app_deps';
 import type { FormFields, HttpAnswer, HttpClient } from '../platform/http';
 import type { UrlLauncher } from '../platform/launcher';
 import { Navigator } from '../platform/navigation';
 import type { Connectivity } from '../platform/network';
 import type { PushClient } from '../platform/push';
 import { KeyValueStore, MemoryBackend } from '../platform/store';
+import { gatewayServices } from '../services/gateway_services';
 
 export interface SeenRequest {
   method: 'POST' | 'GET';

@@ -3,11 +3,11 @@
 // so that a secret the gateway itself writes shows up.
 import { afterAll, beforeAll, beforeEach, expect } from 'vitest';
 import { startDevServer, type StandInLogEntry, type StandInServer } from '../../devserver/server.mjs';
-import { gatewayServices, type GatewayBase, type GatewayServices } from '../app_deps';
 import { FetchHttpClient } from '../platform/http';
 import { registerLogSecrets, setDebugLogSink } from '../platform/log';
 import { Navigator } from '../platform/navigation/navigator';
 import { KeyValueStore, MemoryBackend } from '../platform/store';
+import { gatewayServices, type GatewayBase, type GatewayServices } from '../services/gateway_services';
 import { settings } from '../settings';
 import { fakeAccountScreens } from './account_screens';
 

@@ -6,6 +6,9 @@ import type { ConnectivityMonitor } from './platform/network';
 import type { PushClient } from './platform/push';
 import type { KeyValueStore } from './platform/store';
 import type { Vibrator } from './platform/vibration';
+import type { GameResultService } from './services/game_result_service';
+import type { GenralApiCallService } from './services/genral_api_call_service';
+import type { PlayBet } from './services/play_bet';
 
 /**
  * The screens that an account-state answer may send the user to. Services sit below the screens,
@@ -22,25 +25,17 @@ export interface AccountScreens {
 export interface AppDeps {
   store: KeyValueStore;
   nav: Navigator;
-  /** A new HTTP client (the gateway keeps one per service or per request). */
-  createHttp: () => HttpClient;
+  /** The one HTTP client every gateway request goes through. */
+  http: HttpClient;
+  /** The gateway services, made once on `http` (services/gateway_services.ts). */
+  games: GameResultService;
+  general: GenralApiCallService;
+  bets: PlayBet;
   launcher: UrlLauncher;
   connectivity: ConnectivityMonitor;
   vibrator: Vibrator;
   push: PushClient;
   accountScreens: AccountScreens;
-}
-
-let current: AppDeps | null = null;
-
-export function setAppDeps(deps: AppDeps): void {
-  current = deps;
-}
-
-/** The process-wide dependencies, for code that runs outside a screen. */
-export function appDeps(): AppDeps {
-  if (!current) throw new Error('app dependencies not set');
-  return current;
 }
 
 export const DepsContext = createContext<AppDeps | null>(null);

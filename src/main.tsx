@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { accountScreens } from './account_screens';
-import { setAppDeps, type AppDeps } from './app_deps';
+import type { AppDeps } from './app_deps';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { MyApp, MyAppState } from './my_app';
 import { LocalNotificationService } from './notificationservice/local_notification_service';
@@ -15,6 +15,7 @@ import { connectivity } from './platform/network';
 import { pushClient } from './platform/push';
 import { defaultStoreBackend, KeyValueStore } from './platform/store';
 import { vibrator } from './platform/vibration';
+import { gatewayServices } from './services/gateway_services';
 import { afterPaint } from './utils/after_paint';
 import './main.css';
 // the first screens' style sheets come with the page, so opening the first screen waits for none
@@ -37,8 +38,8 @@ export async function main(): Promise<void> {
   await new MyAppState(store).loadFirstScreen();
   // 5. the root
   const nav = new Navigator();
-  const deps: AppDeps = { store, nav, createHttp: createHttpClient, launcher, connectivity, vibrator, push: pushClient, accountScreens };
-  setAppDeps(deps);
+  const base = { store, nav, http: createHttpClient(), accountScreens };
+  const deps: AppDeps = { ...base, ...gatewayServices(base), launcher, connectivity, vibrator, push: pushClient };
   const root = createRoot(document.getElementById('root')!);
   // drawn in one go: the first screen's code is in, and a drawing cut into slices only lets the
   // page's other start-up tasks in between before its first frame

@@ -3,7 +3,7 @@ import { createElement } from 'react';
 import type { AppDeps } from '../app_deps';
 import { debugLog } from '../platform/log';
 import { whileWaiting } from '../platform/navigation';
-import { GameResultService } from '../services/game_result_service';
+import type { GameResultService } from '../services/game_result_service';
 import type { MoneyOutcome } from '../services/gateway_sender';
 import type { BetResult } from '../services/play_bet';
 import { BetConfirmDialog, BetResultDialog, BetWaitContent, type BetDialogLook } from './bet_dialogs';
@@ -14,7 +14,7 @@ import { BalanceRecheck, storedBalanceText, writeBalanceChange } from '../servic
 /** Said at Submit when no balance read after a bet without an answer has come. */
 export const balanceUnreadText = 'The balance could not be read. Check My Bids before you bet again.';
 
-export type BetRoadDeps = Pick<AppDeps, 'store' | 'nav' | 'createHttp'> & Partial<AppDeps> & {
+export type BetRoadDeps = Pick<AppDeps, 'store' | 'nav' | 'games' | 'bets'> & {
   /** The phone's clock; tests hand in a fixed one. */
   now?: () => Date;
 };
@@ -82,7 +82,6 @@ export class BetRoadState<R> {
   /** The clock's time at the last Submit: the records' date and the confirmation header. */
   screenDate: Date;
 
-  private games: GameResultService | null = null;
   private sending = false;
   /** Submit waits for the server's balance: another tap does nothing meanwhile. */
   private readingForSubmit = false;
@@ -99,7 +98,7 @@ export class BetRoadState<R> {
   ) {
     this.screenDate = this.now();
     this.balanceCheck = new BalanceRecheck(
-      () => this.gameService(),
+      () => this.deps.games,
       deps.store,
       (money) => runInAction(() => (this.balance = money)),
     );
@@ -147,7 +146,7 @@ export class BetRoadState<R> {
 
   async getBalance(): Promise<void> {
     await this.rereadBalance();
-    const reaction = await this.params.playCheck(this.gameService());
+    const reaction = await this.params.playCheck(this.deps.games);
     this.applyReaction(reaction);
   }
 
@@ -157,10 +156,6 @@ export class BetRoadState<R> {
    */
   async rereadBalance(): Promise<void> {
     await this.balanceCheck.read();
-  }
-
-  private gameService(): GameResultService {
-    return (this.games ??= new GameResultService(this.deps as AppDeps));
   }
 
   private applyReaction(reaction: PlayReaction): void {

@@ -1,6 +1,5 @@
 import type { BetNumberModal } from '../models/bet_number_modal';
 import type { GameResultModel } from '../models/game_result_model';
-import { PlayBet } from '../services/play_bet';
 import { slashedDayText, unpaddedDayText } from '../utils/date_forms';
 import type { MarketBetProps } from './bet_screen_props';
 import { gridBetState, type GridScreenConfig } from './grid_bet';
@@ -20,7 +19,7 @@ export function mainGridConfig(screen: MainGridScreen): GridScreenConfig<BetNumb
     ...rest,
     playCheck: (market: GameResultModel) => marketPlayCheck(market, playTable),
     bids: (entries, _market, deps, moment) => mainMarketBids(entries, { store: deps.store, gametype, gametypefull, date: unpaddedDayText }, moment),
-    send: (bids, deps) => PlayBet.playBetGame(bids, deps),
+    send: (bids, deps) => deps.bets.playBetGame(bids),
     submitRule: mainSubmitRule,
     headerDate: slashedDayText,
   };

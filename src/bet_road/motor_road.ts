@@ -5,7 +5,6 @@ import type { MarketBetProps, MarketOnlyBetProps } from './bet_screen_props';
 import { FocusNode } from '../mywidgets/focus_node';
 import type { GenratedRow } from '../mywidgets/generated_row';
 import { TextEditingController } from '../utils/text_controller';
-import { PlayBet } from '../services/play_bet';
 import type { BetResult } from '../services/play_bet';
 import { slashedDayText } from '../utils/date_forms';
 import type { BalanceLineKind } from './balance_card';
@@ -114,7 +113,7 @@ export class MotorRoadState {
         startPhases: member.startPhases(marketPhase),
         playCheck: marketPlayCheck(market, member.playTable),
         submitRule: mainSubmitRule,
-        send: (bids, d) => PlayBet.playBetGame(bids, d),
+        send: (bids, d) => d.bets.playBetGame(bids),
         headerDate: slashedDayText,
       },
       routeId,

@@ -3,7 +3,7 @@ import { BetNumberHalfFullModal } from '../models/bet_number_half_full_modal';
 import type { GameResultModel } from '../models/game_result_model';
 import { HalfSangamOpenBetModel } from '../models/half_sangam_opne_bet_model';
 import { TextEditingController } from '../utils/text_controller';
-import { PlayBet, type BetResult } from '../services/play_bet';
+import type { BetResult } from '../services/play_bet';
 import { panaList } from '../utils/pana_list';
 import { slashedDayText, unpaddedDayText } from '../utils/date_forms';
 import type { BetRoadDeps, BetRoadParams, BetRoadState, PlacedBid, SubmitMoment } from './bet_road_state';
@@ -88,7 +88,7 @@ export function sangamRoadParams(market: GameResultModel, leave: () => void, emp
     playCheck: marketPlayCheck(market, { open: noReaction, close: closed, other: closed, notPlayable: noReaction }),
     // an empty list would be sent and could come back "placed" for nothing
     submitRule: { fundsFrom: 'stored', insufficientText: 'insuficiant Fund', emptyText },
-    send: (bids, deps) => PlayBet.playBetGameHalfFull(bids, deps),
+    send: (bids, deps) => deps.bets.playBetGameHalfFull(bids),
     headerDate: slashedDayText,
   };
 }

@@ -2,7 +2,6 @@ import type { GameResultModelStarline } from '../models/Game_result_model_total_
 import { BetNumberStarlineModal } from '../models/bet_number_starline_modal';
 import type { KeyValueStore } from '../platform/store';
 import type { GameResultService } from '../services/game_result_service';
-import { PlayBet } from '../services/play_bet';
 import { slashedDayText, slotTimeText, unpaddedDayText } from '../utils/date_forms';
 import { starlineDialogLook } from './bet_dialogs';
 import type { PlacedBid, SubmitMoment } from './bet_road_state';
@@ -71,7 +70,7 @@ export function starlineGridConfig(screen: StarlineGridScreen): GridScreenConfig
     typeName: gametype,
     playCheck: starlinePlayCheck,
     bids: (entries, slot, deps, moment) => starlineBids(entries, { slot, store: deps.store, gametype, gametypefull }, moment),
-    send: (bids, deps) => PlayBet.playBetGameStarline(bids, deps),
+    send: (bids, deps) => deps.bets.playBetGameStarline(bids),
     submitRule: mainSubmitRule,
     headerDate: slashedDayText,
     // a failed send leaves the list on the confirmation dialog, to be sent again

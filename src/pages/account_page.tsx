@@ -12,7 +12,6 @@ import profileImage from '../assets/images/profile.png';
 import { digitsEdit } from '../mywidgets/text_field_filters';
 import { TitleBar } from '../mywidgets/title_bar';
 import type { TextKey } from '../platform/store';
-import { GenralApiCallService } from '../services/genral_api_call_service';
 import { storedBalanceText } from '../services/stored_balance';
 import { myAccentColor, myPrimaryColor, myWhite } from '../utils/mycontant';
 import { quotedAssignment, showUpdateStatus, topRouteId, userRowUpdate } from './account_update';
@@ -32,10 +31,9 @@ export function paymentNumberValidator(text: string): string | undefined {
   return text.length === 0 || text.length === 10 ? undefined : 'Please Provide 10 digit Mobile Number';
 }
 
-export type AccountPageDeps = Pick<AppDeps, 'store' | 'nav' | 'createHttp'>;
+export type AccountPageDeps = Pick<AppDeps, 'store' | 'nav' | 'general'>;
 
 export class AccountPageState {
-  readonly service: GenralApiCallService;
   buttonLabel = 'Update';
   /** The one field text, shared by the three payment-number dialogs. */
   controllerText = '';
@@ -48,12 +46,9 @@ export class AccountPageState {
 
   constructor(
     private readonly deps: AccountPageDeps,
-    service?: GenralApiCallService,
   ) {
-    this.service = service ?? new GenralApiCallService(deps);
     makeAutoObservable<AccountPageState, 'deps' | 'formDialogId' | 'updating' | 'switching'>(this, {
       deps: false,
-      service: false,
       formDialogId: false,
       updating: false,
       switching: false,
@@ -104,7 +99,7 @@ export class AccountPageState {
     const formDialogId = this.formDialogId;
     const success = `Update success ${column}`;
     const statement = userRowUpdate(quotedAssignment(column, text), this.stored('id'));
-    const answer = await this.service.fetchGenralQueryNormal(statement, success, `Update failure ${column}`);
+    const answer = await this.deps.general.fetchGenralQueryNormal(statement, success, `Update failure ${column}`);
     const confirmed = answer === success;
     await showUpdateStatus(this.deps.nav, confirmed);
     runInAction(() => {
@@ -119,7 +114,7 @@ export class AccountPageState {
     if (this.switching) return;
     this.switching = true;
     const statement = userRowUpdate(`notification=${value ? 'true' : 'false'}`, this.stored('id'));
-    const answer = await this.service.fetchGenralQueryNormal(statement, 'Update success', 'Update failure');
+    const answer = await this.deps.general.fetchGenralQueryNormal(statement, 'Update success', 'Update failure');
     runInAction(() => {
       this.switching = false;
       if (answer !== 'Update success') return;

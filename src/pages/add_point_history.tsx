@@ -3,14 +3,13 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useDeps, type AppDeps } from '../app_deps';
 import type { GetTransation } from '../models/get_transaction_model';
-import { GenralApiCallService } from '../services/genral_api_call_service';
 import { unpaddedDayText } from '../utils/date_forms';
 import { sqlText } from '../utils/sql_escape';
 import { LatestRequest } from '../utils/latest_request';
 import { answeredList, DayHistoryFrame, HistoryList, type ListRequest } from './wallet_parts/day_history_frame';
 import { historyDayPicker, pickNewDay, type PickDay } from './wallet_parts/history_day_picker';
 
-export type DayHistoryDeps = Pick<AppDeps, 'store' | 'nav' | 'createHttp'> & { pickDay: PickDay; now?: () => Date };
+export type DayHistoryDeps = Pick<AppDeps, 'store' | 'nav' | 'general'> & { pickDay: PickDay; now?: () => Date };
 
 /** The points added on one day: credits whose comment names an add and no rejection. */
 export function pointAddQuery(day: Date, userId: string): string {
@@ -31,16 +30,13 @@ export function viaText(comment: string): string {
 export class AddPointHistoryState {
   chosenDay: Date;
   listRequest: ListRequest<GetTransation> = { kind: 'none' };
-  readonly service: GenralApiCallService;
   private readonly latest = new LatestRequest();
 
   constructor(
     private readonly deps: DayHistoryDeps,
-    service?: GenralApiCallService,
   ) {
-    this.service = service ?? new GenralApiCallService(deps);
     this.chosenDay = (deps.now ?? (() => new Date()))();
-    makeAutoObservable<AddPointHistoryState, 'deps' | 'latest'>(this, { deps: false, service: false, latest: false }, { autoBind: true });
+    makeAutoObservable<AddPointHistoryState, 'deps' | 'latest'>(this, { deps: false, latest: false }, { autoBind: true });
   }
 
   async selectDate(): Promise<void> {
@@ -62,7 +58,7 @@ export class AddPointHistoryState {
   }
 
   fetchGameResults(query: string): Promise<GetTransation[] | null> {
-    return this.service.fetchTransactionAddAmount(query);
+    return this.deps.general.fetchTransactionAddAmount(query);
   }
 }
 

@@ -9,7 +9,6 @@ import Typography from '@mui/material/Typography';
 import { useDeps, type AppDeps } from '../app_deps';
 import type { BidHistoryModel, BidHistoryWithCountModel } from '../models/bid_history_with_count_model';
 import { TitleBar } from '../mywidgets/title_bar';
-import { GameResultService } from '../services/game_result_service';
 import { unpaddedDayText } from '../utils/date_forms';
 import { myPrimaryColor, myWhite } from '../utils/mycontant';
 import { BidDateChip, BidTableHead, statusItems, type FilterItem } from './bid_history_parts';
@@ -22,7 +21,7 @@ import { rowPageCount } from './wallet_parts/pager';
 import { PagerRow } from './wallet_parts/pager_row';
 import './wallet_parts/history_rows.css';
 
-export type BidHistoryDeps = Pick<AppDeps, 'store' | 'nav' | 'createHttp' | 'accountScreens'> & { pickDay: PickDay; now?: () => Date };
+export type BidHistoryDeps = Pick<AppDeps, 'store' | 'nav' | 'games'> & { pickDay: PickDay; now?: () => Date };
 
 export const phaseItems: readonly FilterItem[] = [
   { label: 'All', value: 'all' },
@@ -50,13 +49,12 @@ export class BidHistoryState {
   marketItems: FilterItem[] = [{ label: 'Game', value: 'all' }];
   gameTypeItems: FilterItem[] = [{ label: 'Select Type', value: 'all' }];
   readonly pages = new PagedRows<BidHistoryModel>(rowPageCount);
-  service: GameResultService | null = null;
   private left = false;
   private started = false;
 
   constructor(private readonly deps: BidHistoryDeps) {
     this.selectedDate = (deps.now ?? (() => new Date()))();
-    makeAutoObservable<BidHistoryState, 'deps' | 'left' | 'started'>(this, { deps: false, service: false, pages: false, left: false, started: false }, { autoBind: true });
+    makeAutoObservable<BidHistoryState, 'deps' | 'left' | 'started'>(this, { deps: false, pages: false, left: false, started: false }, { autoBind: true });
   }
 
   initState(): Promise<void> {
@@ -64,7 +62,6 @@ export class BidHistoryState {
     this.left = false;
     if (this.started) return Promise.resolve();
     this.started = true;
-    this.service = new GameResultService(this.deps);
     return this.getGameType();
   }
 
@@ -73,7 +70,7 @@ export class BidHistoryState {
   }
 
   async getGameType(): Promise<void> {
-    const answer = await this.service!.fetchGameType();
+    const answer = await this.deps.games.fetchGameType();
     if (this.left || answer === null) return;
     runInAction(() => {
       for (const type of answer.GameTypeModel) if (type.name !== null) this.gameTypeItems.push({ label: type.fname ?? '', value: type.name });
@@ -123,7 +120,7 @@ export class BidHistoryState {
   }
 
   fetchGameResults(date: string, marketId: string | null, gameType: string | null, offset: number, phase: string | null, status: string | null, userId: string): Promise<BidHistoryWithCountModel | null> {
-    return (this.service ??= new GameResultService(this.deps)).fetchBidHistory(date, marketId, gameType, offset, phase, status, userId);
+    return this.deps.games.fetchBidHistory(date, marketId, gameType, offset, phase, status, userId);
   }
 }
 

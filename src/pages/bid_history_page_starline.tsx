@@ -8,7 +8,6 @@ import Select from '@mui/material/Select';
 import { useDeps, type AppDeps } from '../app_deps';
 import type { StarlineBidHistoryModel } from '../models/bid_history_starline_model';
 import { TitleBar } from '../mywidgets/title_bar';
-import { GameResultService } from '../services/game_result_service';
 import { myPrimaryColor } from '../utils/mycontant';
 import { unpaddedDayText } from '../utils/date_forms';
 import { LatestRequest } from '../utils/latest_request';
@@ -16,10 +15,7 @@ import { noDataText, offlineText } from './wallet_parts/day_history_frame';
 import { historyDayPicker, pickNewDay, type PickDay } from './wallet_parts/history_day_picker';
 import { BidDateChip, bidColumns, BidTableHead, statusItems, type FilterItem } from './bid_history_parts';
 
-export type StarlineHistoryGames = Pick<GameResultService, 'getStarlineTimeList' | 'getStarlineBidHistory'>;
-
-export interface BidHistoryStarlineDeps extends Pick<AppDeps, 'store' | 'nav' | 'createHttp' | 'accountScreens'> {
-  games?: StarlineHistoryGames;
+export interface BidHistoryStarlineDeps extends Pick<AppDeps, 'store' | 'nav' | 'games'> {
   pickDay?: PickDay;
   now?: () => Date;
 }
@@ -34,7 +30,6 @@ export class BidHistoryStarlineState {
   timeItems: FilterItem[] = [{ label: 'Select Time', value: 'all' }];
   shownList: ShownList = { state: 'waiting' };
 
-  private games: StarlineHistoryGames | null = null;
   private readonly pickDay: PickDay;
   private readonly latestList = new LatestRequest();
   private started = false;
@@ -43,9 +38,9 @@ export class BidHistoryStarlineState {
   constructor(private readonly deps: BidHistoryStarlineDeps) {
     this.selectedDate = deps.now?.() ?? new Date();
     this.pickDay = deps.pickDay ?? historyDayPicker(deps.nav, deps.now);
-    makeAutoObservable<BidHistoryStarlineState, 'deps' | 'games' | 'pickDay' | 'latestList' | 'started' | 'closed'>(
+    makeAutoObservable<BidHistoryStarlineState, 'deps' | 'pickDay' | 'latestList' | 'started' | 'closed'>(
       this,
-      { deps: false, games: false, pickDay: false, latestList: false, started: false, closed: false, timeItems: observableRef, shownList: observableRef, selectedDate: observableRef },
+      { deps: false, pickDay: false, latestList: false, started: false, closed: false, timeItems: observableRef, shownList: observableRef, selectedDate: observableRef },
       { autoBind: true },
     );
   }
@@ -55,7 +50,6 @@ export class BidHistoryStarlineState {
     this.closed = false;
     if (this.started) return;
     this.started = true;
-    this.games = this.deps.games ?? new GameResultService(this.deps);
     void this.getGameType();
     this.requestList();
   }
@@ -66,7 +60,7 @@ export class BidHistoryStarlineState {
   }
 
   async getGameType(): Promise<void> {
-    const slots = await this.games!.getStarlineTimeList().catch(() => null);
+    const slots = await this.deps.games.getStarlineTimeList().catch(() => null);
     if (!slots || this.closed) return;
     runInAction(() => {
       this.timeItems = [...this.timeItems, ...slots.map((s) => ({ label: s.show_time ?? '', value: s.time ?? '' }))];
@@ -99,7 +93,7 @@ export class BidHistoryStarlineState {
     const isLatest = this.latestList.start();
     this.shownList = { state: 'waiting' };
     const userId = this.deps.store.getString('id') ?? '';
-    this.games!.getStarlineBidHistory(unpaddedDayText(this.selectedDate), this.selectedStatus, this.selectedTime, userId)
+    this.deps.games.getStarlineBidHistory(unpaddedDayText(this.selectedDate), this.selectedStatus, this.selectedTime, userId)
       .catch(() => null)
       .then((list) => {
         if (isLatest() && !this.closed) runInAction(() => (this.shownList = { state: 'done', list }));

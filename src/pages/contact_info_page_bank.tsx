@@ -9,7 +9,6 @@ import Typography from '@mui/material/Typography';
 import { useDeps, type AppDeps } from '../app_deps';
 import { TitleBar } from '../mywidgets/title_bar';
 import { useRoute } from '../platform/navigation';
-import { GenralApiCallService } from '../services/genral_api_call_service';
 import { myAccentColor, myPrimaryColor, myWhite } from '../utils/mycontant';
 import { quotedAssignment, showUpdateStatus, userRowUpdate } from './account_update';
 
@@ -22,14 +21,13 @@ export interface BankDetail {
 export const bankUpdateSuccess = 'Update success Bank Detail';
 export const bankUpdateFailure = 'Update failure Bank Detail';
 
-export type ContactInfoPageBankDeps = Pick<AppDeps, 'store' | 'nav' | 'createHttp'>;
+export type ContactInfoPageBankDeps = Pick<AppDeps, 'store' | 'nav' | 'general'>;
 
 /**
  * The fields of the bank-details screen and its one action. The screen closes itself (and only
  * itself) through `closeScreen`, with true when the server confirmed the change.
  */
 export class ContactInfoPageBankForm {
-  readonly service: GenralApiCallService;
   bankName: string;
   accountNumber: string;
   ifsc: string;
@@ -40,16 +38,13 @@ export class ContactInfoPageBankForm {
     private readonly deps: ContactInfoPageBankDeps,
     handed: BankDetail,
     private readonly closeScreen: (result: boolean) => void,
-    service?: GenralApiCallService,
   ) {
-    this.service = service ?? new GenralApiCallService(deps);
     this.bankName = handed.bankName;
     this.accountNumber = handed.accountNumber;
     this.ifsc = handed.ifsc;
     makeAutoObservable<ContactInfoPageBankForm, 'deps' | 'closeScreen' | 'sending'>(this, {
       deps: false,
       closeScreen: false,
-      service: false,
       sending: false,
     });
   }
@@ -72,7 +67,7 @@ export class ContactInfoPageBankForm {
       ].join(', '),
       this.deps.store.getString('id') ?? '',
     );
-    const answer = await this.service.fetchGenralQueryNormal(statement, bankUpdateSuccess, bankUpdateFailure);
+    const answer = await this.deps.general.fetchGenralQueryNormal(statement, bankUpdateSuccess, bankUpdateFailure);
     const confirmed = answer === bankUpdateSuccess;
     await showUpdateStatus(this.deps.nav, confirmed);
     if (confirmed) {

@@ -7,7 +7,6 @@ import TextField from '@mui/material/TextField';
 import { useDeps, type AppDeps } from '../app_deps';
 import { TitleBar } from '../mywidgets/title_bar';
 import { useRoute } from '../platform/navigation';
-import { GenralApiCallService } from '../services/genral_api_call_service';
 import { myPrimaryColor, myWhite } from '../utils/mycontant';
 import { quotedAssignment, showUpdateStatus, userRowUpdate } from './account_update';
 
@@ -18,14 +17,13 @@ export function confirmPasswordValidator(confirmation: string, newPassword: stri
   return undefined;
 }
 
-export type ContactInfoPagePasswordDeps = Pick<AppDeps, 'store' | 'nav' | 'createHttp'>;
+export type ContactInfoPagePasswordDeps = Pick<AppDeps, 'store' | 'nav' | 'general'>;
 
 /**
  * The fields of the change-of-password screen and its one action. The new password is sent to
  * the server only; it is never stored on the phone nor logged.
  */
 export class ContactInfoPagePasswordForm {
-  readonly service: GenralApiCallService;
   newPassword = '';
   confirmPassword = '';
   confirmError: string | undefined = undefined;
@@ -35,13 +33,10 @@ export class ContactInfoPagePasswordForm {
   constructor(
     private readonly deps: ContactInfoPagePasswordDeps,
     private readonly closeScreen: (result: boolean) => void,
-    service?: GenralApiCallService,
   ) {
-    this.service = service ?? new GenralApiCallService(deps);
     makeAutoObservable<ContactInfoPagePasswordForm, 'deps' | 'closeScreen' | 'sending'>(this, {
       deps: false,
       closeScreen: false,
-      service: false,
       sending: false,
     });
   }
@@ -61,7 +56,7 @@ export class ContactInfoPagePasswordForm {
     this.sending = true;
     this.buttonLabel = 'Please Wait.....';
     const statement = userRowUpdate(quotedAssignment('password', this.confirmPassword), this.deps.store.getString('id') ?? '');
-    const answer = await this.service.fetchGenralQueryNormal(statement, 'Update success', 'Update failure');
+    const answer = await this.deps.general.fetchGenralQueryNormal(statement, 'Update success', 'Update failure');
     const confirmed = answer === 'Update success';
     await showUpdateStatus(this.deps.nav, confirmed);
     if (confirmed) {

@@ -51,8 +51,7 @@ async function resetScreen(handler: Handler, draw?: () => number) {
   server.reset(handler);
   sms = [];
   smsAnswer = smsSuccess;
-  deps = await testDeps(server, { isLoggedIn: false, live: false, upi: 'no' });
-  deps.createHttp = () => withSmsService(server.client);
+  deps = await testDeps({ client: withSmsService(server.client) }, { isLoggedIn: false, live: false, upi: 'no' });
   deps.nav.offAll(() => null);
   void deps.nav.push(() => null);
   const ownId = deps.nav.top!.id;
@@ -63,7 +62,6 @@ async function resetScreen(handler: Handler, draw?: () => number) {
       closed += 1;
       deps.nav.close(ownId);
     },
-    undefined,
     draw,
   );
   state.initState();

@@ -4,7 +4,6 @@ import { observer } from 'mobx-react-lite';
 import { useDeps, type AppDeps } from '../app_deps';
 import { debugLog } from '../platform/log';
 import { useRoute } from '../platform/navigation';
-import { GenralApiCallService } from '../services/genral_api_call_service';
 import { sqlText } from '../utils/sql_escape';
 import { ForgetPasswordView } from './forget_password/forget_password_view';
 import { notEmptyValidator } from './form_validators';
@@ -15,7 +14,7 @@ import { ForgetPasswordFinalScreen } from './routes';
 /** Said when no code reached the phone, so the user knows to try again rather than wait. */
 export const otpNotSentText = 'OTP not sent. Please try again';
 
-export type ForgetPasswordDeps = Pick<AppDeps, 'store' | 'nav' | 'createHttp'>;
+export type ForgetPasswordDeps = Pick<AppDeps, 'store' | 'nav' | 'general'>;
 
 export type ForgetPasswordField = 'phone' | 'code';
 
@@ -74,13 +73,11 @@ export class ForgetPasswordState {
     private readonly deps: ForgetPasswordDeps,
     /** Closes this screen's own route (one route back, to the login screen). */
     private readonly closeScreen: () => void,
-    readonly generalService: GenralApiCallService = new GenralApiCallService(deps),
     private readonly drawCode: () => number = drawResetCode,
   ) {
     makeAutoObservable<ForgetPasswordState, 'deps' | 'closeScreen' | 'finalOpen' | 'drawCode' | 'sendUnderWay'>(this, {
       deps: false,
       closeScreen: false,
-      generalService: false,
       finalOpen: false,
       drawCode: false,
       sendUnderWay: false,
@@ -138,7 +135,7 @@ export class ForgetPasswordState {
     if (this.errors.phone !== undefined) return Promise.resolve();
     const phone = this.phone;
     return this.oneSend(async () => {
-      const answer = await this.generalService.fetchGenralQueryWithRawData(`select phone from user where phone='${sqlText(phone)}'`);
+      const answer = await this.deps.general.fetchGenralQueryWithRawData(`select phone from user where phone='${sqlText(phone)}'`);
       const found = rowsFound(answer);
       if (found === null) {
         this.tellNotSent();
@@ -166,7 +163,7 @@ export class ForgetPasswordState {
     this.sendsInFlight += 1;
     let answer = 'no data';
     try {
-      answer = await this.generalService.setOTP(phone, code);
+      answer = await this.deps.general.setOTP(phone, code);
     } catch (error) {
       debugLog('code not sent', error instanceof Error ? error.name : 'error');
     }

@@ -8,14 +8,13 @@ import Lock from '@mui/icons-material/Lock';
 import { useDeps, type AppDeps } from '../app_deps';
 import { debugLog } from '../platform/log';
 import { whileWaiting } from '../platform/navigation';
-import { GenralApiCallService } from '../services/genral_api_call_service';
 import { myPrimaryColor, myPrimaryColorDark, myWhite } from '../utils/mycontant';
 import { sqlText } from '../utils/sql_escape';
 import { EyeButton, IconTextField } from './account_form_fields';
 import { notEmptyValidator } from './form_validators';
 import { LoginPageScreen } from './routes';
 
-export type ForgetPasswordFinalDeps = Pick<AppDeps, 'store' | 'nav' | 'createHttp'>;
+export type ForgetPasswordFinalDeps = Pick<AppDeps, 'store' | 'nav' | 'general'>;
 
 export interface ForgetPasswordFinalProps {
   /** The number the verified code was sent to: the user row whose password is set. */
@@ -38,9 +37,8 @@ export class ForgetPasswordFinalState {
   constructor(
     private readonly deps: ForgetPasswordFinalDeps,
     readonly phone: string,
-    readonly generalService: GenralApiCallService = new GenralApiCallService(deps),
   ) {
-    makeAutoObservable<ForgetPasswordFinalState, 'deps' | 'submitted'>(this, { deps: false, phone: false, generalService: false, submitted: false });
+    makeAutoObservable<ForgetPasswordFinalState, 'deps' | 'submitted'>(this, { deps: false, phone: false, submitted: false });
   }
 
   initState(): void {
@@ -70,7 +68,7 @@ export class ForgetPasswordFinalState {
     let answer: string | null = null;
     try {
       answer = await whileWaiting(nav, { title: 'Reset Password', middleText: 'Please Wait...' }, () =>
-        this.generalService.fetchGenralQueryNormal(statement, 's', 'f'),
+        this.deps.general.fetchGenralQueryNormal(statement, 's', 'f'),
       );
     } catch (error) {
       debugLog('password not updated', error instanceof Error ? error.name : 'error');

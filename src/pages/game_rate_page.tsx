@@ -7,7 +7,6 @@ import Typography from '@mui/material/Typography';
 import { useDeps, type AppDeps } from '../app_deps';
 import { gameRateModelFromJson, type GameRateModel } from '../models/game_rate_model';
 import { TitleBar } from '../mywidgets/title_bar';
-import { GenralApiCallService } from '../services/genral_api_call_service';
 import { tryDecode } from '../services/gateway_sender';
 import { myAccentColor, myPrimaryColor, myWhite } from '../utils/mycontant';
 
@@ -30,14 +29,12 @@ export const gameRateQuery = 'select fname, price from game_type order by myorde
 export type GameRateRequest = 'notStarted' | 'waiting' | 'answered' | 'failed';
 
 export class GameRatePageState {
-  readonly service: GenralApiCallService;
   request: GameRateRequest = 'notStarted';
   rates: GameRateModel[] = [];
   private started = false;
 
-  constructor(deps: Pick<AppDeps, 'store' | 'nav' | 'createHttp'>, service?: GenralApiCallService) {
-    this.service = service ?? new GenralApiCallService(deps);
-    makeAutoObservable<GameRatePageState, 'started'>(this, { service: false, started: false });
+  constructor(private readonly deps: Pick<AppDeps, 'general'>) {
+    makeAutoObservable<GameRatePageState, 'deps' | 'started'>(this, { deps: false, started: false });
   }
 
   /** Runs once each time the screen is shown. */
@@ -49,7 +46,7 @@ export class GameRatePageState {
 
   async getGameRate(): Promise<void> {
     this.request = 'waiting';
-    const answer = await this.service.fetchGenralQueryWithRawData(gameRateQuery);
+    const answer = await this.deps.general.fetchGenralQueryWithRawData(gameRateQuery);
     const rates = tryDecode(() => gameRateModelFromJson(answer));
     runInAction(() => {
       if (rates === null) {

@@ -11,7 +11,6 @@ import type { StarlineGameType } from '../models/starline_game_type';
 import { TitleBar } from '../mywidgets/title_bar';
 import { PullToRefresh } from '../mywidgets/pull_to_refresh';
 import { debugLog } from '../platform/log';
-import { GameResultService } from '../services/game_result_service';
 import { myPrimaryColor, myWhite } from '../utils/mycontant';
 import { LatestRequest, type AnswerRequest } from '../utils/latest_request';
 import { BidHistoryStarlineScreen, GameTypeSelectStarlineScreen } from './routes';
@@ -29,9 +28,7 @@ export interface HomePageStarlineProps {
   gameTypes: readonly StarlineGameType[];
 }
 
-export type HomePageStarlineDeps = Pick<AppDeps, 'store' | 'nav' | 'createHttp' | 'connectivity' | 'accountScreens'>;
-
-type StarlineGames = Pick<GameResultService, 'fetchGameResultWithTimeStarLine' | 'checkBalance'>;
+export type HomePageStarlineDeps = Pick<AppDeps, 'store' | 'nav' | 'games' | 'connectivity'>;
 
 /** Where the slot list's results request stands. */
 export type StarlineResultsRequest = AnswerRequest<GameResultModelTotalStarline>;
@@ -46,7 +43,6 @@ export class HomePageStarlineState {
   online = true;
   resultsRequest: StarlineResultsRequest = { state: 'waiting' };
 
-  private games: StarlineGames;
   private readonly latestResults = new LatestRequest();
   private started = false;
   private subscriptions: Array<() => void> = [];
@@ -54,13 +50,10 @@ export class HomePageStarlineState {
   constructor(
     private readonly deps: HomePageStarlineDeps,
     readonly props: HomePageStarlineProps,
-    /** Makes a gateway service; the balance check makes a new one each time. */
-    private readonly makeGames: () => StarlineGames = () => new GameResultService(deps),
   ) {
-    this.games = makeGames();
-    makeAutoObservable<HomePageStarlineState, 'deps' | 'makeGames' | 'games' | 'latestResults' | 'started' | 'subscriptions'>(
+    makeAutoObservable<HomePageStarlineState, 'deps' | 'latestResults' | 'started' | 'subscriptions'>(
       this,
-      { deps: false, props: false, makeGames: false, games: false, latestResults: false, started: false, subscriptions: false, resultsRequest: observableRef },
+      { deps: false, props: false, latestResults: false, started: false, subscriptions: false, resultsRequest: observableRef },
       { autoBind: true },
     );
   }
@@ -117,7 +110,7 @@ export class HomePageStarlineState {
   }
 
   getResultsWithTime(): Promise<GameResultModelTotalStarline | null> {
-    return this.games.fetchGameResultWithTimeStarLine();
+    return this.deps.games.fetchGameResultWithTimeStarLine();
   }
 
   /** A new request becomes the list's; the answer of one it replaced is dropped. */
@@ -130,9 +123,8 @@ export class HomePageStarlineState {
   }
 
   async getBalance(): Promise<void> {
-    this.games = this.makeGames();
     try {
-      await refreshBalance(this.games, this.deps.store);
+      await refreshBalance(this.deps.games, this.deps.store);
     } catch (e) {
       debugLog('balance', e);
     }

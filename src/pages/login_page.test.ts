@@ -2,7 +2,7 @@ import { isValidElement, type ReactElement } from 'react';
 import { setDebugLogSink } from '../platform/log';
 import { KeyValueStore, type StoreBackend } from '../platform/store';
 import { settings } from '../settings';
-import { FakeServer, json, settle, testDeps, type Handler, type TestDeps } from '../test/fake_server';
+import { FakeServer, json, remade, settle, testDeps, type Handler, type TestDeps } from '../test/fake_server';
 import { notEmptyValidator } from './form_validators';
 import { loginNotSavedText, LoginPageState } from './login_page';
 import { gameShow } from './session_routes';
@@ -181,7 +181,7 @@ describe('login', () => {
   it('a login the store cannot keep is told, and the user stays on the login screen logged out', async () => {
     await loginScreen(serve(() => json(userRecord())));
     const full: StoreBackend = { loadAll: async () => ({ isLoggedIn: 'false' }), save: () => Promise.reject(new Error('disk full')), remove: () => Promise.reject(new Error('disk full')) };
-    deps = { ...deps, store: await KeyValueStore.open(full) };
+    deps = remade({ ...deps, store: await KeyValueStore.open(full) });
     const state = new LoginPageState(deps);
     typed(state, 'demo', 'demo123');
     await state.login();

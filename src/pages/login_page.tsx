@@ -4,8 +4,7 @@ import { useDeps, type AppDeps } from '../app_deps';
 import { launchLink } from '../platform/launcher/launch_link';
 import { debugLog } from '../platform/log';
 import { whileWaiting } from '../platform/navigation';
-import { GameResultService, type LoginResult } from '../services/game_result_service';
-import { GenralApiCallService } from '../services/genral_api_call_service';
+import type { LoginResult } from '../services/game_result_service';
 import { PlainSpinner } from '../mywidgets/plain_spinner';
 import { settings } from '../settings';
 import { startAfterPaint } from '../utils/after_paint';
@@ -18,7 +17,7 @@ import { gameShow } from './session_routes';
 /** A login the phone could not keep: no session was started, so the next start asks again. */
 export const loginNotSavedText = 'Login could not be saved on this phone. Please free some space and try again';
 
-export type LoginDeps = Pick<AppDeps, 'store' | 'nav' | 'createHttp' | 'launcher' | 'push' | 'accountScreens'>;
+export type LoginDeps = Pick<AppDeps, 'store' | 'nav' | 'games' | 'general' | 'launcher' | 'push'>;
 
 export type LoginField = 'userName' | 'password';
 
@@ -40,12 +39,8 @@ export class LoginPageState {
   /** A login request is under way; a second press waits for it to end. */
   private loggingIn = false;
 
-  constructor(
-    private readonly deps: LoginDeps,
-    readonly gameService: GameResultService = new GameResultService(deps),
-    readonly generalService: GenralApiCallService = new GenralApiCallService(deps),
-  ) {
-    makeAutoObservable<LoginPageState, 'deps' | 'loggingIn'>(this, { deps: false, gameService: false, generalService: false, loggingIn: false });
+  constructor(private readonly deps: LoginDeps) {
+    makeAutoObservable<LoginPageState, 'deps' | 'loggingIn'>(this, { deps: false, loggingIn: false });
   }
 
   get store() {
@@ -63,7 +58,7 @@ export class LoginPageState {
   }
 
   async getContactDetail(): Promise<void> {
-    const contact = await loadContactDetail(this.generalService, this.store);
+    const contact = await loadContactDetail(this.deps.general, this.store);
     if (!contact) return;
     runInAction(() => {
       this.adminPhone = contact.phone;
@@ -110,7 +105,7 @@ export class LoginPageState {
     let loggedIn: LoginResult = false;
     try {
       loggedIn = await whileWaiting(nav, { title: 'Please Wait', content: <WaitContent /> }, () =>
-        this.gameService.logincheck2(userName, password, pushToken ?? ''),
+        this.deps.games.logincheck2(userName, password, pushToken ?? ''),
       );
     } catch (error) {
       debugLog('login failed', error instanceof Error ? error.name : 'error');

@@ -8,7 +8,6 @@ import Typography from '@mui/material/Typography';
 import { useDeps, type AppDeps } from '../app_deps';
 import { decodeText, text } from '../models/json_decoding';
 import { TitleBar } from '../mywidgets/title_bar';
-import { GenralApiCallService } from '../services/genral_api_call_service';
 import { tryDecode } from '../services/gateway_sender';
 import { myWhite } from '../utils/mycontant';
 
@@ -25,16 +24,14 @@ export function breakLines(notice: string): string {
 }
 
 export class NoticeBoardPageState {
-  readonly service: GenralApiCallService;
   loading = true;
   /** The request ended without a notice: the board says so instead of waiting for ever. */
   failed = false;
   notice = '';
   private started = false;
 
-  constructor(deps: Pick<AppDeps, 'store' | 'nav' | 'createHttp'>, service?: GenralApiCallService) {
-    this.service = service ?? new GenralApiCallService(deps);
-    makeAutoObservable<NoticeBoardPageState, 'started'>(this, { service: false, started: false });
+  constructor(private readonly deps: Pick<AppDeps, 'general'>) {
+    makeAutoObservable<NoticeBoardPageState, 'deps' | 'started'>(this, { deps: false, started: false });
   }
 
   initState(): void {
@@ -44,7 +41,7 @@ export class NoticeBoardPageState {
   }
 
   async getNotice(): Promise<void> {
-    const answer = await this.service.fetchGenralQueryWithRawData(noticeBoardQuery);
+    const answer = await this.deps.general.fetchGenralQueryWithRawData(noticeBoardQuery);
     const rows = tryDecode(() => decodeText(noticeRows, answer));
     if (rows === null) {
       runInAction(() => {

@@ -10,7 +10,6 @@ import { calendarFields, type ServerDateTime } from '../models/date_time_text';
 import { personalNotifiactionModelFromJson, type PersonalNotifiactionModel } from '../models/personal_notification_model';
 import { TitleBar } from '../mywidgets/title_bar';
 import { useRoute } from '../platform/navigation';
-import { GenralApiCallService } from '../services/genral_api_call_service';
 import { tryDecode } from '../services/gateway_sender';
 import { myPrimaryColor, myWhite } from '../utils/mycontant';
 import { sqlText } from '../utils/sql_escape';
@@ -29,7 +28,6 @@ export function noticeDateText(date: ServerDateTime): string {
 export type NoticeRequest = 'notStarted' | 'waiting' | 'answered' | 'failed';
 
 export class PersolNotifiactionState {
-  readonly service: GenralApiCallService;
   noticeMarker = '';
   statement = '';
   request: NoticeRequest = 'notStarted';
@@ -37,15 +35,12 @@ export class PersolNotifiactionState {
   private started = false;
 
   constructor(
-    private readonly deps: Pick<AppDeps, 'store' | 'nav' | 'createHttp'>,
+    private readonly deps: Pick<AppDeps, 'store' | 'nav' | 'general'>,
     private readonly marker: string,
-    service?: GenralApiCallService,
   ) {
-    this.service = service ?? new GenralApiCallService(deps);
     makeAutoObservable<PersolNotifiactionState, 'deps' | 'marker' | 'started'>(this, {
       deps: false,
       marker: false,
-      service: false,
       started: false,
     });
   }
@@ -73,7 +68,7 @@ export class PersolNotifiactionState {
 
   async loadNotices(): Promise<void> {
     this.request = 'waiting';
-    const answer = await this.service.fetchGenralQueryWithRawData(this.statement);
+    const answer = await this.deps.general.fetchGenralQueryWithRawData(this.statement);
     const notices = tryDecode(() => personalNotifiactionModelFromJson(answer));
     if (notices === null) {
       // the notices were not shown, so they are not cleared either
@@ -89,7 +84,7 @@ export class PersolNotifiactionState {
 
   /** Marks the user's notices as seen; the answer is not read. */
   private clearNoticeCount(): void {
-    void this.service.fetchGenralQueryWithRawData(`update user set pnotice='' where user_id='${sqlText(this.storedId())}'`);
+    void this.deps.general.fetchGenralQueryWithRawData(`update user set pnotice='' where user_id='${sqlText(this.storedId())}'`);
     this.deps.store.setString('pnotice', '');
   }
 }

@@ -20,7 +20,7 @@ import { GenratedRow } from '../mywidgets/generated_row';
 import { TextEditingController } from '../utils/text_controller';
 import { digitsOnlyFilter } from '../mywidgets/text_field_filters';
 import { debugLog } from '../platform/log';
-import { PlayBet, type BetResult } from '../services/play_bet';
+import type { BetResult } from '../services/play_bet';
 import { myAccentColor, myPrimaryColorDark } from '../utils/mycontant';
 
 export { headingMethod } from '../mywidgets/bet_routines';
@@ -85,7 +85,7 @@ export class QuickCrossState {
         market: props.market,
         playCheck: marketPlayCheck(props.market, quickCrossPlayTable),
         submitRule: quickCrossSubmitRule,
-        send: (bids, d) => PlayBet.playBetGame(bids, d),
+        send: (bids, d) => d.bets.playBetGame(bids),
         headerDate: slashedDayText,
       },
       routeId,

@@ -15,7 +15,6 @@ import { useDeps, type AppDeps } from '../app_deps';
 import type { GameResultModel } from '../models/game_result_model';
 import type { GameResultModelTotal } from '../models/game_result_model_total';
 import type { Connectivity } from '../platform/network';
-import { GameResultService } from '../services/game_result_service';
 import { PullToRefresh } from '../mywidgets/pull_to_refresh';
 import { TitleBar } from '../mywidgets/title_bar';
 import { endedWithoutAnswer, LatestRequest, type AnswerRequest } from '../utils/latest_request';
@@ -37,18 +36,15 @@ export function resultsAreaShows(online: boolean, request: ResultsRequest | null
   return request.answer === null ? 'offline' : 'cards';
 }
 
-export type ShayariDeps = Pick<AppDeps, 'store' | 'nav' | 'createHttp' | 'connectivity' | 'accountScreens'>;
+export type ShayariDeps = Pick<AppDeps, 'store' | 'nav' | 'games' | 'connectivity'>;
 
 export class ShayariPageState {
   online = true;
   resultsRequest: ResultsRequest | null = null;
   private readonly latestResults = new LatestRequest();
 
-  constructor(
-    private readonly deps: ShayariDeps,
-    readonly gameService: GameResultService = new GameResultService(deps),
-  ) {
-    makeAutoObservable<ShayariPageState, 'deps' | 'latestResults'>(this, { deps: false, gameService: false, latestResults: false, resultsRequest: observableRef });
+  constructor(private readonly deps: ShayariDeps) {
+    makeAutoObservable<ShayariPageState, 'deps' | 'latestResults'>(this, { deps: false, latestResults: false, resultsRequest: observableRef });
   }
 
   get store() {
@@ -69,11 +65,11 @@ export class ShayariPageState {
   }
 
   getResultsWithTime(): Promise<GameResultModelTotal | null> {
-    return this.gameService.fetchGameResultWithTime().catch(() => null);
+    return this.deps.games.fetchGameResultWithTime().catch(() => null);
   }
 
   async getBalance(): Promise<void> {
-    await refreshBalance(this.gameService, this.store);
+    await refreshBalance(this.deps.games, this.store);
   }
 
   /** Pull to refresh: asks again and completes at once, so the indicator does not wait. */

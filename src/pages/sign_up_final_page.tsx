@@ -4,8 +4,6 @@ import { observer } from 'mobx-react-lite';
 import { useDeps, type AppDeps } from '../app_deps';
 import { debugLog } from '../platform/log';
 import { useRoute, whileWaiting } from '../platform/navigation';
-import { GameResultService } from '../services/game_result_service';
-import { GenralApiCallService } from '../services/genral_api_call_service';
 import { sqlText } from '../utils/sql_escape';
 import { notEmptyValidator } from './form_validators';
 import { gameShow } from './session_routes';
@@ -14,7 +12,7 @@ import { rowsFound } from './raw_select_rows';
 import { LoginPageScreen } from './routes';
 import { SignUpView } from './sign_up_final_page/sign_up_view';
 
-export type SignUpDeps = Pick<AppDeps, 'store' | 'nav' | 'createHttp' | 'push' | 'accountScreens'>;
+export type SignUpDeps = Pick<AppDeps, 'store' | 'nav' | 'games' | 'general' | 'push'>;
 
 export type SignUpField = 'userName' | 'phone' | 'password' | 'confirmation';
 
@@ -85,14 +83,10 @@ export class SignUPFinalPageState {
     private readonly deps: SignUpDeps,
     /** Closes this screen's own route, whatever lies above it. */
     private readonly closeScreen: () => void,
-    readonly gameService: GameResultService = new GameResultService(deps),
-    readonly generalService: GenralApiCallService = new GenralApiCallService(deps),
   ) {
     makeAutoObservable<SignUPFinalPageState, 'deps' | 'closeScreen' | 'submitted' | 'userNameChecks' | 'phoneChecks'>(this, {
       deps: false,
       closeScreen: false,
-      gameService: false,
-      generalService: false,
       submitted: false,
       userNameChecks: false,
       phoneChecks: false,
@@ -153,7 +147,7 @@ export class SignUPFinalPageState {
       return;
     }
     const ticket = this.userNameChecks.next();
-    const answer = await this.generalService.fetchGenralQueryWithRawData(`select phone from user where usrname='${sqlText(text)}'`);
+    const answer = await this.deps.general.fetchGenralQueryWithRawData(`select phone from user where usrname='${sqlText(text)}'`);
     const taken = rowsFound(answer);
     runInAction(() => {
       if (taken !== null && this.userNameChecks.take(ticket, text, this.userName)) this.userNameTaken = taken;
@@ -168,7 +162,7 @@ export class SignUPFinalPageState {
     const ticket = this.phoneChecks.next();
     const statement = `select phone from user where phone='${sqlText(text)}'`;
     debugLog('Phone SQL', statement);
-    const answer = await this.generalService.fetchGenralQueryWithRawData(statement);
+    const answer = await this.deps.general.fetchGenralQueryWithRawData(statement);
     debugLog('Phone verify', answer);
     const taken = rowsFound(answer);
     runInAction(() => {
@@ -211,7 +205,7 @@ export class SignUPFinalPageState {
     const { pushToken, password, phone, userName } = this;
     try {
       created = await whileWaiting(nav, { title: 'Register', middleText: 'Please Wait...' }, () =>
-        this.gameService.createNewUserRef(pushToken, password, phone, userName),
+        this.deps.games.createNewUserRef(pushToken, password, phone, userName),
       );
     } catch (error) {
       debugLog('registration failed', error instanceof Error ? error.name : 'error');

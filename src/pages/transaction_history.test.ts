@@ -61,7 +61,7 @@ describe('the passbook', () => {
     [0, [0]],
   ])('a day of %i entries: the pages hold %j entries, the last page says "No Data Found!!" and stops Next', async (total, rows) => {
     const { service, offsets } = serverOf(total);
-    const state = new TransactionHistoryState({ ...(await testDeps({ id: '4' })), pickDay: async () => undefined }, service);
+    const state = new TransactionHistoryState({ ...(await testDeps({ id: '4' })), games: service, pickDay: async () => undefined });
     const seen: [number | undefined, string, boolean][] = [];
     await state.submit();
     seen.push([state.pages.rows?.length, state.pages.label, state.pages.nextEnabled]);

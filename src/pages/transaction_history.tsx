@@ -7,7 +7,6 @@ import winImage from '../assets/images/win.svg';
 import { useDeps, type AppDeps } from '../app_deps';
 import type { TransactionHistoryModal, TransactionHistoryWithCount } from '../models/transaction_history_with_count';
 import { TitleBar } from '../mywidgets/title_bar';
-import { GameResultService } from '../services/game_result_service';
 import { passbookDayText } from '../utils/date_forms';
 import { myPrimaryColor, myWhite } from '../utils/mycontant';
 import { noDataText, offlineText } from './wallet_parts/day_history_frame';
@@ -19,7 +18,7 @@ import { pageSize, withEmptyLastPage } from './wallet_parts/pager';
 import { PagerRow } from './wallet_parts/pager_row';
 import './wallet_parts/history_rows.css';
 
-export type TransactionHistoryDeps = Pick<AppDeps, 'store' | 'nav' | 'createHttp' | 'accountScreens'> & { pickDay: PickDay; now?: () => Date };
+export type TransactionHistoryDeps = Pick<AppDeps, 'store' | 'nav' | 'games'> & { pickDay: PickDay; now?: () => Date };
 
 const green = '#2E7D32';
 const red = '#C62828';
@@ -36,15 +35,12 @@ export const modeText = (e: TransactionHistoryModal): string => `${e.transaction
 export class TransactionHistoryState {
   selectedDate: Date;
   readonly pages = new PagedRows<TransactionHistoryModal>(withEmptyLastPage);
-  readonly service: GameResultService;
 
   constructor(
     private readonly deps: TransactionHistoryDeps,
-    service?: GameResultService,
   ) {
-    this.service = service ?? new GameResultService(deps);
     this.selectedDate = (deps.now ?? (() => new Date()))();
-    makeAutoObservable<TransactionHistoryState, 'deps'>(this, { deps: false, service: false, pages: false }, { autoBind: true });
+    makeAutoObservable<TransactionHistoryState, 'deps'>(this, { deps: false, pages: false }, { autoBind: true });
   }
 
   async selectDate(): Promise<void> {
@@ -75,7 +71,7 @@ export class TransactionHistoryState {
   }
 
   fetchGameResults(date: string, limit: string, offset: string): Promise<TransactionHistoryWithCount | null> {
-    return this.service.fetchTransactionWithCount(date, limit, offset);
+    return this.deps.games.fetchTransactionWithCount(date, limit, offset);
   }
 }
 

@@ -3,7 +3,6 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useDeps } from '../app_deps';
 import { addWithDrawModelFromJson, type AddWithDrawModel } from '../models/add_withdraw_model';
-import { GenralApiCallService } from '../services/genral_api_call_service';
 import { tryDecode } from '../services/gateway_sender';
 import { paddedDayText } from '../utils/date_forms';
 import { LatestRequest } from '../utils/latest_request';
@@ -27,17 +26,14 @@ export function withdrawQuery(day: Date, userId: string): string {
 export class WithdrawPointHistoryState {
   chosenDay: Date;
   listRequest: ListRequest<AddWithDrawModel> = { kind: 'none' };
-  readonly service: GenralApiCallService;
   private readonly latest = new LatestRequest();
   private started = false;
 
   constructor(
     private readonly deps: DayHistoryDeps,
-    service?: GenralApiCallService,
   ) {
-    this.service = service ?? new GenralApiCallService(deps);
     this.chosenDay = (deps.now ?? (() => new Date()))();
-    makeAutoObservable<WithdrawPointHistoryState, 'deps' | 'latest' | 'started'>(this, { deps: false, service: false, latest: false, started: false }, { autoBind: true });
+    makeAutoObservable<WithdrawPointHistoryState, 'deps' | 'latest' | 'started'>(this, { deps: false, latest: false, started: false }, { autoBind: true });
   }
 
   /** Opening asks for the present day's requests. */
@@ -71,7 +67,7 @@ export class WithdrawPointHistoryState {
   }
 
   getData(): Promise<string> {
-    return this.service.fetchGenralQueryWithRawData(withdrawQuery(this.chosenDay, this.deps.store.getString('id') ?? ''));
+    return this.deps.general.fetchGenralQueryWithRawData(withdrawQuery(this.chosenDay, this.deps.store.getString('id') ?? ''));
   }
 }
 

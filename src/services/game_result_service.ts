@@ -1,4 +1,4 @@
-import { appDeps, type AppDeps } from '../app_deps';
+import type { AppDeps } from '../app_deps';
 import { starlineBidHistoryModelFromJson, type StarlineBidHistoryModel } from '../models/bid_history_starline_model';
 import { bidHistoryWithCountModelFromJson, type BidHistoryWithCountModel } from '../models/bid_history_with_count_model';
 import { gameAndTypeFromJson, type GameAndType } from '../models/game_and_type_model';
@@ -13,13 +13,12 @@ import { starlineGameTimeFromJson, type StarlineGameTime } from '../models/starl
 import { starlineGameTypeFromJson, type StarlineGameType } from '../models/starline_game_type';
 import { transactionHistoryWithCountFromJson, type TransactionHistoryWithCount } from '../models/transaction_history_with_count';
 import { userCreateModelFromJson, type UserCreateModel } from '../models/user_create_model';
-import type { HttpClient } from '../platform/http';
 import { debugLog } from '../platform/log';
 import type { KeyValueStore } from '../platform/store';
 import { isWholeMoney, writeAccountBalance } from './stored_balance';
 import { GatewaySender, maskAnswerText, okBody, parseJsonObject, tkField, tryDecode, type QueryParams } from './gateway_sender';
 
-export type GameResultDeps = Pick<AppDeps, 'store' | 'nav' | 'createHttp' | 'accountScreens'>;
+export type GameResultDeps = Pick<AppDeps, 'store' | 'nav' | 'http' | 'accountScreens'>;
 
 /** A login's outcome: refused (false), logged in (true), or accepted but not kept by the store. */
 export type LoginResult = boolean | 'notSaved';
@@ -32,13 +31,10 @@ export type BalanceResult = { status: true; money: string; userstatus: unknown }
  * Starline lists, play conditions and the histories.
  */
 export class GameResultService {
-  /** One client for every request of the class, made on first use and never replaced. */
-  private static client: HttpClient | null = null;
-
   private readonly send: GatewaySender;
 
-  constructor(private readonly deps: GameResultDeps = appDeps()) {
-    this.send = new GatewaySender(() => (GameResultService.client ??= deps.createHttp()), 'GameResultService');
+  constructor(private readonly deps: GameResultDeps) {
+    this.send = new GatewaySender(() => deps.http, 'GameResultService');
   }
 
   private get store(): KeyValueStore {

@@ -7,7 +7,6 @@ import { BetNumberStarlineModal } from '../models/bet_number_starline_modal';
 import { GameResultService } from './game_result_service';
 import { GenralApiCallService } from './genral_api_call_service';
 import { expectNoSecretsIn, testDeps, standInForFile, type TestDeps } from '../test/gateway_test_support';
-import { PlayBet } from './play_bet';
 import { settings } from '../settings';
 
 const standIn = standInForFile();
@@ -59,9 +58,9 @@ const rows: Row[] = [
   { name: 'fetchBidHistory', call: (d) => games(d).fetchBidHistory('2025-3-7', null, null, 0, null, null, '1'), fallback: null },
   { name: 'fetchTransactionWithCount', call: (d) => games(d).fetchTransactionWithCount('2025-3-7', '50', '0'), fallback: null },
   { name: 'getStarlineBidHistory', call: (d) => games(d).getStarlineBidHistory('2025-3-7', 'all', '10:45:00', '1'), fallback: null },
-  { name: 'playBetGame', call: (d) => PlayBet.playBetGame([mainBet], d), fallback: betFailed },
-  { name: 'playBetGameStarline', call: (d) => PlayBet.playBetGameStarline([starBet], d), fallback: betFailed },
-  { name: 'playBetGameHalfFull', call: (d) => PlayBet.playBetGameHalfFull([sangamBet], d), fallback: betFailed },
+  { name: 'playBetGame', call: (d) => d.bets.playBetGame([mainBet]), fallback: betFailed },
+  { name: 'playBetGameStarline', call: (d) => d.bets.playBetGameStarline([starBet]), fallback: betFailed },
+  { name: 'playBetGameHalfFull', call: (d) => d.bets.playBetGameHalfFull([sangamBet]), fallback: betFailed },
 ];
 
 const faults: Array<[string, StandInFault]> = [

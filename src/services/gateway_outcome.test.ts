@@ -6,8 +6,6 @@ import { BetNumberStarlineModal } from '../models/bet_number_starline_modal';
 import { settings } from '../settings';
 import { standInForFile, testDeps, type TestDeps } from '../test/gateway_test_support';
 import { moneyOutcome, saysYes, statusTrue, type GatewayAnswer, type MoneyOutcome } from './gateway_sender';
-import { GenralApiCallService } from './genral_api_call_service';
-import { PlayBet } from './play_bet';
 
 const standIn = standInForFile();
 
@@ -69,12 +67,12 @@ describe('every money request, against the stand-in', () => {
   const single = new BetNumberModal({ gameid: 1, price: 10, userid: 1, number: '5', openclose: 'open', gametype: 'singleank', date: '2025-3-7', gametypefull: 'Single Ank' });
   const starline = new BetNumberStarlineModal({ gameid: 5, price: 20, userid: 1, number: '128', time: '10:45:00', gametype: 'SinglePana', date: '2025-3-7', gametypefull: 'Single Pana' });
   const sangam = new BetNumberHalfFullModal({ gameid: 1, bidamount: 10, userid: 1, fn: '128', sn: '370', gametype: 'FullSangam', date: '2025-3-7', gametypefull: 'Full Sangam' });
-  const general = (d: TestDeps) => new GenralApiCallService(d);
+  const general = (d: TestDeps) => d.general;
 
   const requests: Array<{ op: 'playBetGame' | 'playBetGameStarline' | 'playBetGameHalfFull' | 'addfundRozarPay' | 'withdrawReuest'; kind: 'yes' | 'statusTrue'; change: number; send: (d: TestDeps) => Promise<MoneyOutcome> }> = [
-    { op: 'playBetGame', kind: 'yes', change: -10, send: async (d) => (await PlayBet.playBetGame([single], d)).outcome },
-    { op: 'playBetGameStarline', kind: 'yes', change: -20, send: async (d) => (await PlayBet.playBetGameStarline([starline], d)).outcome },
-    { op: 'playBetGameHalfFull', kind: 'yes', change: -10, send: async (d) => (await PlayBet.playBetGameHalfFull([sangam], d)).outcome },
+    { op: 'playBetGame', kind: 'yes', change: -10, send: async (d) => (await d.bets.playBetGame([single])).outcome },
+    { op: 'playBetGameStarline', kind: 'yes', change: -20, send: async (d) => (await d.bets.playBetGameStarline([starline])).outcome },
+    { op: 'playBetGameHalfFull', kind: 'yes', change: -10, send: async (d) => (await d.bets.playBetGameHalfFull([sangam])).outcome },
     { op: 'addfundRozarPay', kind: 'yes', change: 500, send: (d) => general(d).addfundRozarPay('500', 'PhonePe', 'T-9') },
     { op: 'withdrawReuest', kind: 'statusTrue', change: -600, send: (d) => general(d).withdrawReuest('Asha', '9000000001', 'paytm', '600') },
   ];

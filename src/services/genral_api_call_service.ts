@@ -1,22 +1,21 @@
-import { appDeps, type AppDeps } from '../app_deps';
+import type { AppDeps } from '../app_deps';
 import { blockUpisFromJson } from '../models/block_upis';
 import { getTransationFromJson, type GetTransation } from '../models/get_transaction_model';
 import { settingsModelFromJson, type SettingsModel } from '../models/settings_model';
 import { settings } from '../settings';
 import { GatewaySender, gktokenField, moneyOutcome, okBody, saysYes, statusTrue, tkField, tryDecode, type MoneyOutcome } from './gateway_sender';
 
-export type GenralApiDeps = Pick<AppDeps, 'store' | 'nav' | 'createHttp'>;
+export type GenralApiDeps = Pick<AppDeps, 'store' | 'nav' | 'http'>;
 
 /**
  * Raw selects and updates, money settings, blocked payment apps, the fund record, the
- * withdrawal request and the reset-code SMS. Holds nothing between requests: each one goes
- * through an HTTP client of its own.
+ * withdrawal request and the reset-code SMS. Holds nothing between requests.
  */
 export class GenralApiCallService {
   private readonly send: GatewaySender;
 
-  constructor(private readonly deps: GenralApiDeps = appDeps()) {
-    this.send = new GatewaySender(() => deps.createHttp(), 'GenralApiCallService');
+  constructor(private readonly deps: GenralApiDeps) {
+    this.send = new GatewaySender(() => deps.http, 'GenralApiCallService');
   }
 
   private storedId(): string {

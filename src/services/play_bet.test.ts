@@ -6,7 +6,7 @@ import { BetNumberStarlineModal } from '../models/bet_number_starline_modal';
 import { HalfSangamOpenBetModel } from '../models/half_sangam_opne_bet_model';
 import { expectNoSecretsIn, lastRequest, testDeps, standInForFile } from '../test/gateway_test_support';
 import { GameResultService } from './game_result_service';
-import { encodeBets, PlayBet, type BetResult } from './play_bet';
+import { encodeBets, type BetResult } from './play_bet';
 import { settings } from '../settings';
 
 const standIn = standInForFile();
@@ -54,19 +54,19 @@ describe('bet records', () => {
 describe('PlayBet', () => {
   it('places main-market bets: data, tk, playbet in order, and the balance goes down', async () => {
     const list = [single, new BetNumberModal({ ...single, number: '7', price: 25 })];
-    expect(await PlayBet.playBetGame(list, await deps())).toEqual({ status: true, mag: 'Bid is Sucessfull', outcome: 'placed' });
+    expect(await (await deps()).bets.playBetGame(list)).toEqual({ status: true, mag: 'Bid is Sucessfull', outcome: 'placed' });
     const request = lastRequest(standIn.server, 'playbet');
     expect(request.fields).toEqual([['data', encodeBets(list)], ['tk', '***'], ['playbet', 'true']]);
     expect(standIn.server.sql('SELECT money FROM user WHERE user_id = 1')).toEqual([{ money: 4965 }]);
   });
 
   it('places Starline bets: data, tk, play_bet_starline', async () => {
-    expect(await PlayBet.playBetGameStarline([starline], await deps())).toEqual({ status: true, mag: 'Bid is Sucessfull', outcome: 'placed' });
+    expect(await (await deps()).bets.playBetGameStarline([starline])).toEqual({ status: true, mag: 'Bid is Sucessfull', outcome: 'placed' });
     expect(lastRequest(standIn.server, 'play_bet_starline').fields).toEqual([['data', encodeBets([starline])], ['tk', '***'], ['play_bet_starline', 'true']]);
   });
 
   it('places sangam bets: the list in bet_is_done_half_and_full_sangam, then tk', async () => {
-    expect(await PlayBet.playBetGameHalfFull([fullSangam, halfClose], await deps())).toEqual({ status: true, mag: 'Bid is Sucessfull', outcome: 'placed' });
+    expect(await (await deps()).bets.playBetGameHalfFull([fullSangam, halfClose])).toEqual({ status: true, mag: 'Bid is Sucessfull', outcome: 'placed' });
     expect(lastRequest(standIn.server, 'bet_is_done_half_and_full_sangam').fields).toEqual([
       ['bet_is_done_half_and_full_sangam', encodeBets([fullSangam, halfClose])],
       ['tk', '***'],
@@ -76,7 +76,7 @@ describe('PlayBet', () => {
   it('counts a bet the server refuses as refused', async () => {
     // more than the balance of 5000
     const tooMuch = new BetNumberModal({ ...single, price: 6000 });
-    expect(await PlayBet.playBetGame([tooMuch], await deps())).toEqual({ status: false, mag: 'Bid is Failed', outcome: 'refused' });
+    expect(await (await deps()).bets.playBetGame([tooMuch])).toEqual({ status: false, mag: 'Bid is Failed', outcome: 'refused' });
   });
 
   /** A time limit the held and late answers run past quickly. */
@@ -107,9 +107,9 @@ describe('PlayBet', () => {
     if (fault.mode === 'hold' || fault.mode === 'late') shortTimeLimit();
     const d = await deps();
     for (const [op, send] of [
-      ['playBetGame', () => PlayBet.playBetGame([single], d)],
-      ['playBetGameStarline', () => PlayBet.playBetGameStarline([starline], d)],
-      ['playBetGameHalfFull', () => PlayBet.playBetGameHalfFull([fullSangam], d)],
+      ['playBetGame', () => d.bets.playBetGame([single])],
+      ['playBetGameStarline', () => d.bets.playBetGameStarline([starline])],
+      ['playBetGameHalfFull', () => d.bets.playBetGameHalfFull([fullSangam])],
     ] as const) {
       standIn.server.setFault(op, { ...fault, times: 1 });
       const placed = outcome === 'placed';
@@ -121,7 +121,7 @@ describe('PlayBet', () => {
     shortTimeLimit();
     standIn.server.setFault('playBetGame', { mode: 'late', delayMs: 400, times: 1 });
     const d = await deps();
-    expect((await PlayBet.playBetGame([single], d)).outcome).toBe('noAnswer');
+    expect((await d.bets.playBetGame([single])).outcome).toBe('noAnswer');
     expect(standIn.server.sql('SELECT money FROM user WHERE user_id = 1')).toEqual([{ money: 4990 }]);
     expect(await new GameResultService(d).checkBalance()).toMatchObject({ status: true, money: '4990' });
   });

@@ -1,8 +1,7 @@
-import { appDeps, type AppDeps } from '../app_deps';
+import type { AppDeps } from '../app_deps';
 import type { BetNumberHalfFullModal } from '../models/bet_number_half_full_modal';
 import type { BetNumberModal } from '../models/bet_number_modal';
 import type { BetNumberStarlineModal } from '../models/bet_number_starline_modal';
-import type { HttpClient } from '../platform/http';
 import { GatewaySender, moneyOutcome, saysYes, tkField, type GatewayAnswer, type MoneyOutcome } from './gateway_sender';
 
 /**
@@ -29,30 +28,27 @@ export function betResult(answer: GatewayAnswer): BetResult {
   return outcome === 'placed' ? { status: true, mag: 'Bid is Sucessfull', outcome } : { status: false, mag: 'Bid is Failed', outcome };
 }
 
-/** Sends bet lists. Never instantiated: the operations are static and share one client. */
+/** Sends bet lists, through the client it is made on. */
 export class PlayBet {
-  private static client: HttpClient | null = null;
+  private readonly send: GatewaySender;
 
-  private static sender(deps?: Pick<AppDeps, 'createHttp'>): GatewaySender {
-    return new GatewaySender(() => (PlayBet.client ??= (deps ?? appDeps()).createHttp()), 'PlayBet');
+  constructor(deps: Pick<AppDeps, 'http'>) {
+    this.send = new GatewaySender(() => deps.http, 'PlayBet');
   }
 
-  /**
-   * Main-market bets. `deps` is only read when the shared client is first made; screens leave it
-   * out and the process-wide dependencies serve.
-   */
-  static async playBetGame(bets: readonly BetNumberModal[], deps?: Pick<AppDeps, 'createHttp'>): Promise<BetResult> {
+  /** Main-market bets. */
+  async playBetGame(bets: readonly BetNumberModal[]): Promise<BetResult> {
     const fields = [['data', encodeBets(bets)], tkField(), ['playbet', 'true']] as const;
-    return betResult(await PlayBet.sender(deps).post('playBetGame', fields));
+    return betResult(await this.send.post('playBetGame', fields));
   }
 
-  static async playBetGameStarline(bets: readonly BetNumberStarlineModal[], deps?: Pick<AppDeps, 'createHttp'>): Promise<BetResult> {
+  async playBetGameStarline(bets: readonly BetNumberStarlineModal[]): Promise<BetResult> {
     const fields = [['data', encodeBets(bets)], tkField(), ['play_bet_starline', 'true']] as const;
-    return betResult(await PlayBet.sender(deps).post('playBetGameStarline', fields));
+    return betResult(await this.send.post('playBetGameStarline', fields));
   }
 
-  static async playBetGameHalfFull(bets: readonly BetNumberHalfFullModal[], deps?: Pick<AppDeps, 'createHttp'>): Promise<BetResult> {
+  async playBetGameHalfFull(bets: readonly BetNumberHalfFullModal[]): Promise<BetResult> {
     const fields = [['bet_is_done_half_and_full_sangam', encodeBets(bets)], tkField()] as const;
-    return betResult(await PlayBet.sender(deps).post('playBetGameHalfFull', fields));
+    return betResult(await this.send.post('playBetGameHalfFull', fields));
   }
 }

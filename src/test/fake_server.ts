@@ -6,6 +6,7 @@ import { Navigator } from '../platform/navigation';
 import type { Connectivity } from '../platform/network';
 import type { PushClient } from '../platform/push';
 import { KeyValueStore, MemoryBackend } from '../platform/store';
+import { gatewayServices } from '../services/gateway_services';
 
 export interface SeenRequest {
   method: 'POST' | 'GET';
@@ -16,18 +17,20 @@ export interface SeenRequest {
 export type Handler = (fields: Map<string, string>, request: SeenRequest) => HttpAnswer | Promise<HttpAnswer>;
 
 /**
- * A scripted server behind one HTTP client. The gateway keeps its client for the life of the
- * process, so a test file makes one of these and swaps its handler per test.
+ * A scripted server behind an HTTP client of its own: the dependencies made on it send every
+ * request here and nowhere else, so two of them at once never see each other's requests.
  */
 export class FakeServer {
   requests: SeenRequest[] = [];
-  handler: Handler = () => ({ status: 404, body: '' });
+
+  constructor(public handler: Handler = () => ({ status: 404, body: '' })) {}
 
   readonly client: HttpClient = {
     postForm: (_url: string, fields: FormFields) => this.answer({ method: 'POST', fields: fields.map(([k, v]) => [k, v]) }),
     get: (url: string) => this.answer({ method: 'GET', fields: [...new URL(url).searchParams.entries()] }),
   };
 
+  /** Forgets the requests seen so far and answers with `handler` from now on. */
   reset(handler: Handler): void {
     this.requests = [];
     this.handler = handler;
@@ -81,11 +84,12 @@ export interface TestDeps extends AppDeps {
 }
 
 /**
- * Dependencies on a memory store holding `saved`. Screens under test are a logged-in user's
- * unless the test says otherwise, since the account requests answer only a stored session: a
- * store seeded with an `id` and no `isLoggedIn` reads as logged in.
+ * Dependencies on a memory store holding `saved`, whose gateway services send through
+ * `server.client` (a test may hand in `{ client }` of its own). Screens under test are a
+ * logged-in user's unless the test says otherwise, since the account requests answer only a
+ * stored session: a store seeded with an `id` and no `isLoggedIn` reads as logged in.
  */
-export async function testDeps(server: FakeServer, saved: Record<string, boolean | string> = {}): Promise<TestDeps> {
+export async function testDeps(server: Pick<FakeServer, 'client'>, saved: Record<string, boolean | string> = {}): Promise<TestDeps> {
   const seeded = 'id' in saved && !('isLoggedIn' in saved) ? { ...saved, isLoggedIn: true } : saved;
   const backend = new MemoryBackend(Object.fromEntries(Object.entries(seeded).map(([k, v]) => [k, JSON.stringify(v)])));
   const store = await KeyValueStore.open(backend);
@@ -97,18 +101,22 @@ export async function testDeps(server: FakeServer, saved: Record<string, boolean
     onMessage: () => () => undefined,
     onMessageOpenedApp: () => () => undefined,
   };
+  // state tests tap through dialogs at once; the guard against double taps has tests of its own
+  const base = { store, nav: new Navigator({ tapGuardMs: 0 }), http: server.client, accountScreens };
   return {
-    store,
-    // state tests tap through dialogs at once; the guard against double taps has tests of its own
-    nav: new Navigator({ tapGuardMs: 0 }),
-    createHttp: () => server.client,
+    ...base,
+    ...gatewayServices(base),
     launcher: new FakeLauncher(),
     connectivity: new FakeConnectivity(),
     vibrator: { vibrate: () => undefined },
     push,
-    accountScreens,
     pushToken,
   };
+}
+
+/** `deps` with its gateway services made anew on it, for a test that swaps the store. */
+export function remade<D extends AppDeps>(deps: D): D {
+  return { ...deps, ...gatewayServices(deps) };
 }
 
 /** Lets every pending answer be handled. */

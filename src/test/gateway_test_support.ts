@@ -3,11 +3,11 @@
 // so that a secret the gateway itself writes shows up.
 import { afterAll, beforeAll, beforeEach, expect } from 'vitest';
 import { startDevServer, type StandInLogEntry, type StandInServer } from '../../devserver/server.mjs';
-import type { AccountScreens } from '../app_deps';
 import { FetchHttpClient } from '../platform/http';
 import { registerLogSecrets, setDebugLogSink } from '../platform/log';
 import { Navigator } from '../platform/navigation/navigator';
 import { KeyValueStore, MemoryBackend } from '../platform/store';
+import { gatewayServices, type GatewayBase, type GatewayServices } from '../services/gateway_services';
 import { settings } from '../settings';
 import { fakeAccountScreens } from './account_screens';
 
@@ -41,12 +41,8 @@ export function standInForFile(): StandInHandle {
   return handle;
 }
 
-export interface TestDeps {
-  store: KeyValueStore;
+export interface TestDeps extends GatewayBase, GatewayServices {
   backend: MemoryBackend;
-  nav: Navigator;
-  createHttp: () => FetchHttpClient;
-  accountScreens: AccountScreens;
 }
 
 /**
@@ -58,7 +54,8 @@ export async function testDeps(values: Record<string, string | boolean> = {}): P
   const saved: Record<string, string> = {};
   for (const [key, value] of Object.entries(seeded)) saved[key] = JSON.stringify(value);
   const backend = new MemoryBackend(saved);
-  return { store: await KeyValueStore.open(backend), backend, nav: new Navigator({ tapGuardMs: 0 }), createHttp: () => new FetchHttpClient(), accountScreens: fakeAccountScreens };
+  const base = { store: await KeyValueStore.open(backend), nav: new Navigator({ tapGuardMs: 0 }), http: new FetchHttpClient(), accountScreens: fakeAccountScreens };
+  return { ...base, ...gatewayServices(base), backend };
 }
 
 /** The requests the stand-in received for one operation (by its selector field). */

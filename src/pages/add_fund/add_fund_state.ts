@@ -1,7 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { AppDeps } from '../../app_deps';
-import { GameResultService } from '../../services/game_result_service';
-import { GenralApiCallService } from '../../services/genral_api_call_service';
 import { UpiError, type UpiApp, type UpiBridge, type UpiTransactionResponse } from '../../platform/upi';
 import { debugLog } from '../../platform/log';
 import { transactionReferenceTime } from '../../utils/date_forms';
@@ -13,7 +11,7 @@ import { fetchRuleTexts, settingValue, wholeAmount } from '../wallet_parts/money
 import { readBalance, refreshBalance, storedBalanceText, writeBalanceChange } from '../../services/stored_balance';
 import { digitsEdit } from '../../mywidgets/text_field_filters';
 
-export type AddFundDeps = Pick<AppDeps, 'store' | 'nav' | 'createHttp' | 'launcher' | 'accountScreens'> & {
+export type AddFundDeps = Pick<AppDeps, 'store' | 'nav' | 'games' | 'general' | 'launcher'> & {
   upi: UpiBridge;
   /** The phone's clock, read when a payment starts. */
   now?: () => Date;
@@ -84,8 +82,6 @@ export class AddFundState {
   rules: string[] = [];
   /** The balance line's amount: the stored balance, and the server's once it has answered. */
   balance: string;
-  readonly service: GenralApiCallService;
-  games: GameResultService | null = null;
   /** A payment (and its fund record) is under way: another tap on an app does nothing. */
   private paying = false;
   private left = false;
@@ -97,15 +93,13 @@ export class AddFundState {
     private readonly deps: AddFundDeps,
     readonly title: string,
     private readonly closeScreen: () => void,
-    service?: GenralApiCallService,
   ) {
-    this.service = service ?? new GenralApiCallService(deps);
     this.balance = storedBalanceText(deps.store);
     this.now = deps.now ?? (() => new Date());
     this.afterFrame = deps.afterFrame ?? (() => new Promise((r) => setTimeout(r, 0)));
     makeAutoObservable<AddFundState, 'deps' | 'closeScreen' | 'paying' | 'left' | 'started' | 'now' | 'afterFrame'>(
       this,
-      { deps: false, closeScreen: false, service: false, games: false, paying: false, left: false, started: false, now: false, afterFrame: false },
+      { deps: false, closeScreen: false, paying: false, left: false, started: false, now: false, afterFrame: false },
       { autoBind: true },
     );
   }
@@ -137,7 +131,7 @@ export class AddFundState {
   }
 
   async getAppVersion(): Promise<void> {
-    const rows = answerRows(await this.service.fetchGenralQueryWithRawData(appVersionQuery));
+    const rows = answerRows(await this.deps.general.fetchGenralQueryWithRawData(appVersionQuery));
     if (this.left || !rows || rows.length === 0) return;
     // a first row without a receiver id is how the operator withdraws it: the key is left without
     // a value, so no payment goes to the old id and the next opening goes home at once
@@ -147,20 +141,19 @@ export class AddFundState {
   }
 
   async getBalance(): Promise<void> {
-    this.games = new GameResultService(this.deps);
-    const money = await refreshBalance(this.games, this.deps.store);
+    const money = await refreshBalance(this.deps.games, this.deps.store);
     if (!this.left && money !== null) runInAction(() => (this.balance = money));
   }
 
   async fetchSettings(): Promise<void> {
-    const value = settingValue(await this.service.fetchSettings(), '1');
+    const value = settingValue(await this.deps.general.fetchSettings(), '1');
     const minimum = value === null ? null : wholeAmount(value.trim());
     if (this.left || minimum === null) return;
     runInAction(() => (this.minimumAmount = minimum));
   }
 
   async getBlockUpi(): Promise<void> {
-    const blocked = await this.service.blockUpi();
+    const blocked = await this.deps.general.blockUpi();
     let apps: UpiApp[];
     try {
       apps = await this.deps.upi.getAllUpiApps();
@@ -173,7 +166,7 @@ export class AddFundState {
   }
 
   async fetchAddMoneyrules(): Promise<void> {
-    const texts = await fetchRuleTexts(this.service, 'Add Money');
+    const texts = await fetchRuleTexts(this.deps.general, 'Add Money');
     if (this.left) return;
     runInAction(() => this.rules.push(...texts));
   }
@@ -246,7 +239,7 @@ export class AddFundState {
     const { store, nav } = this.deps;
     const amount = wholeAmount(amountText) ?? 0;
     const before = readBalance(store) ?? 0;
-    const outcome = await this.service.addfundRozarPay(amountText, appName, transactionId);
+    const outcome = await this.deps.general.addfundRozarPay(amountText, appName, transactionId);
     if (outcome === 'placed') {
       runInAction(() => {
         store.setBool('fund_status', true);
@@ -270,7 +263,7 @@ export class AddFundState {
 
   /** Reads the balance again, shows and stores it: whether it is at least `expected`. */
   private async balanceHolds(expected: number): Promise<boolean> {
-    const money = await refreshBalance(new GameResultService(this.deps), this.deps.store);
+    const money = await refreshBalance(this.deps.games, this.deps.store);
     if (money === null) return false;
     runInAction(() => (this.balance = money));
     return Number(money) >= expected;

@@ -141,7 +141,7 @@ describe('a withdrawal request', () => {
   ])('%s shows the failure dialog, and the balance the server holds', async (_n, fault) => {
     const { state, deps } = await openWithdraw();
     // the balance moved on another device since the screen opened
-    await state.service.fetchGenralQueryNormal('UPDATE user SET money = 4200 WHERE user_id = 1', 'ok', 'no');
+    await deps.general.fetchGenralQueryNormal('UPDATE user SET money = 4200 WHERE user_id = 1', 'ok', 'no');
     standIn.server.setFault('withdrawReuest', fault);
     fill(state, 'Asha', '600', '9876543210', 'upi');
     await state.sendRequest();

@@ -1,7 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { AppDeps } from '../../app_deps';
-import { GameResultService } from '../../services/game_result_service';
-import { GenralApiCallService } from '../../services/genral_api_call_service';
 import { launchLink } from '../../platform/launcher/launch_link';
 import { homePageBuilder } from '../session_routes';
 import { chatLink, phoneLink } from '../wallet_parts/admin_links';
@@ -9,7 +7,7 @@ import { fetchRuleTexts, settingValue, wholeAmount } from '../wallet_parts/money
 import { BalanceRecheck, readBalance, storedBalanceText, writeBalanceChange } from '../../services/stored_balance';
 import { digitsEdit } from '../../mywidgets/text_field_filters';
 
-export type AddWidthdrawPageDeps = Pick<AppDeps, 'store' | 'nav' | 'createHttp' | 'launcher' | 'accountScreens'>;
+export type AddWidthdrawPageDeps = Pick<AppDeps, 'store' | 'nav' | 'games' | 'general' | 'launcher'>;
 
 export type PaymentMode = 'no' | 'paytm' | 'gpay' | 'phonepe' | 'upi';
 export type WithdrawField = 'name' | 'amount' | 'phone';
@@ -47,7 +45,6 @@ export class AddWidthdrawPageState {
   errors: WithdrawErrors = {};
   /** The balance line's amount: the stored balance, lowered after a request. */
   balance: string;
-  readonly service: GenralApiCallService;
   /** A request is under way: the button shows it, and another tap sends nothing. */
   sending = false;
   private left = false;
@@ -57,18 +54,16 @@ export class AddWidthdrawPageState {
   constructor(
     private readonly deps: AddWidthdrawPageDeps,
     readonly title: string,
-    service?: GenralApiCallService,
   ) {
-    this.service = service ?? new GenralApiCallService(deps);
     this.balance = storedBalanceText(deps.store);
     this.balanceCheck = new BalanceRecheck(
-      () => new GameResultService(deps),
+      () => deps.games,
       deps.store,
       (money) => runInAction(() => (this.balance = money)),
     );
     makeAutoObservable<AddWidthdrawPageState, 'deps' | 'left' | 'started' | 'balanceCheck'>(
       this,
-      { deps: false, service: false, left: false, started: false, balanceCheck: false },
+      { deps: false, left: false, started: false, balanceCheck: false },
       { autoBind: true },
     );
   }
@@ -87,14 +82,14 @@ export class AddWidthdrawPageState {
   }
 
   async fetchSettings(): Promise<void> {
-    const value = settingValue(await this.service.fetchSettings(), '2');
+    const value = settingValue(await this.deps.general.fetchSettings(), '2');
     const minimum = value === null || value.trim() === '' ? Number.NaN : Number(value);
     if (this.left || !Number.isFinite(minimum)) return;
     runInAction(() => (this.minimumWithdrawal = minimum));
   }
 
   async fetchAddMoneyrules(): Promise<void> {
-    const texts = await fetchRuleTexts(this.service, 'withdraw Money');
+    const texts = await fetchRuleTexts(this.deps.general, 'withdraw Money');
     if (this.left) return;
     runInAction(() => this.rules.push(...texts));
   }
@@ -145,7 +140,7 @@ export class AddWidthdrawPageState {
     }
     this.sending = true;
     const amountText = this.amount;
-    const outcome = await this.service.withdrawReuest(this.name, this.phone, this.paymentMode, amountText);
+    const outcome = await this.deps.general.withdrawReuest(this.name, this.phone, this.paymentMode, amountText);
     runInAction(() => (this.sending = false));
     if (outcome !== 'placed') {
       this.openDialog(outcome === 'refused' ? 'Send Requiest Failed Please Contact To Admin' : withdrawNoAnswerText, () => undefined);

@@ -5,8 +5,6 @@ import type { GameResultModel } from '../../models/game_result_model';
 import type { GameResultModelTotal } from '../../models/game_result_model_total';
 import type { StarlineGameType } from '../../models/starline_game_type';
 import { launchLink } from '../../platform/launcher/launch_link';
-import { GameResultService } from '../../services/game_result_service';
-import { GenralApiCallService } from '../../services/genral_api_call_service';
 import { chatLink, phoneLink } from '../wallet_parts/admin_links';
 import { storedBalanceText } from '../../services/stored_balance';
 import { HomeListeners } from './home_listeners';
@@ -14,12 +12,7 @@ import { HomeSideRequests } from './home_side_requests';
 import { MarketListState, type ResultsRequest } from './market_list_state';
 import type { MarketRowStatus } from './market_row_rule';
 
-export type HomePageDeps = Pick<AppDeps, 'store' | 'nav' | 'createHttp' | 'launcher' | 'connectivity' | 'push' | 'vibrator' | 'accountScreens'>;
-
-export interface HomePageServices {
-  games: Pick<GameResultService, 'fetchGameResultWithTime' | 'checkBalance' | 'fetchGameStarLineGameType'>;
-  makeGeneral: () => Pick<GenralApiCallService, 'fetchGenralQueryWithRawData'>;
-}
+export type HomePageDeps = Pick<AppDeps, 'store' | 'nav' | 'games' | 'general' | 'launcher' | 'connectivity' | 'push' | 'vibrator'>;
 
 /**
  * The home screen: the market list, the requests beside it and the listeners, started and
@@ -31,21 +24,16 @@ export class HomePageState {
   readonly markets: MarketListState;
   private readonly side: HomeSideRequests;
   private readonly listeners: HomeListeners;
-  private readonly services: HomePageServices;
   private started = false;
   private mounted = false;
 
-  constructor(
-    private readonly deps: HomePageDeps,
-    services?: HomePageServices,
-  ) {
-    this.services = services ?? { games: new GameResultService(deps), makeGeneral: () => new GenralApiCallService(deps) };
-    this.markets = new MarketListState(deps, this.services.games);
-    this.side = new HomeSideRequests(deps, this.services, () => this.mounted);
+  constructor(private readonly deps: HomePageDeps) {
+    this.markets = new MarketListState(deps, deps.games);
+    this.side = new HomeSideRequests(deps, () => this.mounted);
     this.listeners = new HomeListeners(deps, (c) => this.markets.connectivityChanged(c));
-    makeAutoObservable<HomePageState, 'deps' | 'services' | 'side' | 'listeners' | 'started' | 'mounted'>(
+    makeAutoObservable<HomePageState, 'deps' | 'side' | 'listeners' | 'started' | 'mounted'>(
       this,
-      { deps: false, services: false, markets: false, side: false, listeners: false, started: false, mounted: false },
+      { deps: false, markets: false, side: false, listeners: false, started: false, mounted: false },
       { autoBind: true },
     );
   }

@@ -3,8 +3,6 @@ import type { AppDeps } from '../../app_deps';
 import type { StarlineGameType } from '../../models/starline_game_type';
 import { debugLog } from '../../platform/log';
 import { launchLink } from '../../platform/launcher/launch_link';
-import type { GameResultService } from '../../services/game_result_service';
-import type { GenralApiCallService } from '../../services/genral_api_call_service';
 import { refreshBalance } from '../../services/stored_balance';
 import { sqlText } from '../../utils/sql_escape';
 import { loadContactDetail } from '../contact_detail';
@@ -13,14 +11,7 @@ import { answerRows, cellText, cellWholeNumber, type Row } from '../raw_select_r
 /** The version text this client reports; the server's app_version row is compared with it. */
 export const clientVersion = '1.0.0';
 
-export type HomeSideRequestDeps = Pick<AppDeps, 'store' | 'nav' | 'launcher'>;
-
-type General = Pick<GenralApiCallService, 'fetchGenralQueryWithRawData'>;
-
-export interface HomeSideServices {
-  games: Pick<GameResultService, 'checkBalance' | 'fetchGameStarLineGameType'>;
-  makeGeneral: () => General;
-}
+export type HomeSideRequestDeps = Pick<AppDeps, 'store' | 'nav' | 'launcher' | 'games' | 'general'>;
 
 /**
  * The home screen's requests beside the market list: the notice line and the Starline name, the
@@ -36,24 +27,20 @@ export class HomeSideRequests {
   howToPlayLink = '';
   starlineTypes: readonly StarlineGameType[] = [];
 
-  private general: General | null = null;
-
   /** `shown`: whether the screen is still up, so a late answer opens no dialog over the next one. */
   constructor(
     private readonly deps: HomeSideRequestDeps,
-    private readonly services: HomeSideServices,
     private readonly shown: () => boolean,
   ) {
-    makeAutoObservable<HomeSideRequests, 'deps' | 'services' | 'shown' | 'general'>(
+    makeAutoObservable<HomeSideRequests, 'deps' | 'shown'>(
       this,
-      { deps: false, services: false, shown: false, general: false, starlineTypes: observableRef },
+      { deps: false, shown: false, starlineTypes: observableRef },
       { autoBind: true },
     );
   }
 
-  /** Every request in the screen's opening order, on a general service of their own. */
+  /** Every request in the screen's opening order. */
   startAll(): void {
-    this.general = this.services.makeGeneral();
     this.getNotice();
     this.getContactDetail();
     this.getAppVersion();
@@ -62,12 +49,8 @@ export class HomeSideRequests {
     this.getGameTypePrice();
   }
 
-  private generalService(): General {
-    return (this.general ??= this.services.makeGeneral());
-  }
-
   private select(query: string): Promise<Row[] | null> {
-    return this.generalService().fetchGenralQueryWithRawData(query).then(answerRows, () => null);
+    return this.deps.general.fetchGenralQueryWithRawData(query).then(answerRows, () => null);
   }
 
   getNotice(): void {
@@ -83,7 +66,7 @@ export class HomeSideRequests {
   }
 
   getContactDetail(): void {
-    void loadContactDetail(this.generalService(), this.deps.store).then((contact) => {
+    void loadContactDetail(this.deps.general, this.deps.store).then((contact) => {
       if (!contact) return;
       runInAction(() => {
         this.adminChat = contact.chat;
@@ -146,11 +129,11 @@ export class HomeSideRequests {
   }
 
   getBalance(): void {
-    refreshBalance(this.services.games, this.deps.store).catch((e: unknown) => debugLog('balance', e));
+    refreshBalance(this.deps.games, this.deps.store).catch((e: unknown) => debugLog('balance', e));
   }
 
   getGameTypePrice(): void {
-    this.services.games
+    this.deps.games
       .fetchGameStarLineGameType()
       .then((list) => {
         if (list) runInAction(() => (this.starlineTypes = list));

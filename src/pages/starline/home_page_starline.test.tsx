@@ -3,7 +3,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { autorun } from 'mobx';
 import { gameResultModelTotalStarlineFromJson, type GameResultModelTotalStarline } from '../../models/Game_result_model_total_starline';
 import { starlineAnswer, starlineSlot } from '../../models/fixtures/answers';
-import type { BalanceResult } from '../../services/game_result_service';
+import type { BalanceResult, GameResultService } from '../../services/game_result_service';
 import { writeBalance } from '../../services/stored_balance';
 import { FakeServer, json, settle, testDeps } from '../../test/fake_server';
 import { HomePageStarlineState } from '../home_page_starline';
@@ -11,27 +11,28 @@ import { ClosedSlotDialog } from './slot_card';
 
 afterEach(cleanup);
 
-// the gateway keeps the client it was first given, so every test talks to this one
 const server = new FakeServer();
 
 /** A gateway whose answers the test hands out one by one. */
 function scriptedGames() {
   const results: Array<(answer: GameResultModelTotalStarline | null) => void> = [];
   const balances: BalanceResult[] = [];
-  let made = 0;
+  let balanceAsks = 0;
+  const service: Pick<GameResultService, 'fetchGameResultWithTimeStarLine' | 'checkBalance'> = {
+    fetchGameResultWithTimeStarLine: () => new Promise<GameResultModelTotalStarline | null>((resolve) => results.push(resolve)),
+    checkBalance: async () => {
+      balanceAsks++;
+      return balances.shift() ?? { status: false as const };
+    },
+  };
   return {
     results,
     balances,
-    get made() {
-      return made;
+    get balanceAsks() {
+      return balanceAsks;
     },
-    make: () => {
-      made++;
-      return {
-        fetchGameResultWithTimeStarLine: () => new Promise<GameResultModelTotalStarline | null>((resolve) => results.push(resolve)),
-        checkBalance: async () => balances.shift() ?? { status: false as const },
-      };
-    },
+    // the screen reads no other request of the service
+    service: service as GameResultService,
   };
 }
 
@@ -40,7 +41,7 @@ const decoded = (answer: object) => gameResultModelTotalStarlineFromJson(JSON.st
 async function open(stored: Record<string, string> = { money: '700' }) {
   const deps = await testDeps(server, stored);
   const games = scriptedGames();
-  const state = new HomePageStarlineState(deps, { gameId: '1', title: 'ZEV Starline', gameTypes: [] }, games.make);
+  const state = new HomePageStarlineState({ ...deps, games: games.service }, { gameId: '1', title: 'ZEV Starline', gameTypes: [] });
   state.mount();
   return { deps, games, state };
 }
@@ -114,7 +115,7 @@ describe('Starline home', () => {
     writeBalance(deps.store, '480');
     stop();
     expect(shown).toEqual(['700', '480']);
-    expect(games.made).toBe(1);
+    expect(games.balanceAsks).toBe(0);
     games.balances.push({ status: true, money: '950', userstatus: 'ok' });
     await state.refresh();
     await settle();
@@ -139,7 +140,7 @@ describe('Starline home', () => {
   it('the rates card needs four types', async () => {
     const deps = await testDeps(new FakeServer());
     const types = (n: number) => Array.from({ length: n }, (_, i) => ({ id: String(i), type_name: 't', type_name2: 'T', price: '9.25' }));
-    const rates = (n: number) => new HomePageStarlineState(deps, { gameId: '1', title: 'S', gameTypes: types(n) }, scriptedGames().make).rates;
+    const rates = (n: number) => new HomePageStarlineState(deps, { gameId: '1', title: 'S', gameTypes: types(n) }).rates;
     expect(rates(3)).toBeNull();
     expect(rates(6)!.first[0]).toBe('single Digit : 10 KA 93');
   });

@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
@@ -9,8 +8,6 @@ import { LottieView } from '../mywidgets/lottie_view';
 import { ExpendedCenterText } from '../mywidgets/show_expended';
 import { ShowGamePlayText } from '../mywidgets/show_game_play_text';
 import { myPrimaryColor } from '../utils/mycontant';
-import type { BetRoadState, PlacedBid } from './bet_road_state';
-import { readBalance } from '../services/stored_balance';
 
 /** The corners and inner room of the confirmation and success dialogs, which differ between the markets. */
 export interface BetDialogLook {
@@ -26,8 +23,15 @@ export const mainDialogLook: BetDialogLook = { confirmRadius: 12, successRadius:
 /** The Starline dialogs' own corners, and room all round the success box. */
 export const starlineDialogLook: BetDialogLook = { confirmRadius: 10, successRadius: 8, successPadding: '10px' };
 
+/** What one row of the confirmation dialog shows for one bid. */
+export interface BetConfirmLine {
+  number: string;
+  price: number;
+  phase: string;
+}
+
 /** One row of the confirmation dialog for one bid. */
-export function betConfirmRow<R>(bid: PlacedBid<R>, key: number) {
+export function betConfirmRow(bid: BetConfirmLine, key: number) {
   return <ShowGamePlayText key={key} number={bid.number} points={String(bid.price)} phase={bid.phase} />;
 }
 
@@ -40,48 +44,59 @@ function Labelled({ label, value }: { label: string; value: string }) {
   );
 }
 
+export interface BetConfirmProps {
+  /** The header band: the market's name and the screen date. */
+  title: string;
+  /** The heading of the rows' third column. */
+  thirdColumn?: string;
+  bids: readonly BetConfirmLine[];
+  /** The points of all the bids together. */
+  total: number;
+  /** The wallet before the deduction; null when no balance that reads as a whole number is held. */
+  balance: number | null;
+  look?: BetDialogLook;
+  onCancel: () => void;
+  onSubmitBet: () => void;
+}
+
 /** The bet confirmation dialog: the bids, the totals, the wallet before and after. */
-export const BetConfirmDialog = observer(function BetConfirmDialog<R>({ road }: { road: BetRoadState<R> }) {
-  const storedValue = readBalance(road.store);
-  const stored = storedValue?.toString() ?? '';
-  const after = storedValue === null ? '' : String(storedValue - road.betTotal);
-  const look = road.params.dialogLook ?? mainDialogLook;
+export function BetConfirmDialog({ title, thirdColumn = 'Type', bids, total, balance, look = mainDialogLook, onCancel, onSubmitBet }: BetConfirmProps) {
+  const before = balance?.toString() ?? '';
+  const after = balance === null ? '' : String(balance - total);
   return (
     <div
       role="dialog"
       aria-label="Bet confirmation"
       style={{ width: 'calc(100vw - 10px)', height: '91vh', background: '#EEEEEE', borderRadius: look.confirmRadius, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
     >
-      <div style={{ background: myPrimaryColor, color: '#fff', fontSize: 20, textAlign: 'center', padding: '12px 8px' }}>
-        {`${road.params.market.game_name ?? ''} - ${road.params.headerDate(road.screenDate)}`}
-      </div>
+      <div style={{ background: myPrimaryColor, color: '#fff', fontSize: 20, textAlign: 'center', padding: '12px 8px' }}>{title}</div>
       <div style={{ display: 'flex', padding: '8px 0' }}>
         <ExpendedCenterText text="Digit" />
         <ExpendedCenterText text="Points" />
-        <ExpendedCenterText text={road.params.thirdColumn ?? 'Type'} />
+        <ExpendedCenterText text={thirdColumn} />
       </div>
-      <div style={{ flex: 1, overflowY: 'auto', padding: '0 6px' }}>{road.bidList.map((bid, i) => betConfirmRow(bid, i))}</div>
+      <div style={{ flex: 1, overflowY: 'auto', padding: '0 6px' }}>{bids.map((bid, i) => betConfirmRow(bid, i))}</div>
       <div style={{ display: 'flex' }}>
-        <Labelled label="Total Bids" value={String(road.bidList.length)} />
-        <Labelled label={'Total Bid\nAmount'} value={String(road.betTotal)} />
+        <Labelled label="Total Bids" value={String(bids.length)} />
+        <Labelled label={'Total Bid\nAmount'} value={String(total)} />
       </div>
       <Divider />
       <div style={{ display: 'flex' }}>
-        <Labelled label={'Wallet\nBalance\nBefore\nDeduction'} value={stored} />
+        <Labelled label={'Wallet\nBalance\nBefore\nDeduction'} value={before} />
         <Labelled label={'Wallet\nBalance\nAter\nDeduction'} value={after} />
       </div>
       <p style={{ color: 'red', fontWeight: 'bold', textAlign: 'center', margin: '6px 8px' }}>*Note: Bid once played cannot be cancelled*</p>
       <div style={{ display: 'flex', justifyContent: 'space-evenly', padding: '8px 0 14px' }}>
-        <Button variant="contained" onClick={() => road.cancelConfirmation()}>
+        <Button variant="contained" onClick={onCancel}>
           Cancel
         </Button>
-        <Button variant="contained" color="success" onClick={() => void road.submitBet()}>
+        <Button variant="contained" color="success" onClick={onSubmitBet}>
           Submit Bet
         </Button>
       </div>
     </div>
   );
-});
+}
 
 const ringSize = 36;
 

@@ -87,7 +87,7 @@ describe('bet road: Submit Bet', () => {
       const { deps, state, routeId } = await open(SingleAnkPageState, { money: '250' });
       fill(state, { 5: '40' });
       state.submit();
-      await state.road.submitBet();
+      await state.road.sendConfirmedBids();
       expect(deps.nav.top?.kind).toBe('dialog');
       closeTopDialog(deps, close);
       await settle();
@@ -102,7 +102,7 @@ describe('bet road: Submit Bet', () => {
     const { state } = await open(SingleAnkPageState, {}, 'close', { money: '100', id: '7' });
     fill(state, { 7: '20' });
     state.submit();
-    await state.road.submitBet();
+    await state.road.sendConfirmedBids();
     const data = server.sent('playbet')[0].fields.find(([k]) => k === 'data')![1];
     expect(JSON.parse(data)).toEqual([
       { gameid: 3, price: 20, userid: 7, status: 'pending', number: '7', openclose: 'open', gametype: 'singleank', date: '2025-3-7', gametypefull: 'Single Ank' },
@@ -120,7 +120,7 @@ describe('bet road: Submit Bet', () => {
     state.submit();
     // the balance moved on another device meanwhile
     answers.money = '80';
-    await state.road.submitBet();
+    await state.road.sendConfirmedBids();
     expect(deps.nav.top?.kind).toBe('dialog');
     expect(shownText(deps)).toBe('Your Bids Placed Failed Ok');
     expect(deps.nav.routes.some((r) => r.kind === 'ownDialog')).toBe(false);
@@ -148,7 +148,7 @@ describe('bet road: Submit Bet', () => {
       }
       return operator(fields, request);
     };
-    await state.road.submitBet();
+    await state.road.sendConfirmedBids();
     expect(shownText(deps)).toBe(`${noAnswerText} Ok`);
     await settle();
     expect([state.road.balance, deps.store.getString('money')]).toEqual(['100', '100']);
@@ -184,7 +184,7 @@ describe('bet road: Submit Bet', () => {
     server.reset(() => Promise.reject(new Error('offline')));
     fill(state, { 2: '30' });
     state.submit();
-    await state.road.submitBet();
+    await state.road.sendConfirmedBids();
     expect(deps.nav.routes.map((r) => r.kind)).toEqual(['screen', 'screen', 'dialog', 'dialog']);
     expect(shownText(deps)).toBe(`${noAnswerText} Ok`);
   });
@@ -203,7 +203,7 @@ describe('bet road: Submit Bet', () => {
       answers.money = '70';
       return Promise.reject(new HttpConnectionError(new Error('reset')));
     };
-    await state.road.submitBet();
+    await state.road.sendConfirmedBids();
     expect(deps.nav.routes.some((r) => r.kind === 'ownDialog')).toBe(false);
     expect(shownText(deps)).toBe(`${noAnswerText} Ok`);
     expect(renderToStaticMarkup(deps.nav.top!.build() as ReactElement)).toContain('aria-label="failed"');
@@ -228,7 +228,7 @@ describe('bet road: Submit Bet', () => {
     const held: ((a: HttpAnswer) => void)[] = [];
     const operator = server.handler;
     server.handler = (fields, request) => (fields.has('playbet') ? new Promise<HttpAnswer>((r) => held.push(r)) : operator(fields, request));
-    const taps = [state.road.submitBet(), state.road.submitBet()];
+    const taps = [state.road.sendConfirmedBids(), state.road.sendConfirmedBids()];
     await settle();
     for (const answer of held) answer({ status: 200, body: '{"status":"yes"}' });
     await Promise.all(taps);
@@ -366,7 +366,7 @@ describe('bad answers', () => {
     // a failing bet request closes its wait dialog, shows the failure and is sent once
     pana.boxes.find((b) => b.number === '128')!.controller.text = '20';
     pana.submit();
-    await pana.road.submitBet();
+    await pana.road.sendConfirmedBids();
     expect(deps.nav.routes.filter((r) => r.kind === 'ownDialog')).toHaveLength(0);
     expect(server.sent('playbet')).toHaveLength(1);
   });

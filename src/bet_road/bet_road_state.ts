@@ -6,10 +6,10 @@ import { whileWaiting } from '../platform/navigation';
 import type { GameResultService } from '../services/game_result_service';
 import type { MoneyOutcome } from '../services/gateway_sender';
 import type { BetResult } from '../services/play_bet';
-import { BetConfirmDialog, BetResultDialog, BetWaitContent, type BetDialogLook } from './bet_dialogs';
+import { BetConfirmDialog, BetResultDialog, BetWaitContent, type BetConfirmLine, type BetDialogLook } from './bet_dialogs';
 import { placeholderPhase, type PlayReaction, type SubmitRule } from './road_params';
 import { parseWhole } from './whole_numbers';
-import { BalanceRecheck, storedBalanceText, writeBalanceChange } from '../services/stored_balance';
+import { BalanceRecheck, readBalance, storedBalanceText, writeBalanceChange } from '../services/stored_balance';
 
 /** Said at Submit when no balance read after a bet without an answer has come. */
 export const balanceUnreadText = 'The balance could not be read. Check My Bids before you bet again.';
@@ -20,11 +20,8 @@ export type BetRoadDeps = Pick<AppDeps, 'store' | 'nav' | 'games' | 'bets'> & {
 };
 
 /** One accepted entry: the record sent, and what its row of the confirmation dialog shows. */
-export interface PlacedBid<R> {
+export interface PlacedBid<R> extends BetConfirmLine {
   record: R;
-  number: string;
-  price: number;
-  phase: string;
 }
 
 /** What the road hands a screen's bid maker at Submit. */
@@ -86,6 +83,8 @@ export class BetRoadState<R> {
   /** Submit waits for the server's balance: another tap does nothing meanwhile. */
   private readingForSubmit = false;
   private readonly balanceCheck: BalanceRecheck;
+  /** The confirmation dialog while it is open. */
+  private confirmationId: number | null = null;
   private opened = false;
   /** The draw the user picked in the dropdown, if any. */
   private pickedPhase: string | null = null;
@@ -200,11 +199,6 @@ export class BetRoadState<R> {
     void this.deps.nav.defaultDialog({ title: 'Alert', middleText: text, barrierDismissible: true });
   }
 
-  /** The balance the checks compare with: the one shown, or the stored one on screens that say so. */
-  private fundsText(): string {
-    return this.params.submitRule.fundsFrom === 'stored' ? storedBalanceText(this.store) : this.balance;
-  }
-
   /**
    * Submit: the bids the screen's entries made now, checked, then the confirmation dialog. `at` is
    * the screen date the records carry: the clock now, unless the entries were made at another moment.
@@ -261,11 +255,32 @@ export class BetRoadState<R> {
     return null;
   }
 
-  private confirmationId: number | null = null;
+  /** The balance the checks compare with: the one shown, or the stored one on screens that say so. */
+  private fundsText(): string {
+    return this.params.submitRule.fundsFrom === 'stored' ? storedBalanceText(this.store) : this.balance;
+  }
 
+  /**
+   * The dialog layer draws the dialog inside an observer, so the builder's reads are watched: a
+   * balance that arrives while the dialog is open (after a failed bid that leaves it open) shows at once.
+   */
   private openConfirmation(): void {
     const { nav } = this.deps;
-    const closed = nav.dialog(() => createElement(BetConfirmDialog, { road: this }));
+    const { params } = this;
+    const closed = nav.dialog(() =>
+      createElement(BetConfirmDialog, {
+        title: `${params.market.game_name ?? ''} - ${params.headerDate(this.screenDate)}`,
+        thirdColumn: params.thirdColumn,
+        bids: this.bidList,
+        total: this.betTotal,
+        // the stored balance, not the one shown on the screen: after an outcome that was not known
+        // Submit opens this only once the server's balance has been read and stored
+        balance: readBalance(this.store),
+        look: params.dialogLook,
+        onCancel: () => this.cancelConfirmation(),
+        onSubmitBet: () => void this.sendConfirmedBids(),
+      }),
+    );
     this.confirmationId = nav.top!.id;
     const id = this.confirmationId;
     void closed.then(() => {
@@ -278,8 +293,8 @@ export class BetRoadState<R> {
     if (this.confirmationId !== null) this.deps.nav.close(this.confirmationId);
   }
 
-  /** The confirmation dialog's "Submit Bet": the list goes out once, under the wait dialog. */
-  async submitBet(): Promise<void> {
+  /** The confirmation dialog's "Submit Bet": the list goes out once, under the wait dialog, and its result box opens. */
+  async sendConfirmedBids(): Promise<void> {
     if (this.sending) return;
     this.sending = true;
     const { nav } = this.deps;

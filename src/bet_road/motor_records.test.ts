@@ -58,7 +58,7 @@ describe.each<[string, State, Case]>([
     for (const row of state.rows.rows) if (row.number in (c.edits ?? {})) row.controller.text = c.edits![row.number];
     state.submit();
     expect(deps.nav.top?.kind).toBe('dialog');
-    await state.road.submitBet();
+    await state.road.sendConfirmedBids();
 
     const [bet] = requestsFor(standIn.server, 'playbet');
     const records = JSON.parse(bet.fields.find(([k]) => k === 'data')![1]) as Record<string, unknown>[];
@@ -88,7 +88,7 @@ it('every record takes the phase chosen at Submit', async () => {
   state.pointsController.text = '15';
   state.genrate();
   state.submit();
-  await state.road.submitBet();
+  await state.road.sendConfirmedBids();
   const records = JSON.parse(requestsFor(standIn.server, 'playbet')[0].fields.find(([k]) => k === 'data')![1]) as { openclose: string }[];
   expect(records.map((r) => r.openclose)).toEqual(Array(12).fill('close'));
 });

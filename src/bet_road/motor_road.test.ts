@@ -190,7 +190,7 @@ describe('result dialogs', () => {
     fillForm(state, '1234', '10');
     state.genrate();
     state.submit();
-    await state.road.submitBet();
+    await state.road.sendConfirmedBids();
     const success = deps.nav.top!;
     expect(success.kind).toBe('dialog');
     closeTopDialog(deps, how);
@@ -207,7 +207,7 @@ describe('result dialogs', () => {
     state.genrate();
     state.rows.rows[0].controller.text = '30';
     state.submit();
-    await state.road.submitBet();
+    await state.road.sendConfirmedBids();
     expect(deps.nav.top?.kind).toBe('dialog');
     state.road.onBetFailureOk(deps.nav.top!.id);
     expect(deps.nav.top?.id).toBe(routeId);

@@ -150,7 +150,7 @@ describe('Quick Cross: the sheet\'s Submit', () => {
     state.generated.rows[1].controller.setText('035');
     state.submit();
     expect(kinds(deps)).toEqual(['screen', 'screen', 'dialog']);
-    await state.road.submitBet();
+    await state.road.sendConfirmedBids();
     const data = server.sent('playbet')[0].fields.find(([k]) => k === 'data')![1];
     expect(JSON.parse(data)).toEqual([
       { gameid: 3, price: 35, userid: 7, status: 'pending', number: '23', openclose: 'open', gametype: 'jodi', date: '2025-3-7', gametypefull: 'Quick Cross' },
@@ -161,7 +161,7 @@ describe('Quick Cross: the sheet\'s Submit', () => {
   it('on success lowers the stored balance and leaves the game-type choice on top', async () => {
     const { deps, state, routeId } = await sheetWith({ money: '250' }, ['1'], ['3', '4'], '40');
     state.submit();
-    await state.road.submitBet();
+    await state.road.sendConfirmedBids();
     deps.nav.backKey();
     await settle();
     expect(deps.nav.has(routeId)).toBe(false);
@@ -174,7 +174,7 @@ describe('Quick Cross: the sheet\'s Submit', () => {
     state.generated.rows[0].controller.setText('50');
     state.submit();
     expect(kinds(deps)).toEqual(['screen', 'screen', 'dialog']);
-    await state.road.submitBet();
+    await state.road.sendConfirmedBids();
     state.road.onBetFailureOk(deps.nav.top!.id);
     expect(deps.nav.top?.id).toBe(routeId);
     expect(state.digitRows.filter((r) => r.leftFlag).map((r) => r.digit)).toEqual(['1']);

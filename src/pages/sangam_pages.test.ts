@@ -166,7 +166,7 @@ describe('sangam Submit', () => {
       [number, 40, 'open'],
     ]);
     expect(state.road.params.headerDate(state.road.screenDate)).toBe('7/3/2025');
-    await state.road.submitBet();
+    await state.road.sendConfirmedBids();
     const sent = server.sent(selector);
     expect(sent).toHaveLength(1);
     const record = { gameid: 3, bidamount: 10, userid: 7, status: 'pending', ...numbers, openclose: 'open', gametype, date: '2025-3-7', gametypefull };
@@ -182,7 +182,7 @@ describe('sangam Submit', () => {
     expect(state.road.balance).toBe('300');
     add(state, '128', '370', '50');
     state.submit();
-    await state.road.submitBet();
+    await state.road.sendConfirmedBids();
     deps.nav.close(deps.nav.top!.id);
     await settle();
     expect(deps.store.getString('money')).toBe('250');
@@ -192,7 +192,7 @@ describe('sangam Submit', () => {
     const { deps, state, routeId } = await open('close tab', { bet: { status: 500, body: 'yes' } });
     add(state, '5', '120', '30');
     state.submit();
-    await state.road.submitBet();
+    await state.road.sendConfirmedBids();
     state.road.onBetFailureOk(deps.nav.top!.id);
     expect(deps.nav.top?.id).toBe(routeId);
     expect(state.rows).toHaveLength(1);
@@ -210,7 +210,7 @@ describe('sangam Submit', () => {
       answers.money = '70';
       return Promise.reject(new Error('connection reset'));
     };
-    await state.road.submitBet();
+    await state.road.sendConfirmedBids();
     await settle();
     expect([deps.store.getString('money'), host!.road.balance]).toEqual(['70', '70']);
     expect(server.sent('gettimeupdate')).toHaveLength(asked);

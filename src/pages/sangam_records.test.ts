@@ -32,7 +32,7 @@ async function place(state: SangamEntryState, rows: [string, string, string][]) 
     state.addEntry();
   }
   state.submit();
-  await state.road.submitBet();
+  await state.road.sendConfirmedBids();
 }
 
 interface BidRow {

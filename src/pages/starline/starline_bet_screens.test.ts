@@ -56,7 +56,7 @@ describe('Starline bet screens: the records the server receives', () => {
     fill(state, { [number]: '010' });
     state.submit();
     expect(deps.nav.top?.kind).toBe('dialog');
-    await state.road.submitBet();
+    await state.road.sendConfirmedBids();
     expect(sentData()).toEqual([
       { gameid: Number(slot.id), price: 10, userid: 1, status: 'pending', number, time: '10:45:00', gametype, date: '2025-3-7', gametypefull, usrname: null, name: null },
     ]);
@@ -127,14 +127,14 @@ describe('Starline bet screens: after Submit Bet', () => {
     state.submit();
     const confirmationId = deps.nav.top!.id;
     standIn.server.setFault('playBetGameStarline', { mode: 'status', status: 500, times: 1 });
-    await state.road.submitBet();
+    await state.road.sendConfirmedBids();
     const failureId = deps.nav.top!.id;
     state.road.onBetFailureOk(failureId);
     expect(deps.nav.top?.id).toBe(confirmationId);
     // the server's balance of the demo player came in on opening
     expect(deps.store.getString('money')).toBe('5000');
     const first = sentData();
-    await state.road.submitBet();
+    await state.road.sendConfirmedBids();
     expect(sentData()).toEqual(first);
     expect(requestsFor(standIn.server, 'play_bet_starline')).toHaveLength(2);
     expect(first.map((r: { number: string; price: number }) => [r.number, r.price])).toEqual([['127', 20], ['136', 30]]);
@@ -155,7 +155,7 @@ describe('Starline bet screens: after Submit Bet', () => {
     settings.httpTimeoutMs = 150;
     onTestFinished(() => void (settings.httpTimeoutMs = limit));
     standIn.server.setFault('playBetGameStarline', { mode: 'late', delayMs: 400, times: 1 });
-    await state.road.submitBet();
+    await state.road.sendConfirmedBids();
     await vi.waitFor(() => expect(deps.store.getString('money')).toBe('4950'));
     expect(state.road.balance).toBe('4950');
     state.road.onBetFailureOk(deps.nav.top!.id);
@@ -172,7 +172,7 @@ describe('Starline bet screens: after Submit Bet', () => {
     const { deps, state, routeId } = await open(SingleAnkPageStarlineState, await slotClosingAt('10:40:00'), { money: '500', id: '1' });
     fill(state, { 1: '100', 2: '20' });
     state.submit();
-    await state.road.submitBet();
+    await state.road.sendConfirmedBids();
     deps.nav.barrierTap(deps.nav.top!.id);
     await tick();
     expect(deps.nav.has(routeId)).toBe(false);

@@ -1,0 +1,38 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { DepsContext } from '../app_deps';
+import { market } from '../models/fixtures/answers';
+import { GameResultModel } from '../models/game_result_model';
+import { NavigatorView } from '../platform/navigation';
+import { betOperator, type BetAnswers } from '../test/bet_operator';
+import { FakeServer, settle, testDeps } from '../test/fake_server';
+import { SingleAnkPageState } from '../pages/single_ank_page';
+
+const server = new FakeServer();
+
+afterEach(cleanup);
+
+describe('the bet confirmation dialog', () => {
+  it('follows a balance the server sends while it is open', async () => {
+    const answers: BetAnswers = { money: '100' };
+    betOperator(server, answers);
+    const deps = await testDeps(server, { money: '100', id: '7' });
+    render(
+      <DepsContext.Provider value={deps}>
+        <NavigatorView nav={deps.nav} />
+      </DepsContext.Provider>,
+    );
+    act(() => void deps.nav.push(() => <p>bet screen</p>));
+    const state = new SingleAnkPageState(deps, { market: GameResultModel.fromJson(market(3)), phase: 'open' }, deps.nav.top!.id);
+    act(() => state.initState());
+    await act(settle);
+    state.boxes.find((b) => b.number === '2')!.controller.text = '30';
+    act(() => state.submit());
+    const confirmation = await screen.findByRole('dialog', { name: 'Bet confirmation' });
+    expect(confirmation.textContent).toMatch(/Before\s*Deduction\s*100.*Ater\s*Deduction\s*70/s);
+
+    answers.money = '80';
+    await act(() => state.road.rereadBalance());
+    expect(confirmation.textContent).toMatch(/Before\s*Deduction\s*80.*Ater\s*Deduction\s*50/s);
+  });
+});

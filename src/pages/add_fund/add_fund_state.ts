@@ -10,6 +10,7 @@ import { chatLink, phoneLink } from '../wallet_parts/admin_links';
 import { fetchRuleTexts, settingValue, wholeAmount } from '../wallet_parts/money_rules';
 import { readBalance, refreshBalance, storedBalanceText, writeBalanceChange } from '../../services/stored_balance';
 import { digitsEdit } from '../../mywidgets/text_field_filters';
+import { ScreenLife } from '../../utils/screen_life';
 
 export type AddFundDeps = Pick<AppDeps, 'store' | 'nav' | 'games' | 'general' | 'launcher'> & {
   upi: UpiBridge;
@@ -84,8 +85,7 @@ export class AddFundState {
   balance: string;
   /** A payment (and its fund record) is under way: another tap on an app does nothing. */
   private paying = false;
-  private left = false;
-  private started = false;
+  private readonly life = new ScreenLife();
   private readonly now: () => Date;
   private readonly afterFrame: () => Promise<void>;
 
@@ -97,18 +97,16 @@ export class AddFundState {
     this.balance = storedBalanceText(deps.store);
     this.now = deps.now ?? (() => new Date());
     this.afterFrame = deps.afterFrame ?? (() => new Promise((r) => setTimeout(r, 0)));
-    makeAutoObservable<AddFundState, 'deps' | 'closeScreen' | 'paying' | 'left' | 'started' | 'now' | 'afterFrame'>(
+    makeAutoObservable<AddFundState, 'deps' | 'closeScreen' | 'paying' | 'life' | 'now' | 'afterFrame'>(
       this,
-      { deps: false, closeScreen: false, paying: false, left: false, started: false, now: false, afterFrame: false },
+      { deps: false, closeScreen: false, paying: false, life: false, now: false, afterFrame: false },
       { autoBind: true },
     );
   }
 
   initState(): void {
-    // the development build mounts each screen twice: the second mount neither asks again nor stays 'left'
-    this.left = false;
-    if (this.started) return;
-    this.started = true;
+    // the development build mounts each screen twice: the second mount neither asks again nor stays gone
+    if (!this.life.open()) return;
     this.checkRozarPay();
     void this.getAppVersion();
     void this.getBalance();
@@ -119,7 +117,7 @@ export class AddFundState {
 
   /** The screen has been left: late start-up answers change nothing. */
   dispose(): void {
-    this.left = true;
+    this.life.close();
   }
 
   setAmountText(text: string): void {
@@ -132,7 +130,7 @@ export class AddFundState {
 
   async getAppVersion(): Promise<void> {
     const rows = answerRows(await this.deps.general.fetchGenralQueryWithRawData(appVersionQuery));
-    if (this.left || !rows || rows.length === 0) return;
+    if (this.life.gone || !rows || rows.length === 0) return;
     // a first row without a receiver id is how the operator withdraws it: the key is left without
     // a value, so no payment goes to the old id and the next opening goes home at once
     const receiver = cellText(rows[0].massage);
@@ -142,13 +140,13 @@ export class AddFundState {
 
   async getBalance(): Promise<void> {
     const money = await refreshBalance(this.deps.games, this.deps.store);
-    if (!this.left && money !== null) runInAction(() => (this.balance = money));
+    if (!this.life.gone && money !== null) runInAction(() => (this.balance = money));
   }
 
   async fetchSettings(): Promise<void> {
     const value = settingValue(await this.deps.general.fetchSettings(), '1');
     const minimum = value === null ? null : wholeAmount(value.trim());
-    if (this.left || minimum === null) return;
+    if (this.life.gone || minimum === null) return;
     runInAction(() => (this.minimumAmount = minimum));
   }
 
@@ -161,13 +159,13 @@ export class AddFundState {
       debugLog('UPI apps', error instanceof Error ? error.message : String(error));
       apps = [];
     }
-    if (this.left) return;
+    if (this.life.gone) return;
     runInAction(() => (this.paymentApps = apps.filter((a) => !blocked.includes(a.name.toLowerCase()))));
   }
 
   async fetchAddMoneyrules(): Promise<void> {
     const texts = await fetchRuleTexts(this.deps.general, 'Add Money');
-    if (this.left) return;
+    if (this.life.gone) return;
     runInAction(() => this.rules.push(...texts));
   }
 
@@ -246,13 +244,13 @@ export class AddFundState {
         const money = writeBalanceChange(store, readBalance(store) ?? 0, amount);
         if (money !== null) this.balance = money;
       });
-      if (!this.left) this.closeScreen();
+      if (!this.life.gone) this.closeScreen();
       return;
     }
     // no answer: the server may have added the points all the same, and its balance tells
     if (outcome === 'noAnswer' && (await this.balanceHolds(before + amount))) {
       store.setBool('fund_status', true);
-      if (!this.left) this.closeScreen();
+      if (!this.life.gone) this.closeScreen();
       this.tellUser(balanceRisenText(amountText, transactionId));
       return;
     }

@@ -6,7 +6,7 @@ import type { GetTransation } from '../models/get_transaction_model';
 import { unpaddedDayText } from '../utils/date_forms';
 import { sqlText } from '../utils/sql_escape';
 import { LatestRequest } from '../utils/latest_request';
-import { answeredList, DayHistoryFrame, HistoryList, type ListRequest } from './wallet_parts/day_history_frame';
+import { DayHistoryFrame, HistoryList, type ListRequest } from './wallet_parts/day_history_frame';
 import { historyDayPicker, pickNewDay, type PickDay } from './wallet_parts/history_day_picker';
 
 export type DayHistoryDeps = Pick<AppDeps, 'store' | 'nav' | 'general'> & { pickDay: PickDay; now?: () => Date };
@@ -29,7 +29,7 @@ export function viaText(comment: string): string {
 
 export class AddPointHistoryState {
   chosenDay: Date;
-  listRequest: ListRequest<GetTransation> = { kind: 'none' };
+  listRequest: ListRequest<GetTransation> = null;
   private readonly latest = new LatestRequest();
 
   constructor(
@@ -50,10 +50,10 @@ export class AddPointHistoryState {
 
   /** Shows the request for this query; only the latest request's answer is ever shown. */
   getAllResut(query: string): Promise<void> {
-    this.listRequest = { kind: 'running' };
+    this.listRequest = { state: 'waiting' };
     return this.latest.run(
       () => this.fetchGameResults(query),
-      (rows) => runInAction(() => (this.listRequest = answeredList(rows && rows.map((r) => ({ ...r, comment: r.comment === null ? null : viaText(r.comment) }))))),
+      (rows) => runInAction(() => (this.listRequest = { state: 'done', answer: rows && rows.map((r) => ({ ...r, comment: r.comment === null ? null : viaText(r.comment) })) })),
     );
   }
 

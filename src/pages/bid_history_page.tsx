@@ -11,6 +11,7 @@ import type { BidHistoryModel, BidHistoryWithCountModel } from '../models/bid_hi
 import { TitleBar } from '../mywidgets/title_bar';
 import { unpaddedDayText } from '../utils/date_forms';
 import { myPrimaryColor, myWhite } from '../utils/mycontant';
+import { ScreenLife } from '../utils/screen_life';
 import { BidDateChip, BidTableHead, statusItems, type FilterItem } from './bid_history_parts';
 import { noDataText, offlineText } from './wallet_parts/day_history_frame';
 import { historyDayPicker, pickNewDay, type PickDay } from './wallet_parts/history_day_picker';
@@ -49,29 +50,25 @@ export class BidHistoryState {
   marketItems: FilterItem[] = [{ label: 'Game', value: 'all' }];
   gameTypeItems: FilterItem[] = [{ label: 'Select Type', value: 'all' }];
   readonly pages = new PagedRows<BidHistoryModel>(rowPageCount);
-  private left = false;
-  private started = false;
+  private readonly life = new ScreenLife();
 
   constructor(private readonly deps: BidHistoryDeps) {
     this.selectedDate = (deps.now ?? (() => new Date()))();
-    makeAutoObservable<BidHistoryState, 'deps' | 'left' | 'started'>(this, { deps: false, pages: false, left: false, started: false }, { autoBind: true });
+    makeAutoObservable<BidHistoryState, 'deps' | 'life'>(this, { deps: false, pages: false, life: false }, { autoBind: true });
   }
 
   initState(): Promise<void> {
-    // the development build mounts each screen twice: the second mount neither asks again nor stays 'left'
-    this.left = false;
-    if (this.started) return Promise.resolve();
-    this.started = true;
-    return this.getGameType();
+    // the development build mounts each screen twice: the second mount neither asks again nor stays gone
+    return this.life.open() ? this.getGameType() : Promise.resolve();
   }
 
   dispose(): void {
-    this.left = true;
+    this.life.close();
   }
 
   async getGameType(): Promise<void> {
     const answer = await this.deps.games.fetchGameType();
-    if (this.left || answer === null) return;
+    if (this.life.gone || answer === null) return;
     runInAction(() => {
       for (const type of answer.GameTypeModel) if (type.name !== null) this.gameTypeItems.push({ label: type.fname ?? '', value: type.name });
       for (const game of answer.Game) if (game.id !== null) this.marketItems.push({ label: game.game_name ?? '', value: game.id });

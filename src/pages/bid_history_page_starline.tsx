@@ -10,7 +10,8 @@ import type { StarlineBidHistoryModel } from '../models/bid_history_starline_mod
 import { TitleBar } from '../mywidgets/title_bar';
 import { myPrimaryColor } from '../utils/mycontant';
 import { unpaddedDayText } from '../utils/date_forms';
-import { LatestRequest } from '../utils/latest_request';
+import { LatestRequest, type AnswerRequest } from '../utils/latest_request';
+import { ScreenLife } from '../utils/screen_life';
 import { noDataText, offlineText } from './wallet_parts/day_history_frame';
 import { historyDayPicker, pickNewDay, type PickDay } from './wallet_parts/history_day_picker';
 import { BidDateChip, bidColumns, BidTableHead, statusItems, type FilterItem } from './bid_history_parts';
@@ -21,7 +22,7 @@ export interface BidHistoryStarlineDeps extends Pick<AppDeps, 'store' | 'nav' | 
 }
 
 /** The list area: waiting for the latest request, or its answer (null: none came, or it could not be read). */
-export type ShownList = { readonly state: 'waiting' } | { readonly state: 'done'; readonly list: StarlineBidHistoryModel[] | null };
+export type ShownList = AnswerRequest<StarlineBidHistoryModel[]>;
 
 export class BidHistoryStarlineState {
   selectedDate: Date;
@@ -32,36 +33,33 @@ export class BidHistoryStarlineState {
 
   private readonly pickDay: PickDay;
   private readonly latestList = new LatestRequest();
-  private started = false;
-  private closed = false;
+  private readonly life = new ScreenLife();
 
   constructor(private readonly deps: BidHistoryStarlineDeps) {
     this.selectedDate = deps.now?.() ?? new Date();
     this.pickDay = deps.pickDay ?? historyDayPicker(deps.nav, deps.now);
-    makeAutoObservable<BidHistoryStarlineState, 'deps' | 'pickDay' | 'latestList' | 'started' | 'closed'>(
+    makeAutoObservable<BidHistoryStarlineState, 'deps' | 'pickDay' | 'latestList' | 'life'>(
       this,
-      { deps: false, pickDay: false, latestList: false, started: false, closed: false, timeItems: observableRef, shownList: observableRef, selectedDate: observableRef },
+      { deps: false, pickDay: false, latestList: false, life: false, timeItems: observableRef, shownList: observableRef, selectedDate: observableRef },
       { autoBind: true },
     );
   }
 
   /** Opening: the time-slot filter fills in the background, and the day's list is asked for once. */
   initState(): void {
-    this.closed = false;
-    if (this.started) return;
-    this.started = true;
+    if (!this.life.open()) return;
     void this.getGameType();
     this.requestList();
   }
 
   /** Answers that arrive after the screen has gone are dropped. */
   dispose(): void {
-    this.closed = true;
+    this.life.close();
   }
 
   async getGameType(): Promise<void> {
     const slots = await this.deps.games.getStarlineTimeList().catch(() => null);
-    if (!slots || this.closed) return;
+    if (!slots || this.life.gone) return;
     runInAction(() => {
       this.timeItems = [...this.timeItems, ...slots.map((s) => ({ label: s.show_time ?? '', value: s.time ?? '' }))];
     });
@@ -83,7 +81,7 @@ export class BidHistoryStarlineState {
   /** The date chip: a different day becomes the selected one and the list reloads at once. */
   async selectDate(): Promise<void> {
     const picked = await pickNewDay(this.pickDay, this.selectedDate);
-    if (picked === null || this.closed) return;
+    if (picked === null || this.life.gone) return;
     runInAction(() => (this.selectedDate = picked));
     this.requestList();
   }
@@ -95,8 +93,8 @@ export class BidHistoryStarlineState {
     const userId = this.deps.store.getString('id') ?? '';
     this.deps.games.getStarlineBidHistory(unpaddedDayText(this.selectedDate), this.selectedStatus, this.selectedTime, userId)
       .catch(() => null)
-      .then((list) => {
-        if (isLatest() && !this.closed) runInAction(() => (this.shownList = { state: 'done', list }));
+      .then((answer) => {
+        if (isLatest() && !this.life.gone) runInAction(() => (this.shownList = { state: 'done', answer }));
       });
   }
 }
@@ -129,11 +127,11 @@ const ListArea = observer(function ListArea({ state }: { state: BidHistoryStarli
       </div>
     );
   }
-  if (shown.list === null) return <p style={{ textAlign: 'center' }}>{offlineText}</p>;
-  if (shown.list.length === 0) return <p style={{ textAlign: 'center' }}>{noDataText}</p>;
+  if (shown.answer === null) return <p style={{ textAlign: 'center' }}>{offlineText}</p>;
+  if (shown.answer.length === 0) return <p style={{ textAlign: 'center' }}>{noDataText}</p>;
   return (
     <div>
-      {shown.list.map((bid, i) => (
+      {shown.answer.map((bid, i) => (
         <BidRow key={i} bid={bid} />
       ))}
     </div>

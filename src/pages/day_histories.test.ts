@@ -35,12 +35,12 @@ describe('the point-add history', () => {
   it('asks nothing at opening, then lists the day on Submit, newest first, without the rejected add', async () => {
     const { state } = await open((d) => new AddPointHistoryState(d));
     await settle();
-    expect(state.listRequest).toEqual({ kind: 'none' });
+    expect(state.listRequest).toBeNull();
     expect(queries()).toEqual([]);
     const done = state.submit();
-    expect(state.listRequest.kind).toBe('running');
+    expect(state.listRequest).toEqual({ state: 'waiting' });
     await done;
-    const rows = state.listRequest.kind === 'done' ? state.listRequest.rows : [];
+    const rows = state.listRequest?.state === 'done' ? (state.listRequest.answer ?? []) : [];
     expect(rows).toHaveLength(39);
     expect(new Set(rows.map((r) => r.comment))).toEqual(new Set(['upi', 'manully']));
     expect(Number(rows[0].id)).toBeGreaterThan(Number(rows[1].id));
@@ -53,13 +53,13 @@ describe('the point-add history', () => {
     picks.push(new Date(2025, 2, 6));
     await state.selectDate();
     expect(state.chosenDay).toEqual(new Date(2025, 2, 6));
-    expect(state.listRequest.kind).toBe('done');
+    expect(state.listRequest).toEqual({ state: 'done', answer: expect.any(Array) });
     picks.push(undefined, new Date(2025, 2, 6));
     await state.selectDate();
     await state.selectDate();
     expect(queries()).toHaveLength(1);
     await state.submit();
-    expect(state.listRequest).toEqual({ kind: 'done', rows: [] });
+    expect(state.listRequest).toEqual({ state: 'done', answer: [] });
     expect(queries().at(-1)).toBe(pointAddQuery(new Date(2025, 2, 6), '4'));
     expect(queries().at(-1)).toContain("date='2025-3-6' AND user_id='4'");
   });
@@ -68,10 +68,10 @@ describe('the point-add history', () => {
     const { state } = await open((d) => new AddPointHistoryState(d));
     standIn.server.setFault('my_genral_query', { mode: 'slow', delayMs: 150, times: 1 });
     await Promise.all([state.submit(), state.submit()]);
-    expect(state.listRequest.kind === 'done' && state.listRequest.rows.length).toBe(39);
+    expect(state.listRequest?.state === 'done' && state.listRequest.answer?.length).toBe(39);
     standIn.server.setFault('my_genral_query', { mode: 'status', status: 500 });
     await state.submit();
-    expect(state.listRequest).toEqual({ kind: 'failed' });
+    expect(state.listRequest).toEqual({ state: 'done', answer: null });
   });
 });
 
@@ -86,7 +86,7 @@ describe('the withdrawal history', () => {
   it('asks once at opening, once per new day and once per Submit', async () => {
     const { state, picks } = await open((d) => new WithdrawPointHistoryState(d));
     await state.initState();
-    const rows = state.listRequest.kind === 'done' ? state.listRequest.rows : [];
+    const rows = state.listRequest?.state === 'done' ? (state.listRequest.answer ?? []) : [];
     expect(rows).toHaveLength(16);
     expect(rows[0].created_at).toMatch(/^07-03-2025 \n \d\d:\d\d [AP]M$/);
     // today at midnight differs from the opening moment: asked again
@@ -98,7 +98,7 @@ describe('the withdrawal history', () => {
     expect(queries()).toHaveLength(3);
     picks.push(new Date(2025, 2, 1));
     await state.selectDate();
-    expect(state.listRequest).toEqual({ kind: 'done', rows: [] });
+    expect(state.listRequest).toEqual({ state: 'done', answer: [] });
     expect(queries().at(-1)).toBe(withdrawQuery(new Date(2025, 2, 1), '4'));
     expect(queries().at(-1)).toContain("DATE_FORMAT(created_at, '%Y-%m-%d')='2025-03-01'");
   });
@@ -107,7 +107,7 @@ describe('the withdrawal history', () => {
     const { state } = await open((d) => new WithdrawPointHistoryState(d), '1');
     await state.initState();
     // demo user 1 asked for 600 forty minutes before 10:00 on 7 March
-    expect(state.listRequest.kind === 'done' && state.listRequest.rows.map((r) => [r.r_money, r.status])).toEqual([['600', 'pending']]);
+    expect(state.listRequest?.state === 'done' && state.listRequest.answer?.map((r) => [r.r_money, r.status])).toEqual([['600', 'pending']]);
   });
 
   it.each([
@@ -117,6 +117,6 @@ describe('the withdrawal history', () => {
     standIn.server.setFault('fetchGenralQueryWithRawData', fault);
     const { state } = await open((d) => new WithdrawPointHistoryState(d));
     await state.initState();
-    expect(state.listRequest).toEqual({ kind: 'failed' });
+    expect(state.listRequest).toEqual({ state: 'done', answer: null });
   });
 });

@@ -8,7 +8,9 @@ import { useDeps, type AppDeps } from '../app_deps';
 import { gameRateModelFromJson, type GameRateModel } from '../models/game_rate_model';
 import { TitleBar } from '../mywidgets/title_bar';
 import { tryDecode } from '../services/gateway_sender';
+import type { AnswerRequest } from '../utils/latest_request';
 import { myAccentColor, myPrimaryColor, myWhite } from '../utils/mycontant';
+import { ScreenLife } from '../utils/screen_life';
 
 const decimalNumber = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 
@@ -26,36 +28,32 @@ export function rateText(price: string | null): string {
 
 export const gameRateQuery = 'select fname, price from game_type order by myorder asc';
 
-export type GameRateRequest = 'notStarted' | 'waiting' | 'answered' | 'failed';
+/** The rates request; null until it has been started. */
+export type GameRateRequest = AnswerRequest<GameRateModel[]> | null;
 
 export class GameRatePageState {
-  request: GameRateRequest = 'notStarted';
-  rates: GameRateModel[] = [];
-  private started = false;
+  request: GameRateRequest = null;
+  private readonly life = new ScreenLife();
 
   constructor(private readonly deps: Pick<AppDeps, 'general'>) {
-    makeAutoObservable<GameRatePageState, 'deps' | 'started'>(this, { deps: false, started: false });
+    makeAutoObservable<GameRatePageState, 'deps' | 'life'>(this, { deps: false, life: false });
+  }
+
+  /** The rates of the answer; none while there is no answer. */
+  get rates(): GameRateModel[] {
+    return this.request?.state === 'done' ? (this.request.answer ?? []) : [];
   }
 
   /** Runs once each time the screen is shown. */
   initState(): void {
-    if (this.started) return;
-    this.started = true;
-    void this.getGameRate();
+    if (this.life.open()) void this.getGameRate();
   }
 
   async getGameRate(): Promise<void> {
-    this.request = 'waiting';
+    this.request = { state: 'waiting' };
     const answer = await this.deps.general.fetchGenralQueryWithRawData(gameRateQuery);
     const rates = tryDecode(() => gameRateModelFromJson(answer));
-    runInAction(() => {
-      if (rates === null) {
-        this.request = 'failed';
-        return;
-      }
-      this.rates = rates;
-      this.request = 'answered';
-    });
+    runInAction(() => (this.request = { state: 'done', answer: rates }));
   }
 }
 
@@ -64,23 +62,24 @@ const half = { flex: 1, height: '100%', display: 'flex', alignItems: 'center', j
 export const GameRatePage = observer(function GameRatePage() {
   const deps = useDeps();
   const [state] = useState(() => new GameRatePageState(deps));
+  const request = state.request;
   // started before the first paint, so the not-started state is never drawn
   useLayoutEffect(() => state.initState(), [state]);
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: myWhite }}>
       <TitleBar look="dark" title="Game Rate" centred />
       <Box sx={{ flex: 1, overflowY: 'auto', py: 1 }}>
-        {state.request === 'waiting' && (
+        {request?.state === 'waiting' && (
           <Box sx={{ display: 'flex', justifyContent: 'center', pt: 2 }}>
             <CircularProgress size={30} aria-label="Loading" />
           </Box>
         )}
-        {(state.request === 'notStarted' || state.request === 'failed') && (
+        {(request === null || (request.state === 'done' && request.answer === null)) && (
           <Typography sx={{ width: '100%', height: 30, textAlign: 'center', lineHeight: '30px' }}>No Internet Connection</Typography>
         )}
-        {state.request === 'answered' && (
+        {request?.state === 'done' && request.answer !== null && (
           <Box component="ul" aria-label="Game Rate" sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}>
-            {state.rates.map((rate, i) => (
+            {request.answer.map((rate, i) => (
               <Box component="li" key={i} sx={{ width: '90%', height: 60, display: 'flex', borderRadius: 2, overflow: 'hidden' }}>
                 <Typography sx={{ ...half, bgcolor: myPrimaryColor }}>{rate.fname ?? ''}</Typography>
                 <Typography sx={{ ...half, bgcolor: myAccentColor }}>{rateText(rate.price)}</Typography>

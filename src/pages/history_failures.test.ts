@@ -17,7 +17,7 @@ const standIn = standInForFile();
 type Shown = 'nothing' | 'waiting' | 'offline' | 'no data' | number;
 
 const dayList = (list: ListRequest<unknown>): Shown =>
-  list.kind === 'none' ? 'nothing' : list.kind === 'running' ? 'waiting' : list.kind === 'failed' ? 'offline' : list.rows.length || 'no data';
+  list === null ? 'nothing' : list.state === 'waiting' ? 'waiting' : list.answer === null ? 'offline' : list.answer.length || 'no data';
 const pagedList = (pages: PagedRows<unknown>): Shown => (pages.failed ? 'offline' : pages.rows === null ? 'nothing' : pages.rows.length || 'no data');
 
 interface Screen {
@@ -90,7 +90,7 @@ const screens: [string, StandInOperation, string, (picks: Date[]) => Promise<Scr
       const answered = () => vi.waitFor(() => expect(s.shownList.state).toBe('done'));
       s.initState();
       await answered();
-      const shown = (): Shown => (s.shownList.state === 'waiting' ? 'waiting' : s.shownList.list === null ? 'offline' : s.shownList.list.length || 'no data');
+      const shown = (): Shown => (s.shownList.state === 'waiting' ? 'waiting' : s.shownList.answer === null ? 'offline' : s.shownList.answer.length || 'no data');
       return {
         ask: async () => {
           s.search();

@@ -13,6 +13,7 @@ import { PullToRefresh } from '../mywidgets/pull_to_refresh';
 import { debugLog } from '../platform/log';
 import { myPrimaryColor, myWhite } from '../utils/mycontant';
 import { LatestRequest, type AnswerRequest } from '../utils/latest_request';
+import { ScreenLife } from '../utils/screen_life';
 import { BidHistoryStarlineScreen, GameTypeSelectStarlineScreen } from './routes';
 import { ClosedSlotDialog, SlotCard } from './starline/slot_card';
 import { ratesLines, starlineSlotOpen, type RatesLines } from './starline/slot_rule';
@@ -44,16 +45,16 @@ export class HomePageStarlineState {
   resultsRequest: StarlineResultsRequest = { state: 'waiting' };
 
   private readonly latestResults = new LatestRequest();
-  private started = false;
+  private readonly life = new ScreenLife();
   private subscriptions: Array<() => void> = [];
 
   constructor(
     private readonly deps: HomePageStarlineDeps,
     readonly props: HomePageStarlineProps,
   ) {
-    makeAutoObservable<HomePageStarlineState, 'deps' | 'latestResults' | 'started' | 'subscriptions'>(
+    makeAutoObservable<HomePageStarlineState, 'deps' | 'latestResults' | 'life' | 'subscriptions'>(
       this,
-      { deps: false, props: false, latestResults: false, started: false, subscriptions: false, resultsRequest: observableRef },
+      { deps: false, props: false, latestResults: false, life: false, subscriptions: false, resultsRequest: observableRef },
       { autoBind: true },
     );
   }
@@ -87,16 +88,13 @@ export class HomePageStarlineState {
 
   /** Starts the screen's work once and (re)subscribes connectivity on every mount. */
   mount(): () => void {
-    if (!this.started) {
-      this.started = true;
-      this.initState();
-    } else {
-      this.subscribeConnectivity();
-    }
+    if (this.life.open()) this.initState();
+    else this.subscribeConnectivity();
     return () => this.dispose();
   }
 
   dispose(): void {
+    this.life.close();
     for (const off of this.subscriptions.splice(0)) off();
   }
 

@@ -26,13 +26,13 @@ describe('game rates', () => {
   it('asks once per showing and keeps the answer order', async () => {
     server.reset(() => json([{ fname: 'Single Ank', price: '9.5' }, { fname: 'Jodi', price: '95' }]));
     const state = new GameRatePageState(await testDeps(server));
-    expect(state.request).toBe('notStarted');
+    expect(state.request).toBeNull();
     state.initState();
     state.initState();
-    expect(state.request).toBe('waiting');
+    expect(state.request).toEqual({ state: 'waiting' });
     await settle();
     expect(selects()).toEqual([gameRateQuery]);
-    expect(state.request).toBe('answered');
+    expect(state.request).toEqual({ state: 'done', answer: expect.any(Array) });
     expect(state.rates.map((r) => [r.fname, rateText(r.price)])).toEqual([
       ['Single Ank', '10/95'],
       ['Jodi', '10/950'],
@@ -48,7 +48,7 @@ describe('game rates', () => {
     const state = new GameRatePageState(await testDeps(server));
     state.initState();
     await settle();
-    expect(state.request).toBe('failed');
+    expect(state.request).toEqual({ state: 'done', answer: null });
     expect(state.rates).toEqual([]);
   });
 });
@@ -68,10 +68,10 @@ describe('notice board', () => {
     const state = new NoticeBoardPageState(await testDeps(server));
     state.initState();
     state.initState();
-    expect(state.loading).toBe(true);
+    expect(state.request).toEqual({ state: 'waiting' });
     await settle();
     expect(selects()).toEqual([noticeBoardQuery]);
-    expect([state.loading, state.noticeText]).toEqual([false, 'Rule one\nRule two']);
+    expect([state.request.state, state.noticeText]).toEqual(['done', 'Rule one\nRule two']);
   });
 
   it.each([
@@ -84,7 +84,7 @@ describe('notice board', () => {
     const state = new NoticeBoardPageState(await testDeps(server));
     state.initState();
     await settle();
-    expect([state.loading, state.failed, state.notice]).toEqual([false, failed, '']);
+    expect(state.request).toEqual({ state: 'done', answer: failed ? null : '' });
   });
 });
 
@@ -132,7 +132,7 @@ describe('personal notices', () => {
     const { deps, state } = await open('0');
     state.initState();
     await settle();
-    expect([state.request, state.notices.length, selects().length, deps.store.getString('pnotice')]).toEqual(['answered', 0, 2, '']);
+    expect([state.request, state.notices.length, selects().length, deps.store.getString('pnotice')]).toEqual([{ state: 'done', answer: [] }, 0, 2, '']);
   });
 
   it.each([
@@ -143,7 +143,7 @@ describe('personal notices', () => {
     const { deps, state } = await open('0');
     state.initState();
     await settle();
-    expect(state.request).toBe('failed');
+    expect(state.request).toEqual({ state: 'done', answer: null });
     expect(selects()).toHaveLength(1);
     expect(deps.store.getString('pnotice')).toBe('old');
   });

@@ -9,7 +9,9 @@ import { useDeps, type AppDeps } from '../app_deps';
 import { decodeText, text } from '../models/json_decoding';
 import { TitleBar } from '../mywidgets/title_bar';
 import { tryDecode } from '../services/gateway_sender';
+import type { AnswerRequest } from '../utils/latest_request';
 import { myWhite } from '../utils/mycontant';
+import { ScreenLife } from '../utils/screen_life';
 
 export const noticeBoardQuery = 'select notice_id, notice, notice_date from notice where notice_id=1';
 
@@ -24,40 +26,29 @@ export function breakLines(notice: string): string {
 }
 
 export class NoticeBoardPageState {
-  loading = true;
-  /** The request ended without a notice: the board says so instead of waiting for ever. */
-  failed = false;
-  notice = '';
-  private started = false;
+  /**
+   * The notice request, waiting from the start; an answer of null (the request ended without a
+   * notice) makes the board say so instead of waiting for ever.
+   */
+  request: AnswerRequest<string> = { state: 'waiting' };
+  private readonly life = new ScreenLife();
 
   constructor(private readonly deps: Pick<AppDeps, 'general'>) {
-    makeAutoObservable<NoticeBoardPageState, 'deps' | 'started'>(this, { deps: false, started: false });
+    makeAutoObservable<NoticeBoardPageState, 'deps' | 'life'>(this, { deps: false, life: false });
   }
 
   initState(): void {
-    if (this.started) return;
-    this.started = true;
-    void this.getNotice();
+    if (this.life.open()) void this.getNotice();
   }
 
   async getNotice(): Promise<void> {
     const answer = await this.deps.general.fetchGenralQueryWithRawData(noticeBoardQuery);
     const rows = tryDecode(() => decodeText(noticeRows, answer));
-    if (rows === null) {
-      runInAction(() => {
-        this.loading = false;
-        this.failed = true;
-      });
-      return;
-    }
-    runInAction(() => {
-      this.loading = false;
-      this.notice = rows[0]?.notice ?? '';
-    });
+    runInAction(() => (this.request = { state: 'done', answer: rows && (rows[0]?.notice ?? '') }));
   }
 
   get noticeText(): string {
-    return breakLines(this.notice);
+    return this.request.state === 'done' ? breakLines(this.request.answer ?? '') : '';
   }
 }
 
@@ -69,11 +60,11 @@ export const NoticeBoardPage = observer(function NoticeBoardPage() {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: myWhite }}>
       <TitleBar look="dark" title="Notice Board" centred />
-      {state.loading ? (
+      {state.request.state === 'waiting' ? (
         <Box sx={{ display: 'flex', justifyContent: 'center', pt: 2 }}>
           <CircularProgress size={30} aria-label="Loading" />
         </Box>
-      ) : state.failed ? (
+      ) : state.request.answer === null ? (
         <Typography sx={{ textAlign: 'center', pt: 3 }} data-testid="notice-offline">
           No Internet Connection
         </Typography>

@@ -11,7 +11,9 @@ import { personalNotifiactionModelFromJson, type PersonalNotifiactionModel } fro
 import { TitleBar } from '../mywidgets/title_bar';
 import { useRoute } from '../platform/navigation';
 import { tryDecode } from '../services/gateway_sender';
+import type { AnswerRequest } from '../utils/latest_request';
 import { myPrimaryColor, myWhite } from '../utils/mycontant';
+import { ScreenLife } from '../utils/screen_life';
 import { sqlText } from '../utils/sql_escape';
 
 export interface PersolNotifiactionProps {
@@ -25,24 +27,29 @@ export function noticeDateText(date: ServerDateTime): string {
   return `${f.day}-${f.month}-${f.year}`;
 }
 
-export type NoticeRequest = 'notStarted' | 'waiting' | 'answered' | 'failed';
+/** The notices request; null until it has been started. */
+export type NoticeRequest = AnswerRequest<PersonalNotifiactionModel[]> | null;
 
 export class PersolNotifiactionState {
   noticeMarker = '';
   statement = '';
-  request: NoticeRequest = 'notStarted';
-  notices: PersonalNotifiactionModel[] = [];
-  private started = false;
+  request: NoticeRequest = null;
+  private readonly life = new ScreenLife();
 
   constructor(
     private readonly deps: Pick<AppDeps, 'store' | 'nav' | 'general'>,
     private readonly marker: string,
   ) {
-    makeAutoObservable<PersolNotifiactionState, 'deps' | 'marker' | 'started'>(this, {
+    makeAutoObservable<PersolNotifiactionState, 'deps' | 'marker' | 'life'>(this, {
       deps: false,
       marker: false,
-      started: false,
+      life: false,
     });
+  }
+
+  /** The notices of the answer; none while there is no answer. */
+  get notices(): PersonalNotifiactionModel[] {
+    return this.request?.state === 'done' ? (this.request.answer ?? []) : [];
   }
 
   private storedId(): string {
@@ -51,8 +58,7 @@ export class PersolNotifiactionState {
 
   /** Runs once each time the screen is shown. */
   initState(): void {
-    if (this.started) return;
-    this.started = true;
+    if (!this.life.open()) return;
     this.getNumberOffNotifiaction();
     // before the home screen knew of the notices there is nothing to ask for
     if (this.noticeMarker !== '') void this.loadNotices();
@@ -67,19 +73,12 @@ export class PersolNotifiactionState {
   }
 
   async loadNotices(): Promise<void> {
-    this.request = 'waiting';
+    this.request = { state: 'waiting' };
     const answer = await this.deps.general.fetchGenralQueryWithRawData(this.statement);
     const notices = tryDecode(() => personalNotifiactionModelFromJson(answer));
-    if (notices === null) {
-      // the notices were not shown, so they are not cleared either
-      runInAction(() => (this.request = 'failed'));
-      return;
-    }
-    runInAction(() => {
-      this.notices = notices;
-      this.request = 'answered';
-    });
-    this.clearNoticeCount();
+    runInAction(() => (this.request = { state: 'done', answer: notices }));
+    // notices that were not shown are not cleared either
+    if (notices !== null) this.clearNoticeCount();
   }
 
   /** Marks the user's notices as seen; the answer is not read. */
@@ -110,18 +109,19 @@ export const PersolNotifiaction = observer(function PersolNotifiaction({ noticeM
   const [state] = useState(() => new PersolNotifiactionState(deps, noticeMarker));
   // started before the first paint, so the not-started state is never drawn
   useLayoutEffect(() => state.initState(), [state]);
+  const request = state.request;
   let body;
   if (state.noticeMarker === '') body = <Typography sx={centred}>No Notification Found</Typography>;
-  else if (state.request === 'waiting') body = <Box sx={centred}><CircularProgress size={50} aria-label="Loading" /></Box>;
-  else if (state.request === 'answered')
+  else if (request?.state === 'waiting') body = <Box sx={centred}><CircularProgress size={50} aria-label="Loading" /></Box>;
+  else if (request?.state === 'done' && request.answer !== null)
     body = (
       <Box component="ul" aria-label="Notification" sx={{ flex: 1, overflowY: 'auto', listStyle: 'none', m: 0, p: 1.5 }}>
-        {state.notices.map((n, i) => (
+        {request.answer.map((n, i) => (
           <NoticeCard key={i} notice={n} />
         ))}
       </Box>
     );
-  else if (state.request === 'notStarted') body = <Typography sx={centred}>No Internet Conection</Typography>;
+  else if (request === null) body = <Typography sx={centred}>No Internet Conection</Typography>;
   else body = <Typography sx={centred}>data hai </Typography>;
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: myWhite }}>

@@ -6,9 +6,10 @@ import { addWithDrawModelFromJson, type AddWithDrawModel } from '../models/add_w
 import { tryDecode } from '../services/gateway_sender';
 import { paddedDayText } from '../utils/date_forms';
 import { LatestRequest } from '../utils/latest_request';
+import { ScreenLife } from '../utils/screen_life';
 import { sqlText } from '../utils/sql_escape';
 import type { DayHistoryDeps } from './add_point_history';
-import { answeredList, DayHistoryFrame, HistoryList, type ListRequest } from './wallet_parts/day_history_frame';
+import { DayHistoryFrame, HistoryList, type ListRequest } from './wallet_parts/day_history_frame';
 import { historyDayPicker, pickNewDay } from './wallet_parts/history_day_picker';
 
 // the date above the time, as the table shows it
@@ -25,23 +26,21 @@ export function withdrawQuery(day: Date, userId: string): string {
 
 export class WithdrawPointHistoryState {
   chosenDay: Date;
-  listRequest: ListRequest<AddWithDrawModel> = { kind: 'none' };
+  listRequest: ListRequest<AddWithDrawModel> = null;
   private readonly latest = new LatestRequest();
-  private started = false;
+  private readonly life = new ScreenLife();
 
   constructor(
     private readonly deps: DayHistoryDeps,
   ) {
     this.chosenDay = (deps.now ?? (() => new Date()))();
-    makeAutoObservable<WithdrawPointHistoryState, 'deps' | 'latest' | 'started'>(this, { deps: false, latest: false, started: false }, { autoBind: true });
+    makeAutoObservable<WithdrawPointHistoryState, 'deps' | 'latest' | 'life'>(this, { deps: false, latest: false, life: false }, { autoBind: true });
   }
 
   /** Opening asks for the present day's requests. */
   initState(): Promise<void> {
     // the development build mounts each screen twice: ask once
-    if (this.started) return Promise.resolve();
-    this.started = true;
-    return this.showList();
+    return this.life.open() ? this.showList() : Promise.resolve();
   }
 
   /** A newly picked day is asked for at once. */
@@ -58,11 +57,11 @@ export class WithdrawPointHistoryState {
 
   /** One request per event; an answer to an older request is dropped. */
   showList(): Promise<void> {
-    this.listRequest = { kind: 'running' };
+    this.listRequest = { state: 'waiting' };
     return this.latest.run(
       // "no data" or an error page reads as no answer
       () => this.getData().then((answer) => tryDecode(() => addWithDrawModelFromJson(answer))),
-      (rows) => runInAction(() => (this.listRequest = answeredList(rows))),
+      (answer) => runInAction(() => (this.listRequest = { state: 'done', answer })),
     );
   }
 

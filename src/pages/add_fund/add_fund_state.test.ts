@@ -5,7 +5,8 @@ import { BrowserDeviceUpi } from '../../platform/upi/browser_upi';
 import { lastRequest, requestsFor, standInForFile, testDeps } from '../../test/gateway_test_support';
 import { FakeLauncher } from '../../test/fake_server';
 import { GenralApiCallService } from '../../services/genral_api_call_service';
-import { AddFundState, balanceRisenText, unrecordedPaymentText } from './add_fund_state';
+import { AddFundState } from './add_fund_state';
+import { balanceRisenText, unrecordedPaymentText } from './fund_record';
 
 const standIn = standInForFile();
 
@@ -194,8 +195,8 @@ describe('a payment', () => {
     open.state.setAmountText('500');
     await open.state.tapApp(app(open.state));
     const p = open.state.payment!;
-    if (typeof shown === 'string') expect(p.kind === 'error' && (await import('./add_fund_state')).upiErrorHandler(p.error)).toBe(shown);
-    else expect(p.kind === 'result' && (await import('./add_fund_state')).resultRows(p.response).map(([, v]) => v)).toEqual(shown);
+    if (typeof shown === 'string') expect(p.kind === 'error' && (await import('./upi_payment')).upiErrorHandler(p.error)).toBe(shown);
+    else expect(p.kind === 'result' && (await import('./upi_payment')).resultRows(p.response).map(([, v]) => v)).toEqual(shown);
     expect(requestsFor(standIn.server, 'funduserid')).toHaveLength(0);
     expect([open.deps.store.getString('money'), open.deps.store.has('fund_status')]).toEqual(['5000', false]);
     expect(open.closed()).toBe(0);

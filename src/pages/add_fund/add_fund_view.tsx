@@ -17,7 +17,8 @@ import { AddPointHistoryScreen } from '../routes';
 import { WalletBalanceLine } from '../wallet_parts/balance_line';
 import { TitleBar } from '../../mywidgets/title_bar';
 import { RoundLinkButton, RuleCards } from '../wallet_parts/wallet_frame';
-import { AddFundState, resultRows, upiErrorHandler } from './add_fund_state';
+import { AddFundState } from './add_fund_state';
+import { resultRows, upiErrorHandler } from './upi_payment';
 
 const headingStyle = { fontSize: 18, fontWeight: 700 } as const;
 const valueStyle = { fontSize: 14, fontWeight: 400 } as const;

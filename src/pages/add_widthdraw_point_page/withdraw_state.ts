@@ -6,6 +6,7 @@ import { chatLink, phoneLink } from '../wallet_parts/admin_links';
 import { fetchRuleTexts, settingValue, wholeAmount } from '../wallet_parts/money_rules';
 import { BalanceRecheck, readBalance, storedBalanceText, writeBalanceChange } from '../../services/stored_balance';
 import { digitsEdit } from '../../mywidgets/text_field_filters';
+import { ScreenLife } from '../../utils/screen_life';
 
 export type AddWidthdrawPageDeps = Pick<AppDeps, 'store' | 'nav' | 'games' | 'general' | 'launcher'>;
 
@@ -47,8 +48,7 @@ export class AddWidthdrawPageState {
   balance: string;
   /** A request is under way: the button shows it, and another tap sends nothing. */
   sending = false;
-  private left = false;
-  private started = false;
+  private readonly life = new ScreenLife();
   private readonly balanceCheck: BalanceRecheck;
 
   constructor(
@@ -61,36 +61,34 @@ export class AddWidthdrawPageState {
       deps.store,
       (money) => runInAction(() => (this.balance = money)),
     );
-    makeAutoObservable<AddWidthdrawPageState, 'deps' | 'left' | 'started' | 'balanceCheck'>(
+    makeAutoObservable<AddWidthdrawPageState, 'deps' | 'life' | 'balanceCheck'>(
       this,
-      { deps: false, left: false, started: false, balanceCheck: false },
+      { deps: false, life: false, balanceCheck: false },
       { autoBind: true },
     );
   }
 
   initState(): void {
-    // the development build mounts each screen twice: the second mount neither asks again nor stays 'left'
-    this.left = false;
-    if (this.started) return;
-    this.started = true;
+    // the development build mounts each screen twice: the second mount neither asks again nor stays gone
+    if (!this.life.open()) return;
     void this.fetchSettings();
     void this.fetchAddMoneyrules();
   }
 
   dispose(): void {
-    this.left = true;
+    this.life.close();
   }
 
   async fetchSettings(): Promise<void> {
     const value = settingValue(await this.deps.general.fetchSettings(), '2');
     const minimum = value === null || value.trim() === '' ? Number.NaN : Number(value);
-    if (this.left || !Number.isFinite(minimum)) return;
+    if (this.life.gone || !Number.isFinite(minimum)) return;
     runInAction(() => (this.minimumWithdrawal = minimum));
   }
 
   async fetchAddMoneyrules(): Promise<void> {
     const texts = await fetchRuleTexts(this.deps.general, 'withdraw Money');
-    if (this.left) return;
+    if (this.life.gone) return;
     runInAction(() => this.rules.push(...texts));
   }
 

@@ -7,6 +7,7 @@ import type { StarlineGameType } from '../../models/starline_game_type';
 import { launchLink } from '../../platform/launcher/launch_link';
 import { chatLink, phoneLink } from '../wallet_parts/admin_links';
 import { storedBalanceText } from '../../services/stored_balance';
+import { ScreenLife } from '../../utils/screen_life';
 import { HomeListeners } from './home_listeners';
 import { HomeSideRequests } from './home_side_requests';
 import { MarketListState, type ResultsRequest } from './market_list_state';
@@ -24,16 +25,15 @@ export class HomePageState {
   readonly markets: MarketListState;
   private readonly side: HomeSideRequests;
   private readonly listeners: HomeListeners;
-  private started = false;
-  private mounted = false;
+  private readonly life = new ScreenLife();
 
   constructor(private readonly deps: HomePageDeps) {
     this.markets = new MarketListState(deps, deps.games);
-    this.side = new HomeSideRequests(deps, () => this.mounted);
+    this.side = new HomeSideRequests(deps, () => this.life.shown);
     this.listeners = new HomeListeners(deps, (c) => this.markets.connectivityChanged(c));
-    makeAutoObservable<HomePageState, 'deps' | 'side' | 'listeners' | 'started' | 'mounted'>(
+    makeAutoObservable<HomePageState, 'deps' | 'side' | 'listeners' | 'life'>(
       this,
-      { deps: false, markets: false, side: false, listeners: false, started: false, mounted: false },
+      { deps: false, markets: false, side: false, listeners: false, life: false },
       { autoBind: true },
     );
   }
@@ -88,9 +88,7 @@ export class HomePageState {
    * it the next frame, so the start-up work comes in two shorter pieces).
    */
   mount(later: (work: () => void) => void = (work) => work()): () => void {
-    this.mounted = true;
-    if (!this.started) {
-      this.started = true;
+    if (this.life.open()) {
       this.startMarkets();
       later(() => this.startSideRequests());
     } else {
@@ -101,7 +99,7 @@ export class HomePageState {
   }
 
   dispose(): void {
-    this.mounted = false;
+    this.life.close();
     this.listeners.dispose();
   }
 

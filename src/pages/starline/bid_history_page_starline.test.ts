@@ -15,7 +15,7 @@ async function open(pick: (selected: Date) => Date | undefined = () => undefined
 }
 
 const answered = (state: BidHistoryStarlineState) => vi.waitFor(() => expect(state.shownList.state).toBe('done'));
-const list = (shown: ShownList) => (shown.state === 'done' ? shown.list : undefined);
+const list = (shown: ShownList) => (shown.state === 'done' ? shown.answer : undefined);
 const queries = () => requestsFor(standIn.server, 'starline_bid_history').map((e) => e.query);
 
 describe('Starline bid history', () => {

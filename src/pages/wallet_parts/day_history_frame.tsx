@@ -9,17 +9,15 @@ import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
 import Typography from '@mui/material/Typography';
 import { TitleBar } from '../../mywidgets/title_bar';
+import type { AnswerRequest } from '../../utils/latest_request';
 import { myPrimaryColor, myWhite } from '../../utils/mycontant';
 import { HistoryDateBox } from './history_day_picker';
 
 /**
- * What a history list area shows: nothing yet, a request under way, the rows of the latest answer,
- * or that the latest request failed or its answer could not be read.
+ * What a history list area shows: nothing yet (null), a request under way, the rows of the latest
+ * answer, or (an answer of null) that the latest request failed or its answer could not be read.
  */
-export type ListRequest<T> = { kind: 'none' } | { kind: 'running' } | { kind: 'done'; rows: T[] } | { kind: 'failed' };
-
-/** The list area's state once an answer (null: none that could be read) is in. */
-export const answeredList = <T,>(rows: T[] | null): ListRequest<T> => (rows === null ? { kind: 'failed' } : { kind: 'done', rows });
+export type ListRequest<T> = AnswerRequest<T[]> | null;
 
 /** The layout the two day-based histories share: title, date box and Submit, then the list. */
 export function DayHistoryFrame(props: { title: string; day: Date; onPickDay: () => void; onSubmit: () => void; children: ReactNode }) {
@@ -55,10 +53,10 @@ export const offlineText = 'No Internet Connection';
 
 /** The list area of a request: spinner, table, "No Data Found!!", "No Internet Connection", or nothing. */
 export function HistoryList<T>({ request, headings, cells }: { request: ListRequest<T>; headings: readonly string[]; cells: (row: T) => string[] }) {
-  if (request.kind === 'none') return null;
-  if (request.kind === 'running') return <ListSpinner />;
-  if (request.kind === 'failed') return <Typography sx={{ textAlign: 'center' }}>{offlineText}</Typography>;
-  if (request.rows.length === 0) return <Typography sx={{ textAlign: 'center' }}>{noDataText}</Typography>;
+  if (request === null) return null;
+  if (request.state === 'waiting') return <ListSpinner />;
+  if (request.answer === null) return <Typography sx={{ textAlign: 'center' }}>{offlineText}</Typography>;
+  if (request.answer.length === 0) return <Typography sx={{ textAlign: 'center' }}>{noDataText}</Typography>;
   const cell = { border: '1px solid #BDBDBD', textAlign: 'center', px: '2px', whiteSpace: 'pre-line' } as const;
   return (
     <Table size="small" sx={{ width: '100%' }}>
@@ -72,7 +70,7 @@ export function HistoryList<T>({ request, headings, cells }: { request: ListRequ
         </TableRow>
       </TableHead>
       <TableBody>
-        {request.rows.map((row, i) => (
+        {request.answer.map((row, i) => (
           <TableRow key={i}>
             {cells(row).map((text, j) => (
               <TableCell key={j} sx={cell}>

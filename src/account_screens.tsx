@@ -1,4 +1,4 @@
-import type { AccountScreens } from './app_deps';
+import type { AccountScreens } from './services/gateway_deps';
 import { LoginPageScreen, ShayariPageScreen } from './pages/routes';
 
 export const accountScreens: AccountScreens = {

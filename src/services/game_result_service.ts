@@ -1,4 +1,3 @@
-import type { AppDeps } from '../app_deps';
 import { starlineBidHistoryModelFromJson, type StarlineBidHistoryModel } from '../models/bid_history_starline_model';
 import { bidHistoryWithCountModelFromJson, type BidHistoryWithCountModel } from '../models/bid_history_with_count_model';
 import { gameAndTypeFromJson, type GameAndType } from '../models/game_and_type_model';
@@ -15,10 +14,9 @@ import { transactionHistoryWithCountFromJson, type TransactionHistoryWithCount }
 import { userCreateModelFromJson, type UserCreateModel } from '../models/user_create_model';
 import { debugLog } from '../platform/log';
 import type { KeyValueStore } from '../platform/store';
-import { isWholeMoney, writeAccountBalance } from './stored_balance';
+import type { GatewayDeps } from './gateway_deps';
 import { GatewaySender, maskAnswerText, okBody, parseJsonObject, tkField, tryDecode, type QueryParams } from './gateway_sender';
-
-export type GameResultDeps = Pick<AppDeps, 'store' | 'nav' | 'http' | 'accountScreens'>;
+import { isWholeMoney, writeAccountBalance } from './stored_balance';
 
 /** A login's outcome: refused (false), logged in (true), or accepted but not kept by the store. */
 export type LoginResult = boolean | 'notSaved';
@@ -33,7 +31,7 @@ export type BalanceResult = { status: true; money: string; userstatus: unknown }
 export class GameResultService {
   private readonly send: GatewaySender;
 
-  constructor(private readonly deps: GameResultDeps) {
+  constructor(private readonly deps: GatewayDeps) {
     this.send = new GatewaySender(() => deps.http, 'GameResultService');
   }
 

@@ -1,14 +1,15 @@
-import type { AppDeps } from '../app_deps';
 import { GameResultService } from './game_result_service';
+import type { GatewayDeps } from './gateway_deps';
 import { GenralApiCallService } from './genral_api_call_service';
 import { PlayBet } from './play_bet';
 
-/** What the gateway services stand on. */
-export type GatewayBase = Pick<AppDeps, 'store' | 'nav' | 'http' | 'accountScreens'>;
-
-export type GatewayServices = Pick<AppDeps, 'games' | 'general' | 'bets'>;
+export interface GatewayServices {
+  games: GameResultService;
+  general: GenralApiCallService;
+  bets: PlayBet;
+}
 
 /** The three gateway services, made on the one client of `base`. */
-export function gatewayServices(base: GatewayBase): GatewayServices {
+export function gatewayServices(base: GatewayDeps): GatewayServices {
   return { games: new GameResultService(base), general: new GenralApiCallService(base), bets: new PlayBet(base) };
 }

@@ -1,11 +1,11 @@
-import type { AppDeps } from '../app_deps';
 import { blockUpisFromJson } from '../models/block_upis';
 import { getTransationFromJson, type GetTransation } from '../models/get_transaction_model';
 import { settingsModelFromJson, type SettingsModel } from '../models/settings_model';
 import { settings } from '../settings';
+import type { GatewayDeps } from './gateway_deps';
 import { GatewaySender, gktokenField, moneyOutcome, okBody, saysYes, statusTrue, tkField, tryDecode, type MoneyOutcome } from './gateway_sender';
 
-export type GenralApiDeps = Pick<AppDeps, 'store' | 'nav' | 'http'>;
+export type GenralApiDeps = Pick<GatewayDeps, 'store' | 'nav' | 'http'>;
 
 /**
  * Raw selects and updates, money settings, blocked payment apps, the fund record, the

@@ -1,7 +1,7 @@
-import type { AppDeps } from '../app_deps';
 import type { BetNumberHalfFullModal } from '../models/bet_number_half_full_modal';
 import type { BetNumberModal } from '../models/bet_number_modal';
 import type { BetNumberStarlineModal } from '../models/bet_number_starline_modal';
+import type { GatewayDeps } from './gateway_deps';
 import { GatewaySender, moneyOutcome, saysYes, tkField, type GatewayAnswer, type MoneyOutcome } from './gateway_sender';
 
 /**
@@ -32,7 +32,7 @@ export function betResult(answer: GatewayAnswer): BetResult {
 export class PlayBet {
   private readonly send: GatewaySender;
 
-  constructor(deps: Pick<AppDeps, 'http'>) {
+  constructor(deps: Pick<GatewayDeps, 'http'>) {
     this.send = new GatewaySender(() => deps.http, 'PlayBet');
   }
 

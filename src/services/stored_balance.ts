@@ -1,6 +1,5 @@
 import { debugLog } from '../platform/log';
 import type { KeyValueStore } from '../platform/store';
-import type { GameResultService } from './game_result_service';
 
 // The stored balance `money` is written and read here and nowhere else. The server sends it as a
 // text; only a whole number (a minus sign allowed: balances can be negative) may replace the one
@@ -8,6 +7,11 @@ import type { GameResultService } from './game_result_service';
 // same rule, so every screen sees the same balance, and every sum starts from it.
 
 const wholeMoney = /^-?\d+$/;
+
+/** What asks the server for the balance: the game service, or a test's stand-in for it. */
+export interface BalanceSource {
+  checkBalance(): Promise<{ status: true; money: string } | { status: false }>;
+}
 
 /** Whether a balance text reads as a whole number held exactly. */
 export function isWholeMoney(text: unknown): text is string {
@@ -42,7 +46,7 @@ export function writeBalance(store: KeyValueStore, money: string): string | null
  * Asks the server for the balance and stores it: the stored text, or null when no balance came
  * (or none that reads). Every screen that takes the server's balance takes it this way.
  */
-export async function refreshBalance(games: Pick<GameResultService, 'checkBalance'>, store: KeyValueStore): Promise<string | null> {
+export async function refreshBalance(games: BalanceSource, store: KeyValueStore): Promise<string | null> {
   const answer = await games.checkBalance();
   return answer.status ? writeBalance(store, answer.money) : null;
 }
@@ -72,7 +76,7 @@ export class BalanceRecheck {
   private staleUpTo: number | null = null;
 
   constructor(
-    private readonly games: () => Pick<GameResultService, 'checkBalance'>,
+    private readonly games: () => BalanceSource,
     private readonly store: KeyValueStore,
     /** Takes a balance that arrived into the screen. */
     private readonly show: (money: string) => void,

@@ -1,4 +1,4 @@
-import type { AccountScreens } from '../app_deps';
+import type { AccountScreens } from '../services/gateway_deps';
 
 /** Stand-ins for the screens an account-state answer leads to; tests compare element types. */
 export function FakeViewOnlyHome() {

@@ -7,7 +7,8 @@ import { FetchHttpClient } from '../platform/http';
 import { registerLogSecrets, setDebugLogSink } from '../platform/log';
 import { Navigator } from '../platform/navigation/navigator';
 import { KeyValueStore, MemoryBackend } from '../platform/store';
-import { gatewayServices, type GatewayBase, type GatewayServices } from '../services/gateway_services';
+import type { GatewayDeps } from '../services/gateway_deps';
+import { gatewayServices, type GatewayServices } from '../services/gateway_services';
 import { settings } from '../settings';
 import { fakeAccountScreens } from './account_screens';
 
@@ -41,7 +42,7 @@ export function standInForFile(): StandInHandle {
   return handle;
 }
 
-export interface TestDeps extends GatewayBase, GatewayServices {
+export interface TestDeps extends GatewayDeps, GatewayServices {
   backend: MemoryBackend;
 }
 

@@ -101,8 +101,10 @@ describe('every money request, against the stand-in', () => {
   const moneyOf = () => standIn.server.sql<{ money: number }>('SELECT money FROM user WHERE user_id = 1')[0].money;
 
   it.each(cases)('$op, $name: $outcome', async ({ send, fault, op, outcome, moved, change }) => {
+    // only the answers that must run past the limit get a short one: a busy machine may take
+    // longer than that over a real answer
     const limit = settings.httpTimeoutMs;
-    settings.httpTimeoutMs = 150;
+    if (fault?.mode === 'late' || fault?.mode === 'hold') settings.httpTimeoutMs = 150;
     onTestFinished(() => void (settings.httpTimeoutMs = limit));
     if (fault) standIn.server.setFault(op, fault);
     expect(await send(await testDeps({ id: '1' }))).toBe(outcome);

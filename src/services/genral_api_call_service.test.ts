@@ -114,8 +114,10 @@ describe('the money requests tell placed, refused and no answer apart', () => {
   const cases = requests.flatMap((r) => faults.map(([faultName, fault, outcome, moved]) => ({ ...r, faultName, fault, outcome, moved })));
 
   it.each(cases)('$name: $faultName gives $outcome', async ({ name, call, movedTo, fault, outcome, moved }) => {
+    // only the answers that must run past the limit get a short one: a busy machine may take
+    // longer than that over a real answer
     const limit = settings.httpTimeoutMs;
-    settings.httpTimeoutMs = 150;
+    if (fault?.mode === 'late' || fault?.mode === 'hold') settings.httpTimeoutMs = 150;
     onTestFinished(() => void (settings.httpTimeoutMs = limit));
     standIn.server.setFault(name, fault);
     expect(await call(await service())).toBe(outcome);

@@ -1,10 +1,9 @@
 import type { AppDeps } from '../../app_deps';
-import { LocalNotificationService } from '../../notificationservice/local_notification_service';
 import { debugLog } from '../../platform/log';
 import type { Connectivity } from '../../platform/network';
 import type { PushMessage } from '../../platform/push';
 
-export type HomeListenerDeps = Pick<AppDeps, 'connectivity' | 'push'>;
+export type HomeListenerDeps = Pick<AppDeps, 'connectivity' | 'push' | 'notifications'>;
 
 /**
  * The home screen's connectivity and push-message listeners. They hold while the screen is
@@ -23,16 +22,16 @@ export class HomeListeners {
   }
 
   subscribePushStreams(): void {
-    const { push } = this.deps;
+    const { push, notifications } = this.deps;
     this.subscriptions.push(
       push.onMessage((message: PushMessage) => {
         if (!message.notification) return;
         debugLog(message.notification.title, message.notification.body, message.data);
-        void LocalNotificationService.createanddisplaynotification(message);
+        void notifications.createanddisplaynotification(message);
       }),
       push.onMessageOpenedApp((message: PushMessage) => {
         if (!message.notification) return;
-        void LocalNotificationService.createanddisplaynotification(message);
+        void notifications.createanddisplaynotification(message);
         debugLog(message.notification.title, message.notification.body, message.data['_id']);
       }),
     );
@@ -43,7 +42,7 @@ export class HomeListeners {
     this.deps.push
       .getInitialMessage()
       .then((message) => {
-        if (message?.notification) void LocalNotificationService.createanddisplaynotification(message);
+        if (message?.notification) void this.deps.notifications.createanddisplaynotification(message);
       })
       .catch((e: unknown) => debugLog('initial message', e));
   }

@@ -28,7 +28,7 @@ export class HomePageState {
   private readonly life = new ScreenLife();
 
   constructor(private readonly deps: HomePageDeps) {
-    this.markets = new MarketListState(deps, deps.games);
+    this.markets = new MarketListState(deps);
     this.side = new HomeSideRequests(deps, () => this.life.shown);
     this.listeners = new HomeListeners(deps, (c) => this.markets.connectivityChanged(c));
     makeAutoObservable<HomePageState, 'deps' | 'side' | 'listeners' | 'life'>(

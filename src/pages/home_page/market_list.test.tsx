@@ -17,7 +17,7 @@ const answer = (markets: unknown[]) =>
   gameResultModelTotalFromJson(JSON.stringify({ date_time: '2024-03-07 14:00:00', date: '2024-03-07', GameResultModel: markets }));
 
 async function list(request: ResultsRequest | null, online = true) {
-  const state = new MarketListState(await testDeps(server), { fetchGameResultWithTime: async () => null });
+  const state = new MarketListState(await testDeps(server));
   runInAction(() => {
     state.resultsRequest = request;
     state.online = online;

@@ -4,7 +4,6 @@ import type { AppDeps } from '../../app_deps';
 import type { GameResultModel } from '../../models/game_result_model';
 import type { GameResultModelTotal } from '../../models/game_result_model_total';
 import type { Connectivity } from '../../platform/network';
-import type { GameResultService } from '../../services/game_result_service';
 import { endedWithoutAnswer, LatestRequest, type AnswerRequest } from '../../utils/latest_request';
 import { GameTypeSelectScreen } from '../routes';
 import { updateOnlineFlag } from '../update_online_flag';
@@ -13,7 +12,7 @@ import type { MarketRowStatus } from './market_row_rule';
 /** Where the market list's results request stands; null until one has been started. */
 export type ResultsRequest = AnswerRequest<GameResultModelTotal>;
 
-export type MarketListDeps = Pick<AppDeps, 'nav' | 'vibrator'>;
+export type MarketListDeps = Pick<AppDeps, 'nav' | 'vibrator' | 'games'>;
 
 /** The day's markets on the home screen: the online flag, the results request and the row taps. */
 export class MarketListState {
@@ -22,19 +21,16 @@ export class MarketListState {
 
   private readonly latestResults = new LatestRequest();
 
-  constructor(
-    private readonly deps: MarketListDeps,
-    private readonly games: Pick<GameResultService, 'fetchGameResultWithTime'>,
-  ) {
-    makeAutoObservable<MarketListState, 'deps' | 'games' | 'latestResults'>(
+  constructor(private readonly deps: MarketListDeps) {
+    makeAutoObservable<MarketListState, 'deps' | 'latestResults'>(
       this,
-      { deps: false, games: false, latestResults: false, resultsRequest: observableRef },
+      { deps: false, latestResults: false, resultsRequest: observableRef },
       { autoBind: true },
     );
   }
 
   getResultsWithTime(): Promise<GameResultModelTotal | null> {
-    return this.games.fetchGameResultWithTime();
+    return this.deps.games.fetchGameResultWithTime();
   }
 
   /** A new results request becomes the list's; the answer of one it replaced is dropped. */

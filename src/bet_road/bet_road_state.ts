@@ -9,6 +9,7 @@ import type { BetResult } from '../services/play_bet';
 import { BetConfirmDialog, BetResultDialog, BetWaitContent, type BetConfirmLine, type BetDialogLook } from './bet_dialogs';
 import { placeholderPhase, type PlayReaction, type SubmitRule } from './road_params';
 import { parseWhole } from './whole_numbers';
+import { ScreenLife } from '../utils/screen_life';
 import { BalanceRecheck, readBalance, storedBalanceText, writeBalanceChange } from '../services/stored_balance';
 
 /** Said at Submit when no balance read after a bet without an answer has come. */
@@ -85,7 +86,8 @@ export class BetRoadState<R> {
   private readonly balanceCheck: BalanceRecheck;
   /** The confirmation dialog while it is open. */
   private confirmationId: number | null = null;
-  private opened = false;
+  /** Only its opening once is read: a late answer is dropped by whether the screen's route is still there. */
+  private readonly life = new ScreenLife();
   /** The draw the user picked in the dropdown, if any. */
   private pickedPhase: string | null = null;
 
@@ -131,8 +133,7 @@ export class BetRoadState<R> {
    * and observing when its opening writes, and the screen's own set-up writes inside it too.
    */
   initState(screenSetUp?: () => void): void {
-    if (this.opened) return;
-    this.opened = true;
+    if (!this.life.open()) return;
     this.balance = storedBalanceText(this.store, '0');
     void this.getBalance();
     const start = this.params.startPhases;

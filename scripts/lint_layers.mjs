@@ -1,12 +1,16 @@
 import path from 'node:path';
 
-const src = path.resolve(import.meta.dirname, '..', 'src');
+const root = path.resolve(import.meta.dirname, '..');
+const src = path.join(root, 'src');
 
 /**
  * The app's layers, bottom first. A file imports from its own layer and the layers below it, never
- * from one above: statically, dynamically (`import('…')`) or for a type alone. A place is a folder
- * of src/ or a file at its root (named without its extension). A layer's tests may reach further
- * up, to `testsReach`, where they must draw or drive what uses their layer.
+ * from one above: statically, dynamically (`import('…')`), by an `import.meta.glob` pattern or for
+ * a type alone. A place is a folder of src/ or a file at its root (named without its extensions). A
+ * layer's tests may reach further up, to `testsReach`, where they must draw or drive what uses
+ * their layer. Every file of src/ lies in a place of the table, but for the test support and type
+ * declarations; an import that reaches a place outside it is refused too, so a new folder gets its
+ * row before it is used.
  */
 export const layers = [
   { name: 'utils', places: ['utils', 'assets'], testsReach: 'services' },
@@ -17,20 +21,23 @@ export const layers = [
   { name: 'shared screen parts', places: ['mywidgets', 'app_theme', 'themed_lazy'], testsReach: 'bet road' },
   { name: 'bet road', places: ['bet_road'], testsReach: 'screens' },
   { name: 'screens', places: ['pages'] },
-  { name: 'start-up', places: ['main', 'my_app', 'account_screens', 'firebase_options'] },
+  // start_up: the tests of the start-up as a whole
+  { name: 'start-up', places: ['main', 'my_app', 'account_screens', 'firebase_options', 'start_up'] },
 ];
 
 /** What only tests import: the fakes and the stand-in's helpers. */
 const testSupport = 'test';
 
 const isTest = (file) => /\.test\.[cm]?[jt]sx?$/.test(file);
+const isDeclaration = (file) => /\.d\.[cm]?ts$/.test(file);
 
 /** The place under src/ that a file or import target lies in, or null outside src/. */
 function placeOf(file) {
   const rel = path.relative(src, file);
   if (rel === '' || rel.startsWith('..') || path.isAbsolute(rel)) return null;
   const [first, ...rest] = rel.split(path.sep);
-  return rest.length > 0 ? first : first.replace(/\.[^.]+$/, '');
+  // a root file's tests (a.test.ts) lie in its place
+  return rest.length > 0 ? first : first.replace(/\..*$/, '');
 }
 
 const layerIndex = (place) => layers.findIndex((l) => l.places.includes(place));
@@ -44,6 +51,31 @@ function importedPath(node) {
   return null;
 }
 
+/** The patterns of an `import.meta.glob` call, written out; a negated one only narrows the others. */
+function globPatterns(node) {
+  const { callee } = node;
+  const isGlob =
+    callee.type === 'MemberExpression' &&
+    callee.object.type === 'MetaProperty' &&
+    callee.object.meta.name === 'import' &&
+    callee.object.property.name === 'meta' &&
+    !callee.computed &&
+    callee.property.name === 'glob';
+  if (!isGlob || node.arguments.length === 0) return [];
+  const [first] = node.arguments;
+  const written = first.type === 'ArrayExpression' ? first.elements : [first];
+  return written
+    .map((n) => (n ? importedPath({ source: n }) : null))
+    .filter((p) => p !== null && !p.startsWith('!'));
+}
+
+/** Where an import path leads from `file`: relative, or (for a glob) from the project root; null for a package. */
+function targetOf(file, imported) {
+  if (imported.startsWith('.')) return path.resolve(path.dirname(file), imported);
+  if (imported.startsWith('/')) return path.join(root, imported);
+  return null;
+}
+
 /** @type {import('eslint').Rule.RuleModule} */
 export const layersRule = {
   meta: {
@@ -53,25 +85,41 @@ export const layersRule = {
     messages: {
       up: 'the {{from}} layer sits below the {{to}} layer: hand down what it needs (through AppDeps, or as a parameter), or move that down',
       testSupport: 'only tests import the test support',
+      unplaced: 'src/{{place}} is in no layer: give it a place in the table of scripts/lint_layers.mjs',
+      targetUnplaced: '{{place}} is in no layer of src/: import from a place in the table of scripts/lint_layers.mjs',
     },
   },
   create(context) {
     const file = context.filename;
-    const own = layerIndex(placeOf(file));
-    // the test support and any file outside the layers may import what it likes
-    if (own < 0) return {};
+    const ownPlace = placeOf(file);
+    // the test support may import what it likes; type declarations import nothing
+    if (ownPlace === null || ownPlace === testSupport || isDeclaration(file)) return {};
+    const own = layerIndex(ownPlace);
+    if (own < 0) {
+      return { Program: (node) => context.report({ node, messageId: 'unplaced', data: { place: ownPlace } }) };
+    }
     const test = isTest(file);
     const reach = test && layers[own].testsReach ? layers.findIndex((l) => l.name === layers[own].testsReach) : own;
-    const check = (node) => {
-      const imported = importedPath(node);
-      if (!imported?.startsWith('.')) return;
-      const place = placeOf(path.resolve(path.dirname(file), imported));
+    const checkPath = (node, imported) => {
+      const target = targetOf(file, imported);
+      if (target === null) return;
+      const place = placeOf(target);
       if (place === testSupport) {
         if (!test) context.report({ node, messageId: 'testSupport' });
         return;
       }
-      const target = layerIndex(place);
-      if (target > reach) context.report({ node, messageId: 'up', data: { from: layers[own].name, to: layers[target].name } });
+      // outside src/ (the stand-in server a test starts) the table has nothing to say
+      if (place === null) return;
+      const index = layerIndex(place);
+      if (index < 0) {
+        context.report({ node, messageId: 'targetUnplaced', data: { place: `src/${place}` } });
+      } else if (index > reach) {
+        context.report({ node, messageId: 'up', data: { from: layers[own].name, to: layers[index].name } });
+      }
+    };
+    const check = (node) => {
+      const imported = importedPath(node);
+      if (imported?.startsWith('.')) checkPath(node, imported);
     };
     return {
       ImportDeclaration: check,
@@ -79,6 +127,9 @@ export const layersRule = {
       ExportAllDeclaration: check,
       ImportExpression: check,
       TSImportType: check,
+      CallExpression: (node) => {
+        for (const pattern of globPatterns(node)) checkPath(node, pattern);
+      },
     };
   },
 };

@@ -34,6 +34,15 @@ describe('the layer rule', () => {
     ['a screen importing the start-up', 'src/pages/a.ts', "import { MyApp } from '../my_app';"],
     ['a bet road test importing the start-up', 'src/bet_road/a.test.ts', "import { MyApp } from '../my_app';"],
     ['app code importing the test support', 'src/pages/a.ts', "import { FakeServer } from '../test/fake_server';"],
+    ['a root file\'s test reaching above its layer', 'src/app_deps.test.ts', "import './pages/routes';"],
+    ['a file in a folder outside the table', 'src/widgets/a.ts', 'export const a = 1;'],
+    ['a root file outside the table', 'src/helpers.tsx', 'export const a = 1;'],
+    ['a screen importing a folder outside the table', 'src/pages/a.ts', "import { a } from '../widgets/a';"],
+    ['the bet road loading a root file outside the table', 'src/bet_road/a.ts', "export const load = () => import('../helpers');"],
+    ['the bet road globbing the screens', 'src/bet_road/a.ts', "export const screens = import.meta.glob('../pages/*.tsx');"],
+    ['a service globbing utils and the screens', 'src/services/a.ts', "export const s = import.meta.glob(['../utils/*.ts', '../pages/*.tsx']);"],
+    ['a model globbing the screens from the project root', 'src/models/a.ts', "export const s = import.meta.glob('/src/pages/*.tsx', { eager: true });"],
+    ['a screen globbing every folder', 'src/pages/a.ts', "export const s = import.meta.glob('../*/a.ts');"],
   ])('refuses %s', async (_case, file, code) => {
     expect(await layerErrors(file, code)).toHaveLength(1);
   });
@@ -50,6 +59,12 @@ describe('the layer rule', () => {
     ['a shared part test drawing a bet road view', 'src/mywidgets/a.test.tsx', "import { MyBoxView } from '../bet_road/my_box_view';"],
     ['a utils test going through a service', 'src/utils/a.test.ts', "import '../services/genral_api_call_service';"],
     ['the start-up importing the screens', 'src/main.tsx', "import './pages/routes'; import './main.css';"],
+    ['a start-up test', 'src/start_up.test.ts', "import './my_app'; import './pages/routes';"],
+    ['the test support importing a screen', 'src/test/a.ts', "import '../pages/routes';"],
+    ['a type declaration file', 'src/vite-env.d.ts', "declare const a: import('./widgets/a').A;"],
+    ['a service test starting the stand-in server', 'src/services/a.test.ts', "import '../../devserver/server.mjs';"],
+    ['a screen test globbing images', 'src/pages/a.test.tsx', "export const a = import.meta.glob<string>('../assets/images/b*.svg', { eager: true, import: 'default' });"],
+    ['a model globbing utils, leaving the screens out', 'src/models/a.ts', "export const s = import.meta.glob(['../utils/*.ts', '!../pages/*.tsx']);"],
   ])('lets through %s', async (_case, file, code) => {
     expect(await layerErrors(file, code)).toEqual([]);
   });

@@ -1,10 +1,10 @@
 import type { BetNumberModal } from '../models/bet_number_modal';
 import type { GameResultModel } from '../models/game_result_model';
 import { slashedDayText, unpaddedDayText } from '../utils/date_forms';
-import type { MarketBetProps } from './bet_screen_props';
+import type { MarketBetProps, MarketOnlyBetProps } from './bet_screen_props';
 import { gridBetState, type GridScreenConfig } from './grid_bet';
 import { mainMarketBids } from './main_market_bids';
-import { mainSubmitRule, marketPlayCheck, panaPlayTable, phasesFromMarket, type PlayTable } from './road_params';
+import { jodiPlayTable, mainSubmitRule, marketPlayCheck, panaPlayTable, phasesFromMarket, type PlayTable } from './road_params';
 
 export interface MainGridScreen extends Pick<GridScreenConfig<BetNumberModal>, 'typeName' | 'numbers' | 'startPhases' | 'hideDropdownWhileWaiting' | 'submitKind' | 'cell' | 'aspect' | 'spacing' | 'padding' | 'scroll'> {
   playTable: PlayTable;
@@ -39,4 +39,22 @@ export function panaGridConfig(screen: PanaGridScreen): GridScreenConfig<BetNumb
 /** The state class of a main-market grid screen that takes the market and its phase. */
 export function marketGridState(config: GridScreenConfig<BetNumberModal>) {
   return gridBetState(config, (props: MarketBetProps) => props);
+}
+
+/** What sets one jodi screen apart: its title, its numbers and the full name its bids carry. */
+export type JodiScreen = Pick<MainGridScreen, 'typeName' | 'numbers' | 'hideDropdownWhileWaiting' | 'gametypefull'>;
+
+/**
+ * The state class of a jodi screen: a grid on the open draw only, betting the "jodi" game type,
+ * with a Submit bar under a scrolling grid. It takes the market alone.
+ */
+export function jodiGridState(screen: JodiScreen) {
+  // the phase is "open" from creation: neither screen has a phase step of its own
+  const config = mainGridConfig({ ...screen, startPhases: () => ['open'], playTable: jodiPlayTable, submitKind: 'bar', scroll: true, gametype: 'jodi' });
+  return class extends gridBetState(config, (props: MarketOnlyBetProps) => props) {
+    /** Fills the number boxes. */
+    jodiDat(): void {
+      this.makeBoxes();
+    }
+  };
 }

@@ -1,6 +1,6 @@
 import { gridBetScreen } from '../bet_road/grid_bet';
+import { jodiGridState } from '../bet_road/main_market_config';
 import { jodiRedList } from '../utils/motor/jodi_red_list';
-import { jodiGridState } from './jodi_page1';
 
 /** The twenty red-jodi boxes in text order. */
 export const JodiRedPageState = jodiGridState({

@@ -106,6 +106,36 @@ function marketFor(db, gameid, cache) {
   return market;
 }
 
+/**
+ * A main-market bid from its record `r`: what the passbook line needs and the insert of its bid
+ * row. `row` holds the bid columns that differ between the plain and the sangam requests.
+ */
+function mainMarketBid(db, now, user, market, r, { amount, number, openClose, row }) {
+  const day = playDay(r.date, now);
+  const gameTypeFull = isText(r.gametypefull) ? r.gametypefull : '';
+  return {
+    amount,
+    number,
+    openClose,
+    gameTypeFull,
+    gameName: market.game_name,
+    gameMode: 'main',
+    bidDate: day.bid_date,
+    insert: insertBid(db, {
+      user_id: user.user_id,
+      game_id: market.id,
+      game_type: r.gametype,
+      game_type_full: gameTypeFull,
+      open_close: openClose,
+      bid_amount: amount,
+      date: isText(r.date) ? r.date : '',
+      play_date: day.play_date,
+      created_at: dateTimeText(now),
+      ...row,
+    }),
+  };
+}
+
 /** `playbet` + `data`: main-market bets (the digit, pana, motor and family screens). */
 export function playBet({ db, clock }, f) {
   const now = clock.now();
@@ -119,30 +149,7 @@ export function playBet({ db, clock }, f) {
       if (!isText(r.number) || !mainNumber[r.gametype].test(r.number)) throw new Refusal('number does not fit the game type');
       const market = marketFor(db, r.gameid, cache);
       if (!drawTakesBids(marketPlayCondition(market, now), r.openclose)) throw new Refusal('market closed for this draw');
-      const day = playDay(r.date, now);
-      const gameTypeFull = isText(r.gametypefull) ? r.gametypefull : '';
-      return {
-        amount,
-        number: r.number,
-        openClose: r.openclose,
-        gameTypeFull,
-        gameName: market.game_name,
-        gameMode: 'main',
-        bidDate: day.bid_date,
-        insert: insertBid(db, {
-          user_id: user.user_id,
-          game_id: market.id,
-          game_type: r.gametype,
-          game_type_full: gameTypeFull,
-          bid_game_number: r.number,
-          full: r.number,
-          open_close: r.openclose,
-          bid_amount: amount,
-          date: isText(r.date) ? r.date : '',
-          play_date: day.play_date,
-          created_at: dateTimeText(now),
-        }),
-      };
+      return mainMarketBid(db, now, user, market, r, { amount, number: r.number, openClose: r.openclose, row: { bid_game_number: r.number, full: r.number } });
     });
     charge(db, user, now, bids);
   });
@@ -213,34 +220,8 @@ export function playBetSangam({ db, clock }, f) {
       const full = sangamNumbers(r);
       const market = marketFor(db, r.gameid, cache);
       if (!drawTakesBids(marketPlayCondition(market, now), 'open')) throw new Refusal('market closed for sangam bets');
-      const day = playDay(r.date, now);
-      const gameTypeFull = isText(r.gametypefull) ? r.gametypefull : '';
-      return {
-        amount,
-        number: full,
-        openClose: 'open',
-        gameTypeFull,
-        gameName: market.game_name,
-        gameMode: 'main',
-        bidDate: day.bid_date,
-        insert: insertBid(db, {
-          user_id: user.user_id,
-          game_id: market.id,
-          game_type: r.gametype,
-          game_type_full: gameTypeFull,
-          bid_game_number: '',
-          full,
-          fn: r.fn,
-          fno: r.fno,
-          snc: r.snc,
-          sn: r.sn,
-          open_close: 'open',
-          bid_amount: amount,
-          date: isText(r.date) ? r.date : '',
-          play_date: day.play_date,
-          created_at: dateTimeText(now),
-        }),
-      };
+      const row = { bid_game_number: '', full, fn: r.fn, fno: r.fno, snc: r.snc, sn: r.sn };
+      return mainMarketBid(db, now, user, market, r, { amount, number: full, openClose: 'open', row });
     });
     charge(db, user, now, bids);
   });

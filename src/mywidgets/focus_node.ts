@@ -1,5 +1,15 @@
 import { makeAutoObservable } from 'mobx';
 
+/**
+ * Which of a form's fields is focused after one of them reports a focus or a blur. Moving from
+ * one field to the next may report the new focus before the old blur, so a blur clears only
+ * the field it names.
+ */
+export function focusedAfter<F>(current: F | null, field: F, focused: boolean): F | null {
+  if (focused) return field;
+  return current === field ? null : current;
+}
+
 /** What a focus node needs of the element it stands for. */
 export interface Focusable {
   focus(): void;

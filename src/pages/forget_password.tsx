@@ -7,6 +7,7 @@ import { useRoute } from '../platform/navigation';
 import { sqlText } from '../utils/sql_escape';
 import { ForgetPasswordView } from './forget_password/forget_password_view';
 import { notEmptyValidator } from './form_validators';
+import { focusedAfter } from '../mywidgets/focus_node';
 import { digitsEdit } from '../mywidgets/text_field_filters';
 import { rowsFound } from './raw_select_rows';
 import { ForgetPasswordFinalScreen } from './routes';
@@ -103,8 +104,7 @@ export class ForgetPasswordState {
   }
 
   setFocus(field: ForgetPasswordField, focused: boolean): void {
-    if (focused) this.focusedField = field;
-    else if (this.focusedField === field) this.focusedField = null;
+    this.focusedField = focusedAfter(this.focusedField, field, focused);
   }
 
   codeValidator(text: string): string | undefined {

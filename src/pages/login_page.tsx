@@ -5,6 +5,7 @@ import { launchLink } from '../platform/launcher/launch_link';
 import { debugLog } from '../platform/log';
 import { whileWaiting } from '../platform/navigation';
 import type { LoginResult } from '../services/game_result_service';
+import { focusedAfter } from '../mywidgets/focus_node';
 import { PlainSpinner } from '../mywidgets/plain_spinner';
 import { settings } from '../settings';
 import { startAfterPaint } from '../utils/after_paint';
@@ -75,8 +76,7 @@ export class LoginPageState {
   }
 
   setFocus(field: LoginField, focused: boolean): void {
-    if (focused) this.focusedField = field;
-    else if (this.focusedField === field) this.focusedField = null;
+    this.focusedField = focusedAfter(this.focusedField, field, focused);
   }
 
   togglePasswordHidden(): void {

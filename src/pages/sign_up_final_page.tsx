@@ -7,6 +7,7 @@ import { useRoute, whileWaiting } from '../platform/navigation';
 import { sqlText } from '../utils/sql_escape';
 import { notEmptyValidator } from './form_validators';
 import { gameShow } from './session_routes';
+import { focusedAfter } from '../mywidgets/focus_node';
 import { digitsEdit } from '../mywidgets/text_field_filters';
 import { rowsFound } from './raw_select_rows';
 import { LoginPageScreen } from './routes';
@@ -129,8 +130,7 @@ export class SignUPFinalPageState {
   }
 
   setFocus(field: SignUpField, focused: boolean): void {
-    if (focused) this.focusedField = field;
-    else if (this.focusedField === field) this.focusedField = null;
+    this.focusedField = focusedAfter(this.focusedField, field, focused);
   }
 
   togglePasswordHidden(): void {

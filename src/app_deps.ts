@@ -1,5 +1,4 @@
 import { createContext, useContext } from 'react';
-import type { LocalNotificationService } from './notificationservice/local_notification_service';
 import type { UrlLauncher } from './platform/launcher';
 import type { ConnectivityMonitor } from './platform/network';
 import type { PushClient } from './platform/push';
@@ -17,8 +16,6 @@ export interface AppDeps extends GatewayDeps, GatewayServices {
   connectivity: ConnectivityMonitor;
   vibrator: Vibrator;
   push: PushClient;
-  /** Shows push messages in the tray; one for the app, so a body seen stays seen across screens. */
-  notifications: LocalNotificationService;
 }
 
 export const DepsContext = createContext<AppDeps | null>(null);

@@ -9,7 +9,6 @@ import { LocalNotificationService } from './notificationservice/local_notificati
 import { installBackKey } from './platform/app/back_key';
 import { createHttpClient } from './platform/http';
 import { launcher } from './platform/launcher';
-import { localNotifications } from './platform/notifications';
 import { debugLog } from './platform/log';
 import { Navigator } from './platform/navigation';
 import { connectivity } from './platform/network';
@@ -39,9 +38,8 @@ export async function main(): Promise<void> {
   await new MyAppState(store).loadFirstScreen();
   // 5. the root
   const nav = new Navigator();
-  const notifications = new LocalNotificationService(localNotifications);
   const base = { store, nav, http: createHttpClient(), accountScreens };
-  const deps: AppDeps = { ...base, ...gatewayServices(base), launcher, connectivity, vibrator, push: pushClient, notifications };
+  const deps: AppDeps = { ...base, ...gatewayServices(base), launcher, connectivity, vibrator, push: pushClient };
   const root = createRoot(document.getElementById('root')!);
   // drawn in one go: the first screen's code is in, and a drawing cut into slices only lets the
   // page's other start-up tasks in between before its first frame
@@ -54,7 +52,7 @@ export async function main(): Promise<void> {
   );
   // 6. notifications finish their set-up while the first screen draws; the back key is taken
   // over once it is on screen (on a phone its listener is fetched and added asynchronously anyway)
-  notifications.initialize();
+  LocalNotificationService.initialize();
   afterPaint(() => installBackKey(nav));
 }
 

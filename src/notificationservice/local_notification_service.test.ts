@@ -16,12 +16,11 @@ const msg = (body?: string, title: string | undefined = 'T') => ({ notification:
 
 describe('LocalNotificationService', () => {
   let tray: FakeTray;
-  let service: LocalNotificationService;
   beforeEach(() => {
     vi.useFakeTimers();
     vi.setSystemTime(new Date('2026-12-21T10:00:00.750Z'));
     tray = new FakeTray();
-    service = new LocalNotificationService(tray);
+    LocalNotificationService.resetForTests(tray);
   });
   afterEach(() => vi.useRealTimers());
 
@@ -33,7 +32,7 @@ describe('LocalNotificationService', () => {
   async function at(seconds: number, body?: string, title?: string) {
     vi.advanceTimersByTime((seconds - now) * 1000);
     now = seconds;
-    await service.createanddisplaynotification(msg(body, title));
+    await LocalNotificationService.createanddisplaynotification(msg(body, title));
   }
 
   it.each([
@@ -52,7 +51,7 @@ describe('LocalNotificationService', () => {
   });
 
   it('a data-only message shows and records nothing', async () => {
-    await service.createanddisplaynotification({ data: { k: 'v' } });
+    await LocalNotificationService.createanddisplaynotification({ data: { k: 'v' } });
     await at(0, 'A');
     expect(tray.shown).toHaveLength(1);
   });

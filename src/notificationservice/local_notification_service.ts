@@ -1,38 +1,34 @@
 import { debugLog } from '../platform/log';
-import type { LocalNotifications } from '../platform/notifications';
+import { localNotifications, type LocalNotifications } from '../platform/notifications';
 import type { PushMessage } from '../platform/push';
 
 const clearAfterMs = 300_000;
 
-/**
- * Shows push messages as tray notifications, each body once within five minutes. Made once at
- * the root on the platform's local notifications, so the bodies seen live as long as the app.
- */
+/** Shows push messages as tray notifications, each body once within five minutes. */
 export class LocalNotificationService {
-  private readonly receivedMessages: string[] = [];
-
-  constructor(private readonly notificationsPlugin: LocalNotifications) {}
+  private static notificationsPlugin: LocalNotifications = localNotifications;
+  private static receivedMessages: string[] = [];
 
   /** Starts the set-up and does not wait for it. */
-  initialize(): void {
+  static initialize(): void {
     // the launcher art as a white mark: the plugin finds no mipmap, and Android draws a small icon by its alpha only
-    this.notificationsPlugin.initialize('@drawable/ic_stat_zev').catch((e: unknown) => debugLog(e));
+    LocalNotificationService.notificationsPlugin.initialize('@drawable/ic_stat_zev').catch((e: unknown) => debugLog(e));
   }
 
-  async createanddisplaynotification(message: PushMessage): Promise<void> {
+  static async createanddisplaynotification(message: PushMessage): Promise<void> {
     const title = message.notification?.title;
     const body = message.notification?.body;
     if (title == null || body == null) return;
-    const received = this.receivedMessages;
+    const received = LocalNotificationService.receivedMessages;
     // the test and the append come before the first wait, so a body arriving twice in a row shows once
     if (received.includes(body)) return;
     received.push(body);
     setTimeout(() => {
-      received.length = 0;
+      LocalNotificationService.receivedMessages.length = 0;
     }, clearAfterMs);
     try {
       const id = Math.trunc(Date.now() / 1000);
-      await this.notificationsPlugin.show(id, title, body, {
+      await LocalNotificationService.notificationsPlugin.show(id, title, body, {
         channelId: 'pushnotificationapp',
         channelName: 'pushnotificationappchannel',
         importance: 5,
@@ -46,5 +42,11 @@ export class LocalNotificationService {
     } catch (e) {
       debugLog(e);
     }
+  }
+
+  /** For tests: a fresh process. */
+  static resetForTests(plugin?: LocalNotifications): void {
+    LocalNotificationService.receivedMessages = [];
+    if (plugin) LocalNotificationService.notificationsPlugin = plugin;
   }
 }

@@ -1,6 +1,5 @@
 import { accountScreens } from '../account_screens';
 import type { AppDeps } from '../app_deps';
-import { LocalNotificationService } from '../notificationservice/local_notification_service';
 import type { FormFields, HttpAnswer, HttpClient } from '../platform/http';
 import type { UrlLauncher } from '../platform/launcher';
 import { Navigator } from '../platform/navigation';
@@ -111,8 +110,6 @@ export async function testDeps(server: Pick<FakeServer, 'client'>, saved: Record
     connectivity: new FakeConnectivity(),
     vibrator: { vibrate: () => undefined },
     push,
-    // a tray that takes everything and shows nothing; a test that reads the tray hands in its own
-    notifications: new LocalNotificationService({ initialize: async () => undefined, show: async () => undefined }),
     pushToken,
   };
 }

@@ -1,9 +1,10 @@
 import type { AppDeps } from '../../app_deps';
+import { LocalNotificationService } from '../../notificationservice/local_notification_service';
 import { debugLog } from '../../platform/log';
 import type { Connectivity } from '../../platform/network';
 import type { PushMessage } from '../../platform/push';
 
-export type HomeListenerDeps = Pick<AppDeps, 'connectivity' | 'push' | 'notifications'>;
+export type HomeListenerDeps = Pick<AppDeps, 'connectivity' | 'push'>;
 
 /**
  * The home screen's connectivity and push-message listeners. They hold while the screen is
@@ -22,16 +23,16 @@ export class HomeListeners {
   }
 
   subscribePushStreams(): void {
-    const { push, notifications } = this.deps;
+    const { push } = this.deps;
     this.subscriptions.push(
       push.onMessage((message: PushMessage) => {
         if (!message.notification) return;
         debugLog(message.notification.title, message.notification.body, message.data);
-        void notifications.createanddisplaynotification(message);
+        void LocalNotificationService.createanddisplaynotification(message);
       }),
       push.onMessageOpenedApp((message: PushMessage) => {
         if (!message.notification) return;
-        void notifications.createanddisplaynotification(message);
+        void LocalNotificationService.createanddisplaynotification(message);
         debugLog(message.notification.title, message.notification.body, message.data['_id']);
       }),
     );
@@ -42,7 +43,7 @@ export class HomeListeners {
     this.deps.push
       .getInitialMessage()
       .then((message) => {
-        if (message?.notification) void this.deps.notifications.createanddisplaynotification(message);
+        if (message?.notification) void LocalNotificationService.createanddisplaynotification(message);
       })
       .catch((e: unknown) => debugLog('initial message', e));
   }

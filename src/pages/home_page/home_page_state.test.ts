@@ -84,17 +84,14 @@ beforeEach(() => {
   log = [];
   restoreLog = setDebugLogSink((line) => log.push(line));
   shown = [];
+  LocalNotificationService.resetForTests({ initialize: async () => undefined, show: async (_id, title, body) => void shown.push(`${title}|${body}`) });
 });
 afterEach(() => restoreLog());
 
 async function home(handler: Handler, saved: Record<string, boolean | string> = {}) {
   server.reset(handler);
   const base = await testDeps(server, { isLoggedIn: true, live: true, id: '7', money: '100', username: 'demo', phone: '9000000000', ...saved });
-  deps = {
-    ...base,
-    push: new FakePush(),
-    notifications: new LocalNotificationService({ initialize: async () => undefined, show: async (_id, title, body) => void shown.push(`${title}|${body}`) }),
-  };
+  deps = { ...base, push: new FakePush() };
   deps.nav.offAll(() => null);
   const state = new HomePageState(deps);
   return state;

@@ -13,7 +13,7 @@ import { HomeSideRequests } from './home_side_requests';
 import { MarketListState, type ResultsRequest } from './market_list_state';
 import type { MarketRowStatus } from './market_row_rule';
 
-export type HomePageDeps = Pick<AppDeps, 'store' | 'nav' | 'games' | 'general' | 'launcher' | 'connectivity' | 'push' | 'notifications' | 'vibrator'>;
+export type HomePageDeps = Pick<AppDeps, 'store' | 'nav' | 'games' | 'general' | 'launcher' | 'connectivity' | 'push' | 'vibrator'>;
 
 /**
  * The home screen: the market list, the requests beside it and the listeners, started and

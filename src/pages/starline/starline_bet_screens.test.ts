@@ -213,6 +213,23 @@ describe('Starline bet screens: after Submit Bet', () => {
     expect(requestsFor(standIn.server, 'play_bet_starline')).toHaveLength(1);
   });
 
+  it('a confirmation cancelled while "Submit Bet" reads the balance sends nothing', async () => {
+    const { deps, state } = await open(SinglePanaPageStarlineState, await slotClosingAt('11:40:00'), { money: '5000', id: '1' });
+    fill(state, { 127: '20', 136: '30' });
+    state.submit();
+    standIn.server.setFault('playBetGameStarline', { mode: 'status', status: 500, times: 1 });
+    standIn.server.setFault('checkBalance', { mode: 'status', status: 500, times: 1 });
+    await state.road.sendConfirmedBids();
+    await vi.waitFor(() => expect(requestsFor(standIn.server, 'myblanace').some((e) => e.status === 500)).toBe(true));
+    state.road.onBetFailureOk(deps.nav.top!.id);
+    standIn.server.setFault('checkBalance', { mode: 'slow', delayMs: 100 });
+    const tap = state.road.sendConfirmedBids();
+    state.road.cancelConfirmation();
+    await tap;
+    expect(deps.nav.top?.kind).not.toBe('dialog');
+    expect(requestsFor(standIn.server, 'play_bet_starline')).toHaveLength(1);
+  });
+
   it('a tap outside the success dialog lowers the balance and closes the screen, so the list cannot go again', async () => {
     // the stored 500 stays the balance: 500 less a total of 120
     standIn.server.setFault('checkBalance', { mode: 'status', status: 500 });

@@ -16,3 +16,15 @@ export async function openBetScreen(app: AppDriver, page: Page, tile: string, sc
   await expect(bet.getByTestId('balance')).toContainText('5000');
   return bet;
 }
+
+/** From the home screen of the demo player to the Single Ank screen of the Starline slot drawn at 12:45 PM. */
+export async function openStarlineSingleAnk(app: AppDriver, page: Page) {
+  await app.open(demoPlayer);
+  await page.getByRole('dialog', { name: 'Notice' }).getByRole('button', { name: 'Ok' }).click();
+  await page.locator('[data-screen="HomePage"]').getByTestId('starline-tile').click();
+  await page.locator('[data-screen="HomePageStarline"] [data-slot="ZEV Starline 12:45 PM"]').getByRole('button', { name: 'Play' }).click();
+  await page.locator('[data-screen="GameTypeSelectStarline"]').getByRole('button', { name: 'Single Ank' }).click();
+  const bet = page.locator('[data-screen="SingleAnkPageStarline"]');
+  await expect(bet.getByText('Balance : 5000')).toBeVisible();
+  return bet;
+}

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openBetScreen } from './bet_steps';
+import { openBetScreen, openStarlineSingleAnk } from './bet_steps';
 import { atWednesdayNoon, expect, test, type StandIn } from './fixtures';
 import { untilSettled } from './gestures';
 import { openAddFund, operatorUpdate, screen } from './wallet_steps';
@@ -66,6 +66,31 @@ test.describe('a gateway in front of the script', () => {
     await expect(page.getByRole('dialog', { name: 'Bet confirmation' })).toContainText(/Before\s*Deduction\s*4950/);
     expect(placedBids(standin).length - before).toBe(1);
     expect(betRequests(standin)).toHaveLength(1);
+  });
+});
+
+test.describe('Starline, whose failure "Ok" leads back to the confirmation', () => {
+  test.use({ expectedConsoleErrors: /^Failed to load resource: the server responded with a status of 500 / });
+
+  test('a bid placed without an answer, and no balance read after it: "Submit Bet" shows the balance the server holds and sends nothing', async ({ app, page, standin }) => {
+    const bet = await openStarlineSingleAnk(app, page);
+    await bet.getByLabel('Points for 5').fill('50');
+    await bet.getByRole('button', { name: 'Submit' }).click();
+    const confirm = page.getByRole('dialog', { name: 'Bet confirmation' });
+    await expect(confirm).toContainText(/Before\s*Deduction\s*5000/);
+    standin.setFault('play_bet_starline', { mode: 'statusAfter', status: 500, times: 1 });
+    standin.setFault('checkBalance', { mode: 'status', status: 500, times: 1 });
+    await confirm.getByRole('button', { name: 'Submit Bet' }).click();
+    const unknown = page.getByRole('dialog', { name: 'No answer' });
+    await expect(unknown.getByText(noAnswerText)).toBeVisible();
+    await expect.poll(() => standin.log.filter((e) => e.op === 'myblanace' && e.status === 500)).toHaveLength(1);
+    await unknown.getByRole('button', { name: 'Ok' }).click();
+    await expect(confirm).toContainText(/Before\s*Deduction\s*5000/);
+    await confirm.getByRole('button', { name: 'Submit Bet' }).click();
+    await expect(confirm).toContainText(/Before\s*Deduction\s*4950/);
+    await expect.poll(async () => (await app.store()).money).toBe('4950');
+    expect(standin.log.filter((e) => e.op === 'play_bet_starline')).toHaveLength(1);
+    expect(standin.sql("select bid_amount from starline_bid where user_id = 1 and bid_number = '5'")).toHaveLength(1);
   });
 });
 

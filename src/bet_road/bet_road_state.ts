@@ -298,6 +298,15 @@ export class BetRoadState<R> {
   async sendConfirmedBids(): Promise<void> {
     if (this.sending) return;
     this.sending = true;
+    let go = this.balanceCheck.current;
+    if (!go) {
+      try {
+        go = await this.confirmedBalanceCurrent();
+      } finally {
+        if (!go) this.sending = false;
+      }
+    }
+    if (!go) return;
     const { nav } = this.deps;
     let result: BetResult;
     try {
@@ -322,6 +331,25 @@ export class BetRoadState<R> {
     // is what the next Submit must see
     if (result.outcome === 'noAnswer') this.balanceCheck.outcomeUnknown();
     void this.rereadBalance();
+  }
+
+  /**
+   * The confirmation can stay open after a bet without an answer (Starline's failure "Ok" leads back
+   * to it), still showing the balance from before the server may have taken that bet: the server's
+   * balance is read first, and the list goes only when it is the one the user confirmed. A balance
+   * that moved is shown in the dialog, and the user taps again on what it says now; one that cannot
+   * be read lets nothing go. Taps while it reads send nothing.
+   */
+  private async confirmedBalanceCurrent(): Promise<boolean> {
+    const confirmed = readBalance(this.store);
+    const current = await this.balanceCheck.ensureCurrent();
+    // the screen or its confirmation may have gone while the balance was read
+    if (!this.deps.nav.has(this.routeId) || this.confirmationId === null) return false;
+    if (!current) {
+      this.alert(balanceUnreadText);
+      return false;
+    }
+    return readBalance(this.store) === confirmed;
   }
 
   submitbet(bids: readonly R[]): Promise<BetResult> {

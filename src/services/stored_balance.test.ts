@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { KeyValueStore, MemoryBackend } from '../platform/store';
-import { readBalance, storedBalanceText, writeAccountBalance, writeBalance, writeBalanceChange } from './stored_balance';
+import { BalanceRecheck, readBalance, storedBalanceText, writeAccountBalance, writeBalance, writeBalanceChange, type BalanceSource } from './stored_balance';
 
 async function storeWith(money: string) {
   const store = await KeyValueStore.open(new MemoryBackend());
@@ -59,5 +59,63 @@ describe('the stored balance', () => {
     expect(store.getString('money')).toBe('');
     writeAccountBalance(store, '300');
     expect(store.getString('money')).toBe('300');
+  });
+});
+
+describe('the balance read again', () => {
+  /** A server whose balance answers wait until the test lets each one go, in any order. */
+  async function heldServer() {
+    const answers: Array<(money: string | null) => void> = [];
+    const source: BalanceSource = {
+      checkBalance: () => new Promise((resolve) => answers.push((money) => resolve(money === null ? { status: false } : { status: true, money }))),
+    };
+    const store = await storeWith('5000');
+    const shown: string[] = [];
+    const check = new BalanceRecheck(() => source, store, (money) => shown.push(money));
+    return { answers, store, shown, check };
+  }
+
+  it('drops an older read\'s answer that arrives after a newer one was taken, from the store and the screen', async () => {
+    const { answers, store, shown, check } = await heldServer();
+    const older = check.read();
+    const newer = check.read();
+    answers[1]('4000');
+    await expect(newer).resolves.toBe('4000');
+    answers[0]('4900');
+    await expect(older).resolves.toBeNull();
+    expect(store.getString('money')).toBe('4000');
+    expect(shown).toEqual(['4000']);
+  });
+
+  it.each([
+    ['the older answer first', [0, 1]],
+    ['the newer answer first', [1, 0]],
+  ])('after an unknown outcome only a read started after it makes the balance current: %s', async (_order, order) => {
+    const { answers, store, check } = await heldServer();
+    const reads: Promise<unknown>[] = [check.read()];
+    check.outcomeUnknown();
+    reads.push(check.ensureCurrent());
+    const money = ['4900', '4000'];
+    answers[order[0]](money[order[0]]);
+    await reads[order[0]];
+    // the read from before the outcome never counts as current, whether or not its balance is taken
+    expect(check.current).toBe(order[0] === 1);
+    answers[order[1]](money[order[1]]);
+    await reads[order[1]];
+    await expect(reads[1]).resolves.toBe(true);
+    expect(store.getString('money')).toBe('4000');
+  });
+
+  it('a newer read that brings no balance leaves an older answer to be taken', async () => {
+    const { answers, store, check } = await heldServer();
+    check.outcomeUnknown();
+    const older = check.read();
+    const newer = check.read();
+    answers[1](null);
+    await newer;
+    answers[0]('4000');
+    await older;
+    expect(store.getString('money')).toBe('4000');
+    expect(check.current).toBe(true);
   });
 });

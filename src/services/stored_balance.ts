@@ -71,7 +71,10 @@ export function writeAccountBalance(store: KeyValueStore, money: unknown): void 
  * balance from before the server may have moved it.
  */
 export class BalanceRecheck {
+  /** The reads started, each numbered by the count at its start. */
   private reads = 0;
+  /** The number of the latest read whose balance was taken. */
+  private applied = 0;
   /** The number of the last read started before the latest unknown outcome; null while current. */
   private staleUpTo: number | null = null;
 
@@ -82,11 +85,18 @@ export class BalanceRecheck {
     private readonly show: (money: string) => void,
   ) {}
 
-  /** Asks the server, stores and shows its balance: the stored text, or null when none came. */
+  /**
+   * Asks the server, stores and shows its balance: the stored text, or null when none came. Answers
+   * may come back in another order than their reads went out: one from a read older than a balance
+   * already taken is from before it, and is dropped.
+   */
   async read(): Promise<string | null> {
     const read = ++this.reads;
-    const money = await refreshBalance(this.games(), this.store);
+    const answer = await this.games().checkBalance();
+    if (!answer.status || read < this.applied) return null;
+    const money = writeBalance(this.store, answer.money);
     if (money === null) return null;
+    this.applied = read;
     this.show(money);
     if (this.staleUpTo !== null && read > this.staleUpTo) this.staleUpTo = null;
     return money;

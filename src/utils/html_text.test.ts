@@ -17,6 +17,11 @@ it.each([
   ['attributes holding quotes and slashes', '<a href="https://x.test/a?b=1">link</a> <font color="#f00">red</font>', 'link red'],
   ['comments, doctype and script', '<!DOCTYPE html><!-- note -->a<script>alert(1)</script><style>p{}</style>b', 'ab'],
   ['a tag cut off at the end', 'text <b class="x', 'text'],
+  ['a ">" inside a double-quoted attribute', '<a title="a>b">x</a> y', 'x y'],
+  ['a ">" inside a single-quoted attribute', "<p data-x='1 > 0'>x</p>y", 'x\ny'],
+  ['quotes of the other kind inside a value', `<a title="it's" alt='say "hi"'>x</a>`, 'x'],
+  ['a tag cut off inside a quoted ">"', 'text <a title="a>b', 'text'],
+  ['spaces around "=" and a stray quote outside a value', `<a title = "a>b" x"y>x</a>`, 'x'],
   ['empty', '', ''],
 ])('%s', (_case, html, text) => {
   expect(htmlText(html)).toBe(text);

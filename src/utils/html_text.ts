@@ -39,7 +39,9 @@ export function htmlText(html: string): string {
     .replace(/[\uE000\uE001]/g, '')
     .replace(/<!--[\s\S]*?(-->|$)/g, '')
     .replace(hiddenElements, '')
-    .replace(/<\/?([a-z][a-z0-9]*)\b[^>]*(>|$)/gi, (_tag, name: string) => {
+    // a quoted attribute value may hold a ">": the tag ends at the first one outside a value's quotes
+    // (as in a browser, a quote starts a value only after "=", and one never closed runs to the end)
+    .replace(/<\/?([a-z][a-z0-9]*)\b(?:=\s*"[^"]*(?:"|$)|=\s*'[^']*(?:'|$)|[^>])*(>|$)/gi, (_tag, name: string) => {
       const n = name.toLowerCase();
       return n === 'br' ? lineBreak : blockElements.has(n) ? blockBreak : '';
     })

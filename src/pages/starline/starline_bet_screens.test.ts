@@ -121,12 +121,12 @@ describe('Starline bet screens: the play condition', () => {
 });
 
 describe('Starline bet screens: after Submit Bet', () => {
-  it('a failed bid goes back to the confirmation dialog, and "Submit Bet" sends the same list again', async () => {
+  it('a refused bid goes back to the confirmation dialog, and "Submit Bet" sends the same list again', async () => {
     const { deps, state, routeId } = await open(SinglePanaPageStarlineState, await slotClosingAt('11:40:00'), { money: '500', id: '1' });
     fill(state, { 127: '20', 136: '30' });
     state.submit();
     const confirmationId = deps.nav.top!.id;
-    standIn.server.setFault('playBetGameStarline', { mode: 'status', status: 500, times: 1 });
+    standIn.server.setFault('playBetGameStarline', { mode: 'body', body: 'no', times: 1 });
     await state.road.sendConfirmedBids();
     const failureId = deps.nav.top!.id;
     state.road.onBetFailureOk(failureId);
@@ -164,6 +164,70 @@ describe('Starline bet screens: after Submit Bet', () => {
     await tick();
     expect(requestsFor(standIn.server, 'play_bet_starline')).toHaveLength(1);
     expect(requestsFor(standIn.server, 'gettimeupdate_starline')).toHaveLength(1);
+  });
+
+  it('no answer and no balance read: "Submit Bet" reads it first, sends nothing without it, and once read sends the list', async () => {
+    const { deps, state, routeId } = await open(SinglePanaPageStarlineState, await slotClosingAt('11:40:00'), { money: '5000', id: '1' });
+    fill(state, { 127: '20', 136: '30' });
+    state.submit();
+    const confirmationId = deps.nav.top!.id;
+    // a failure of the script's before it placed anything, which the client cannot tell from one after
+    standIn.server.setFault('playBetGameStarline', { mode: 'status', status: 500, times: 1 });
+    standIn.server.setFault('checkBalance', { mode: 'status', status: 500 });
+    await state.road.sendConfirmedBids();
+    state.road.onBetFailureOk(deps.nav.top!.id);
+    expect(deps.nav.top?.id).toBe(confirmationId);
+    // the balance on opening, and the one asked for after the failure
+    await vi.waitFor(() => expect(requestsFor(standIn.server, 'myblanace')).toHaveLength(2));
+    // a second tap while the balance is read sends nothing either
+    await Promise.all([state.road.sendConfirmedBids(), state.road.sendConfirmedBids()]);
+    expect(requestsFor(standIn.server, 'myblanace')).toHaveLength(3);
+    expect(deps.nav.top?.dialog).toMatchObject({ title: 'Alert', middleText: 'The balance could not be read. Check My Bids before you bet again.' });
+    expect(requestsFor(standIn.server, 'play_bet_starline')).toHaveLength(1);
+    deps.nav.close(deps.nav.top!.id);
+    // the balance the user confirmed is the server's: the list goes on that tap
+    standIn.server.clearFaults('checkBalance');
+    await state.road.sendConfirmedBids();
+    expect(requestsFor(standIn.server, 'play_bet_starline')).toHaveLength(2);
+    deps.nav.close(deps.nav.top!.id);
+    await tick();
+    expect(deps.nav.has(routeId)).toBe(false);
+    expect(deps.store.getString('money')).toBe('4950');
+  });
+
+  it('a bid placed without an answer, its balance unread: "Submit Bet" shows the server\'s new balance and sends nothing on that tap', async () => {
+    const { deps, state } = await open(SinglePanaPageStarlineState, await slotClosingAt('11:40:00'), { money: '5000', id: '1' });
+    fill(state, { 127: '20', 136: '30' });
+    state.submit();
+    const confirmationId = deps.nav.top!.id;
+    standIn.server.setFault('playBetGameStarline', { mode: 'statusAfter', status: 500, times: 1 });
+    standIn.server.setFault('checkBalance', { mode: 'status', status: 500, times: 1 });
+    await state.road.sendConfirmedBids();
+    await vi.waitFor(() => expect(requestsFor(standIn.server, 'myblanace').some((e) => e.status === 500)).toBe(true));
+    state.road.onBetFailureOk(deps.nav.top!.id);
+    expect(deps.store.getString('money')).toBe('5000');
+    await state.road.sendConfirmedBids();
+    // the confirmation draws the stored balance: the user looks at it before a tap sends the list again
+    expect(deps.store.getString('money')).toBe('4950');
+    expect(deps.nav.top?.id).toBe(confirmationId);
+    expect(requestsFor(standIn.server, 'play_bet_starline')).toHaveLength(1);
+  });
+
+  it('a confirmation cancelled while "Submit Bet" reads the balance sends nothing', async () => {
+    const { deps, state } = await open(SinglePanaPageStarlineState, await slotClosingAt('11:40:00'), { money: '5000', id: '1' });
+    fill(state, { 127: '20', 136: '30' });
+    state.submit();
+    standIn.server.setFault('playBetGameStarline', { mode: 'status', status: 500, times: 1 });
+    standIn.server.setFault('checkBalance', { mode: 'status', status: 500, times: 1 });
+    await state.road.sendConfirmedBids();
+    await vi.waitFor(() => expect(requestsFor(standIn.server, 'myblanace').some((e) => e.status === 500)).toBe(true));
+    state.road.onBetFailureOk(deps.nav.top!.id);
+    standIn.server.setFault('checkBalance', { mode: 'slow', delayMs: 100 });
+    const tap = state.road.sendConfirmedBids();
+    state.road.cancelConfirmation();
+    await tap;
+    expect(deps.nav.top?.kind).not.toBe('dialog');
+    expect(requestsFor(standIn.server, 'play_bet_starline')).toHaveLength(1);
   });
 
   it('a tap outside the success dialog lowers the balance and closes the screen, so the list cannot go again', async () => {

@@ -90,6 +90,28 @@ export class FetchHttpClient implements HttpClient {
 export const closeAfterAnswer: Readonly<Record<string, string>> = { Connection: 'close' };
 
 /**
+ * The answer's body as the server sent it, as near as the native side lets us know it. Android
+ * parses a body sent as JSON (`application/json`; for a status of 400 and more also
+ * `application/vnd.api+json`) whatever response type was asked for: a number, a boolean, null, an
+ * object or an array arrive as values, and a quoted string arrives without its quotes, so `"yes"`
+ * would read as the bare word of a success. Under such a header a string is therefore given back as
+ * a JSON string. A body that was no JSON at all arrives as it was and is quoted all the same: every
+ * decoder reads a JSON string as no success, so that answer counts as unknown, never as placed.
+ */
+function answerText(response: { status: number; data?: unknown; headers?: Record<string, string> }): string {
+  const { data } = response;
+  if (typeof data !== 'string') return data === undefined ? '' : JSON.stringify(data);
+  // an empty body (or one of blanks) arrives empty either way
+  return data !== '' && parsedAsJson(response.status, response.headers ?? {}) ? JSON.stringify(data) : data;
+}
+
+/** Whether the native side parsed the body: its test of the content type, which is case-sensitive. */
+function parsedAsJson(status: number, headers: Record<string, string>): boolean {
+  const type = Object.entries(headers).find(([name]) => name.toLowerCase() === 'content-type')?.[1] ?? '';
+  return type.includes('application/json') || (status >= 400 && type.includes('application/vnd.api+json'));
+}
+
+/**
  * On the phone requests go through the native HTTP stack: the operator's script sends no CORS
  * headers. The form body is handed over as its encoded text, since the native side re-encodes
  * object and URLSearchParams bodies in its own way.
@@ -112,8 +134,7 @@ export class NativeHttpClient implements HttpClient {
     try {
       const request = CapacitorHttp.request({ ...options, responseType: 'text', connectTimeout: limit, readTimeout: limit });
       const response = await Promise.race([request, timedOut]);
-      const body = typeof response.data === 'string' ? response.data : JSON.stringify(response.data ?? '');
-      return { status: response.status, body };
+      return { status: response.status, body: answerText(response) };
     } catch (error) {
       throw error instanceof HttpConnectionError ? error : new HttpConnectionError(error);
     } finally {

@@ -37,3 +37,25 @@ describe('NativeHttpClient', () => {
     expect(request.mock.calls).toEqual([[{ url: 'https://server.example/s', ...expected, responseType: 'text', connectTimeout: limit, readTimeout: limit }]]);
   });
 });
+
+describe('the answer text on the phone', () => {
+  // Android parses a body it is told is JSON whatever response type is asked for: these are the values it
+  // hands over, and the text the client must give back so that the phone reads an answer as the browser does
+  it.each([
+    ['a quoted "yes" keeps its quotes', 200, { 'Content-Type': 'application/json; charset=utf-8' }, 'yes', '"yes"'],
+    ['the header name in any case', 200, { 'content-type': 'application/json' }, 'yes', '"yes"'],
+    ['a body that was no JSON is quoted too, so it never reads as placed', 200, { 'Content-Type': 'application/json' }, 'no', '"no"'],
+    ['an empty body stays empty', 200, { 'Content-Type': 'application/json' }, '', ''],
+    ['an object', 200, { 'Content-Type': 'application/json' }, { status: 'yes' }, '{"status":"yes"}'],
+    ['a number, a boolean', 200, { 'Content-Type': 'application/json' }, 12, '12'],
+    ['null', 200, { 'Content-Type': 'application/json' }, null, 'null'],
+    ['a JSON:API error', 422, { 'Content-Type': 'application/vnd.api+json' }, 'no', '"no"'],
+    ['a JSON:API success is text', 200, { 'Content-Type': 'application/vnd.api+json' }, 'yes', 'yes'],
+    ['text', 200, { 'Content-Type': 'text/html' }, 'yes', 'yes'],
+    ['no headers', 200, undefined, 'yes', 'yes'],
+  ])('%s', async (_name, status, headers, data, body) => {
+    request.mockReset();
+    request.mockResolvedValue({ status, headers, data, url: 'https://server.example/s' });
+    await expect(new NativeHttpClient().postForm('https://server.example/s', [])).resolves.toEqual({ status, body });
+  });
+});

@@ -50,10 +50,9 @@ export class AddPointHistoryState {
 
   /** Shows the request for this query; only the latest request's answer is ever shown. */
   getAllResut(query: string): Promise<void> {
-    this.listRequest = { state: 'waiting' };
-    return this.latest.run(
-      () => this.fetchGameResults(query),
-      (rows) => runInAction(() => (this.listRequest = { state: 'done', answer: rows && rows.map((r) => ({ ...r, comment: r.comment === null ? null : viaText(r.comment) })) })),
+    return this.latest.track(
+      () => this.fetchGameResults(query).then((rows) => rows && rows.map((r) => ({ ...r, comment: r.comment === null ? null : viaText(r.comment) }))),
+      (request) => runInAction(() => (this.listRequest = request)),
     );
   }
 

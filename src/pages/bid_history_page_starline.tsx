@@ -88,14 +88,13 @@ export class BidHistoryStarlineState {
 
   /** A new request replaces the shown list; an earlier one's answer is no longer shown. */
   requestList(): void {
-    const isLatest = this.latestList.start();
-    this.shownList = { state: 'waiting' };
     const userId = this.deps.store.getString('id') ?? '';
-    this.deps.games.getStarlineBidHistory(unpaddedDayText(this.selectedDate), this.selectedStatus, this.selectedTime, userId)
-      .catch(() => null)
-      .then((answer) => {
-        if (isLatest() && !this.life.gone) runInAction(() => (this.shownList = { state: 'done', answer }));
-      });
+    void this.latestList.track(
+      () => this.deps.games.getStarlineBidHistory(unpaddedDayText(this.selectedDate), this.selectedStatus, this.selectedTime, userId),
+      (request) => {
+        if (!this.life.gone) runInAction(() => (this.shownList = request));
+      },
+    );
   }
 }
 

@@ -113,10 +113,9 @@ export class HomePageStarlineState {
 
   /** A new request becomes the list's; the answer of one it replaced is dropped. */
   startResults(): void {
-    this.resultsRequest = { state: 'waiting' };
-    this.latestResults.run(
+    void this.latestResults.track(
       () => this.getResultsWithTime(),
-      (answer) => runInAction(() => (this.resultsRequest = { state: 'done', answer })),
+      (request) => runInAction(() => (this.resultsRequest = request)),
     );
   }
 

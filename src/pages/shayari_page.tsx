@@ -84,10 +84,9 @@ export class ShayariPageState {
   }
 
   private startResultsRequest(): void {
-    this.resultsRequest = { state: 'waiting' };
-    this.latestResults.run(
+    void this.latestResults.track(
       () => this.getResultsWithTime(),
-      (answer) => runInAction(() => (this.resultsRequest = { state: 'done', answer })),
+      (request) => runInAction(() => (this.resultsRequest = request)),
     );
   }
 }

@@ -57,11 +57,10 @@ export class WithdrawPointHistoryState {
 
   /** One request per event; an answer to an older request is dropped. */
   showList(): Promise<void> {
-    this.listRequest = { state: 'waiting' };
-    return this.latest.run(
+    return this.latest.track(
       // "no data" or an error page reads as no answer
       () => this.getData().then((answer) => tryDecode(() => addWithDrawModelFromJson(answer))),
-      (answer) => runInAction(() => (this.listRequest = { state: 'done', answer })),
+      (request) => runInAction(() => (this.listRequest = request)),
     );
   }
 

@@ -26,3 +26,16 @@ describe('LatestRequest.run', () => {
     expect(done).toEqual([null]);
   });
 });
+
+describe('LatestRequest.track', () => {
+  it('shows waiting at once, then only the latest answer as done', async () => {
+    const latest = new LatestRequest();
+    const shown: unknown[] = [];
+    let answerFirst!: (v: string) => void;
+    void latest.track(() => new Promise<string>((resolve) => (answerFirst = resolve)), (r) => shown.push(r));
+    void latest.track(() => Promise.resolve('second'), (r) => shown.push(r));
+    answerFirst('late');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(shown).toEqual([{ state: 'waiting' }, { state: 'waiting' }, { state: 'done', answer: 'second' }]);
+  });
+});

@@ -26,4 +26,13 @@ export class LatestRequest {
         if (isLatest()) done(answer);
       });
   }
+
+  /**
+   * Starts `ask` as the new latest request and keeps a request state for it: waiting now, then
+   * done with its answer (null when it failed), unless a later request has started by then.
+   */
+  track<T>(ask: () => Promise<T | null>, show: (request: AnswerRequest<T>) => void): Promise<void> {
+    show({ state: 'waiting' });
+    return this.run(ask, (answer) => show({ state: 'done', answer }));
+  }
 }

@@ -35,11 +35,7 @@ export class MarketListState {
 
   /** A new results request becomes the list's; the answer of one it replaced is dropped. */
   startResults(): void {
-    this.resultsRequest = { state: 'waiting' };
-    this.latestResults.run(
-      () => this.getResultsWithTime(),
-      (answer) => this.setResults({ state: 'done', answer }),
-    );
+    void this.latestResults.track(() => this.getResultsWithTime(), this.setResults);
   }
 
   private setResults(request: ResultsRequest): void {

@@ -99,7 +99,7 @@ export class BetRoadState<R> {
   ) {
     this.screenDate = this.now();
     this.balanceCheck = new BalanceRecheck(
-      () => this.deps.games,
+      deps.games,
       deps.store,
       (money) => runInAction(() => (this.balance = money)),
     );
@@ -236,13 +236,22 @@ export class BetRoadState<R> {
     this.readingForSubmit = true;
     let current: boolean;
     try {
-      current = await this.balanceCheck.ensureCurrent();
+      current = await this.balanceReadFirst(() => this.deps.nav.has(this.routeId));
     } finally {
       this.readingForSubmit = false;
     }
-    if (!this.deps.nav.has(this.routeId)) return;
     if (current) this.submit(makeBids, at);
-    else this.alert(balanceUnreadText);
+  }
+
+  /**
+   * After a bet without an answer, the server's balance before anything goes on: false when what
+   * asked for it has gone meanwhile (`wanted`), or with the Alert when the balance cannot be read.
+   */
+  private async balanceReadFirst(wanted: () => boolean): Promise<boolean> {
+    const current = await this.balanceCheck.ensureCurrent();
+    if (!wanted()) return false;
+    if (!current) this.alert(balanceUnreadText);
+    return current;
   }
 
   private refusal(total: number, count: number): string | null {
@@ -342,14 +351,9 @@ export class BetRoadState<R> {
    */
   private async confirmedBalanceCurrent(): Promise<boolean> {
     const confirmed = readBalance(this.store);
-    const current = await this.balanceCheck.ensureCurrent();
     // the screen or its confirmation may have gone while the balance was read
-    if (!this.deps.nav.has(this.routeId) || this.confirmationId === null) return false;
-    if (!current) {
-      this.alert(balanceUnreadText);
-      return false;
-    }
-    return readBalance(this.store) === confirmed;
+    const current = await this.balanceReadFirst(() => this.deps.nav.has(this.routeId) && this.confirmationId !== null);
+    return current && readBalance(this.store) === confirmed;
   }
 
   submitbet(bids: readonly R[]): Promise<BetResult> {

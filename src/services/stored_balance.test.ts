@@ -71,7 +71,7 @@ describe('the balance read again', () => {
     };
     const store = await storeWith('5000');
     const shown: string[] = [];
-    const check = new BalanceRecheck(() => source, store, (money) => shown.push(money));
+    const check = new BalanceRecheck(source, store, (money) => shown.push(money));
     return { answers, store, shown, check };
   }
 

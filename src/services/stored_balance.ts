@@ -79,7 +79,7 @@ export class BalanceRecheck {
   private staleUpTo: number | null = null;
 
   constructor(
-    private readonly games: () => BalanceSource,
+    private readonly games: BalanceSource,
     private readonly store: KeyValueStore,
     /** Takes a balance that arrived into the screen. */
     private readonly show: (money: string) => void,
@@ -92,7 +92,7 @@ export class BalanceRecheck {
    */
   async read(): Promise<string | null> {
     const read = ++this.reads;
-    const answer = await this.games().checkBalance();
+    const answer = await this.games.checkBalance();
     if (!answer.status || read < this.applied) return null;
     const money = writeBalance(this.store, answer.money);
     if (money === null) return null;

@@ -57,7 +57,7 @@ export class AddWidthdrawPageState {
   ) {
     this.balance = storedBalanceText(deps.store);
     this.balanceCheck = new BalanceRecheck(
-      () => deps.games,
+      deps.games,
       deps.store,
       (money) => runInAction(() => (this.balance = money)),
     );

@@ -3,22 +3,16 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { buildSettingsMessage, checkBuildSettings, parseEnvText } from './scripts/build_settings.mjs';
 
-/** ZEV_* settings missing from the environment and .env files fall back to .env.example's stand-ins. */
-function standInSettings(mode: string): Record<string, string> {
-  const loaded = loadEnv(mode, process.cwd(), 'ZEV_');
-  const define: Record<string, string> = {};
-  const missing: string[] = [];
-  for (const line of readFileSync('.env.example', 'utf8').split('\n')) {
-    const m = /^(ZEV_[A-Z0-9_]+)=(.*)$/.exec(line.trim());
-    if (!m || loaded[m[1]] !== undefined) continue;
-    missing.push(m[1]);
-    define[`import.meta.env.${m[1]}`] = JSON.stringify(m[2]);
-  }
-  if (missing.length > 0 && mode === 'production') {
-    console.warn(`\n[zev] no value for ${missing.join(', ')}: using the stand-in values of .env.example\n`);
-  }
-  return define;
+/**
+ * The ZEV_* settings: in a stand-in build, those missing from the environment and .env files fall
+ * back to .env.example's stand-ins; any other build stops unless all are set, hosts on https://.
+ */
+function buildSettings(mode: string): Record<string, string> {
+  const { fallbacks, problems } = checkBuildSettings(mode, loadEnv(mode, process.cwd(), 'ZEV_'), parseEnvText(readFileSync('.env.example', 'utf8')));
+  if (problems.length > 0) throw new Error(buildSettingsMessage(mode, problems));
+  return Object.fromEntries(Object.entries(fallbacks).map(([name, value]) => [`import.meta.env.${name}`, JSON.stringify(value)]));
 }
 
 /** The chunks of the first screens' code: what both share, then each screen's own. */
@@ -133,7 +127,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [react(), preloadFirstScreens(), eagerStartChunks()],
   base: './',
   envPrefix: 'ZEV_',
-  define: standInSettings(mode),
+  define: buildSettings(mode),
   build: {
     outDir: 'dist',
     sourcemap: false,

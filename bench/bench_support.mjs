@@ -13,13 +13,14 @@ export const playerLogin = { isLoggedIn: true, live: true, upi: 'no', id: '1', u
 
 /**
  * The build to measure: dist-bench/, built afresh unless `--no-build` is given. With `allowDir`,
- * `--dir <path>` measures another build of the app and builds nothing.
+ * `--dir <path>` measures another build of the app and builds nothing. It is an optimised build in
+ * "bench" mode: a production build's code, with the stand-in settings a release build refuses.
  */
 export function benchBuild({ allowDir = false } = {}) {
   const dirArg = allowDir ? process.argv.indexOf('--dir') : -1;
   const outDir = dirArg > 0 ? process.argv[dirArg + 1] : 'dist-bench';
   if (dirArg < 0 && !process.argv.includes('--no-build')) {
-    execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
+    execFileSync('npx', ['vite', 'build', '--mode', 'bench', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
       stdio: 'inherit',
       env: { ...process.env, ZEV_SERVER_HOST: '', ZEV_SMS_HOST: '/sms' },
     });

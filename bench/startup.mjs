@@ -26,7 +26,7 @@ const bareDir = 'dist-bench-bare';
 
 if (arg('--no-build') < 0) {
   const env = { ...process.env, ZEV_SERVER_HOST: '', ZEV_SMS_HOST: '/sms' };
-  const vite = (args) => execFileSync('npx', ['vite', 'build', ...args, '--emptyOutDir', '--logLevel', 'error'], { stdio: 'inherit', env });
+  const vite = (args) => execFileSync('npx', ['vite', 'build', '--mode', 'bench', ...args, '--emptyOutDir', '--logLevel', 'error'], { stdio: 'inherit', env });
   if (arg('--dir') < 0) vite(['--outDir', appDir]);
   vite(['bench/bare_react', '--config', 'vite.config.ts', '--outDir', path.resolve(bareDir)]);
 }

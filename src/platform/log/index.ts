@@ -1,9 +1,17 @@
-// Debug log: development and test builds only. Callers never hand it a token, a password or
+// Debug log: development, test and e2e builds only. Callers never hand it a token, a password or
 // the SMS key; as a second line of defence every configured secret is masked before writing.
 
 type Sink = (line: string) => void;
 
-const enabled = import.meta.env.MODE !== 'production';
+/**
+ * The log writes only in the modes named for a developer's and the tests' runs: answer texts hold
+ * personal data, and a build in any other mode (a release under another name too) may reach phones.
+ */
+export function logsInMode(mode: string): boolean {
+  return mode === 'development' || mode === 'test' || mode === 'e2e';
+}
+
+const enabled = logsInMode(import.meta.env.MODE);
 let sink: Sink = (line) => console.debug(line);
 let secrets: string[] = [];
 

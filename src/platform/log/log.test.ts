@@ -1,4 +1,4 @@
-import { maskSecrets, secretForms } from '.';
+import { logsInMode, maskSecrets, secretForms } from '.';
 
 const password = `pa ss"w/o\\rd'₹(1)😀`;
 
@@ -19,5 +19,19 @@ describe('masking a typed secret in the debug log', () => {
 
   it('leaves a text without the secret alone, and an empty secret masks nothing', () => {
     expect(maskSecrets('plain answer 200', ['hunter22', ''])).toBe('plain answer 200');
+  });
+});
+
+describe('the modes the log writes in', () => {
+  it.each([
+    ['development', true],
+    ['test', true],
+    ['e2e', true],
+    ['production', false],
+    ['staging', false],
+    ['bench', false],
+    ['', false],
+  ])('%s: %s', (mode, writes) => {
+    expect(logsInMode(mode)).toBe(writes);
   });
 });

@@ -264,6 +264,15 @@ describe('links', () => {
     expect(deps.launcher.opened).toEqual(['tel:', 'tel:9876543210', `${settings.chatHost}/+919123456780?text=Hi`]);
   });
 
+  it('numbers from the server stay inside the number: both links encode them as the home screen does', async () => {
+    const odd = [{ id: '1', p: '98 76#1&x', w: '91?text=Pay 500', youtube: null }];
+    const state = await loginScreen(serve(() => json({}), () => json(odd)));
+    await state.getContactDetail();
+    await state.launchURLPhone();
+    await state.launchURLWhatsApp();
+    expect(deps.launcher.opened).toEqual(['tel:98%2076%231%26x', `${settings.chatHost}/+9191%3Ftext%3DPay%20500?text=Hi`]);
+  });
+
   it('a link that cannot be opened ends in the debug log only', async () => {
     const state = await loginScreen(serve(() => json({})));
     deps.launcher.unopenable = true;

@@ -7,10 +7,10 @@ import { whileWaiting } from '../platform/navigation';
 import type { LoginResult } from '../services/game_result_service';
 import { focusedAfter } from '../mywidgets/focus_node';
 import { PlainSpinner } from '../mywidgets/plain_spinner';
-import { settings } from '../settings';
 import { startAfterPaint } from '../utils/after_paint';
 import { myPrimaryColor } from '../utils/mycontant';
 import { loadContactDetail } from './contact_detail';
+import { chatLink, phoneLink } from './wallet_parts/admin_links';
 import { LoginView } from './login_page/login_view';
 import { notEmptyValidator } from './form_validators';
 import { gameShow } from './session_routes';
@@ -84,11 +84,11 @@ export class LoginPageState {
   }
 
   launchURLPhone(): Promise<void> {
-    return launchLink(this.deps.launcher, 'tel:' + this.adminPhone);
+    return launchLink(this.deps.launcher, phoneLink(this.adminPhone));
   }
 
   launchURLWhatsApp(): Promise<void> {
-    return launchLink(this.deps.launcher, `${settings.chatHost}/+91${this.adminChatNumber}?text=Hi`);
+    return launchLink(this.deps.launcher, chatLink('+91' + this.adminChatNumber, 'Hi'));
   }
 
   /** The login button. */

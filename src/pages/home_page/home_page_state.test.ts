@@ -267,13 +267,18 @@ describe('update check', () => {
     expect(dialogs().length).toBe(closes ? 0 : 1);
   });
 
-  it('"Ok" opens the update link and the dialog stays', async () => {
-    const state = await home(operator({ ...noRows, app_version: [versionRow({ is_require: '1' })] }));
+  it.each([
+    ['a web link', 'https://get.example/app', ['https://get.example/app']],
+    ['a store link', 'market://details?id=online.zev.app', ['market://details?id=online.zev.app']],
+    ['a payment link, not at all', 'upi://pay?pa=someone@bank&am=5000', []],
+  ])('"Ok" opens %s and the dialog stays', async (_name, link, opened) => {
+    const state = await home(operator({ ...noRows, app_version: [versionRow({ is_require: '1', share_link: link })] }));
     state.mount();
     await settle();
     pressOk();
     await settle();
-    expect(deps.launcher.opened).toEqual(['https://get.example/app']);
+    expect(deps.launcher.opened).toEqual(opened);
+    if (opened.length === 0) expect(log).toContain(`Could not launch ${link}`);
     expect(dialogs().length).toBe(1);
   });
 });

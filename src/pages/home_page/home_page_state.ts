@@ -4,7 +4,7 @@ import type { AppDeps } from '../../app_deps';
 import type { GameResultModel } from '../../models/game_result_model';
 import type { GameResultModelTotal } from '../../models/game_result_model_total';
 import type { StarlineGameType } from '../../models/starline_game_type';
-import { launchLink } from '../../platform/launcher/launch_link';
+import { launchLink, launchServerLink } from '../../platform/launcher/launch_link';
 import { chatLink, phoneLink } from '../wallet_parts/admin_links';
 import { storedBalanceText } from '../../services/stored_balance';
 import { ScreenLife } from '../../utils/screen_life';
@@ -177,11 +177,11 @@ export class HomePageState {
   }
 
   launchPlayStore(link: string): Promise<void> {
-    return launchLink(this.deps.launcher, link);
+    return launchServerLink(this.deps.launcher, link, 'how-to-play');
   }
 
   launchURLPhone(): Promise<void> {
-    return launchLink(this.deps.launcher, phoneLink(encodeURIComponent(this.adminPhone)));
+    return launchLink(this.deps.launcher, phoneLink(this.adminPhone));
   }
 
   launchURLWhatsApp(): Promise<void> {

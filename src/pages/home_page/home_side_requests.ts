@@ -2,7 +2,7 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import type { AppDeps } from '../../app_deps';
 import type { StarlineGameType } from '../../models/starline_game_type';
 import { debugLog } from '../../platform/log';
-import { launchLink } from '../../platform/launcher/launch_link';
+import { launchServerLink } from '../../platform/launcher/launch_link';
 import { refreshBalance } from '../../services/stored_balance';
 import { sqlText } from '../../utils/sql_escape';
 import { loadContactDetail } from '../contact_detail';
@@ -94,7 +94,7 @@ export class HomeSideRequests {
         title: 'New Update',
         middleText: 'Please Update App',
         barrierDismissible: cellText(row.is_require) === '0',
-        actions: [{ label: 'Ok', onPressed: () => void launchLink(this.deps.launcher, shareLink ?? '') }],
+        actions: [{ label: 'Ok', onPressed: () => void launchServerLink(this.deps.launcher, shareLink ?? '', 'update') }],
       });
     });
   }

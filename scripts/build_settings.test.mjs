@@ -16,7 +16,7 @@ const release = {
 describe('the settings a build takes', () => {
   it('a production build takes full https:// settings as they are, and no stand-in', () => {
     expect(checkBuildSettings('production', release, standIns)).toEqual({ fallbacks: {}, problems: [] });
-    const { ZEV_HTTP_TIMEOUT_MS: _timeout, ...noTimeout } = release;
+    const noTimeout = Object.fromEntries(Object.entries(release).filter(([name]) => name !== 'ZEV_HTTP_TIMEOUT_MS'));
     expect(checkBuildSettings('production', noTimeout, standIns)).toEqual({ fallbacks: {}, problems: [] });
   });
 
@@ -42,8 +42,7 @@ describe('the settings a build takes', () => {
   it.each(['development', 'test', 'e2e', 'bench'])('a %s build falls back to the stand-ins for what is unset, an empty host included as set', (mode) => {
     const { fallbacks, problems } = checkBuildSettings(mode, { ZEV_SERVER_HOST: '', ZEV_SMS_HOST: '/sms' }, standIns);
     expect(problems).toEqual([]);
-    const { ZEV_SERVER_HOST: _server, ZEV_SMS_HOST: _sms, ...rest } = standIns;
-    expect(fallbacks).toEqual(rest);
+    expect(fallbacks).toEqual(Object.fromEntries(Object.entries(standIns).filter(([name]) => name !== 'ZEV_SERVER_HOST' && name !== 'ZEV_SMS_HOST')));
   });
 
   it('the message names the mode and every problem', () => {

@@ -1,7 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { BalanceShowWidget } from '../mywidgets/balance_show_widget';
-import { balanceText } from '../mywidgets/bet_routines';
 import { myPrimaryColor } from '../utils/mycontant';
+
+/** The plain balance line of a screen whose state holds the balance as an observable text. */
+export const BalanceText = observer(function BalanceText({ state }: { state: { balance: string } }) {
+  return <span data-testid="balance-line" style={{ color: '#fff', fontWeight: 'bold', fontSize: 20 }}>{`Balance : ${state.balance}`}</span>;
+});
+
+export function balanceText(state: { balance: string }) {
+  return <BalanceText state={state} />;
+}
 
 /** Which balance line a screen shows: the coin with "Balance : " (`balanceHeader`), or the plain text (`balanceText`). */
 export type BalanceLineKind = 'balanceHeader' | 'balanceText';

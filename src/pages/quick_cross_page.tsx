@@ -18,6 +18,7 @@ import { AppBarTitle } from '../mywidgets/app_bar_title_widget';
 import { useControllerInput } from '../mywidgets/controller_input';
 // the sheet's GenratedNumber rows: the shared row, whose field keeps the user's edits across redraws
 import { GenratedRow } from '../mywidgets/generated_row';
+import { singleAnkDigits } from '../utils/pana_list';
 import { TextEditingController } from '../utils/text_controller';
 import { digitsOnlyFilter } from '../mywidgets/text_field_filters';
 import { debugLog } from '../platform/log';
@@ -98,7 +99,7 @@ export class QuickCrossState {
   /** The ten digit rows "0" to "9", unticked. */
   addCkecks(): void {
     // the rows are made once per screen, however often the opening steps run
-    this.digitRows = Array.from({ length: 10 }, (_, d) => new CkeckBoxWidget(String(d)));
+    this.digitRows = singleAnkDigits.map((d) => new CkeckBoxWidget(d));
   }
 
   getBalance(): Promise<void> {

@@ -1,6 +1,7 @@
-// The fixed numbers of the game: the digits, the jodis, the red jodis and the panas. A pana is three digits in ascending order with 0 counted as 10
-// (so 0 stands last: "190", "550", "000"); its ank is its digit sum mod 10. Within an ank the
-// panas keep the house order of the charts, which is not numeric ("479" before "460").
+// The fixed numbers of the game: the digits, the jodis, the red jodis and the panas. A pana is
+// three digits in ascending order with 0 counted as 10 (so 0 stands last: "190", "550", "000");
+// its ank is its digit sum mod 10. Within an ank the panas keep the house order of the charts,
+// which is not numeric ("479" before "460").
 
 export interface PanaChartEntry {
   readonly tt: string;
@@ -40,7 +41,9 @@ export const jodiList: readonly string[] = frozen(singleAnkDigits.flatMap((a) =>
  * The red jodis: each digit with its cut (the digit plus 5), then the ten doubles; sorted here,
  * once, so every Red Jodi screen shows them in text order.
  */
-export const jodiRedList: readonly string[] = frozen([...singleAnkDigits.map((d) => d + String((Number(d) + 5) % 10)), ...singleAnkDigits.map((d) => d + d)].sort());
+export const jodiRedList: readonly string[] = frozen(
+  [...singleAnkDigits.map((d) => d + String((Number(d) + 5) % 10)), ...singleAnkDigits.map((d) => d + d)].sort(),
+);
 
 /** Every unordered digit pair once, in pana notation: "00", then "10", "11" ... "19", "20", "22" ... "99". */
 export const cyclePatti: readonly string[] = frozen([

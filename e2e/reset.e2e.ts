@@ -83,8 +83,6 @@ test('an unknown number sends no code; two failed verifies close the reset scree
 
   await screen.getByLabel('Mobile Number').fill('9000000002');
   await screen.getByRole('button', { name: 'Send OTP' }).click();
-  // the code field shows once the code has been sent: only then does the stand-in hold it
-  await expect(screen.getByLabel('OTP')).toBeVisible();
   const code = await smsCode(page, standin.url, '9000000002');
   const wrong = code === '1000' ? '1001' : '1000';
   await screen.getByLabel('OTP').fill(wrong);

@@ -149,8 +149,10 @@ test('pull to refresh asks for the results again, and push messages reach the tr
     .toEqual([['pushnotificationapp', 'Result', read, 'Result', read]]);
   await app.device((d) => d.deliverPush({ title: 'Again', body: 'ZEV DAY close <b>128</b>-1<br>Open &amp; close' }));
   await app.device((d) => d.deliverPush({ title: 'Tapped', body: 'ZEV DAY close <b>128</b>-1<br>Open &amp; close' }, 'opened'));
-  await page.waitForTimeout(200);
-  expect(await app.device((d) => d.tray.length)).toBe(1);
+  // messages are handled in the order they come: once a later body is posted, the two before it have
+  // been handled, and neither posted anything
+  await app.device((d) => d.deliverPush({ title: 'Later', body: 'ZEV NIGHT open 240' }));
+  await expect.poll(() => app.device((d) => d.posted.map((n) => n.title))).toEqual(['Result', 'Later']);
 });
 
 test('no connection replaces the list, and the rows of the last answer come back with it without a new request', async ({ app, page, standin }) => {

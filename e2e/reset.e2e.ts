@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type AppDriver } from './fixtures';
+import { expect, test, type AppDriver, type StandIn } from './fixtures';
 import { tapOutside } from './gestures';
 
 const firstScreen = (page: Page) => page.locator('[data-screen="ForgetPassword"]');
@@ -11,9 +11,15 @@ async function openReset(app: AppDriver, page: Page) {
   await expect(firstScreen(page).getByLabel('Mobile Number')).toBeVisible();
 }
 
-/** The code the stand-in SMS service received for the number, read through its control endpoint. */
-async function smsCode(page: Page, baseUrl: string, phone: string): Promise<string> {
-  const answer = await page.request.get(`${baseUrl}/__standin/sms?phone=${phone}`);
+/**
+ * The code the stand-in SMS service received for the number, read through its control endpoint once
+ * the stand-in's log holds an SMS request for it: "Send OTP" sends it only after its own
+ * account check has answered.
+ */
+async function smsCode(page: Page, standin: StandIn, phone: string): Promise<string> {
+  const toPhone = (e: StandIn['log'][number]) => e.op === 'sms' && e.path.includes(`/SMS/${phone}/`);
+  await expect.poll(() => standin.log.filter(toPhone).length).toBeGreaterThan(0);
+  const answer = await page.request.get(`${standin.url}/__standin/sms?phone=${phone}`);
   expect(answer.ok()).toBe(true);
   return ((await answer.json()) as { code: string }).code;
 }
@@ -36,7 +42,7 @@ for (const [name, password] of [
     await expect(firstScreen(page).getByLabel('OTP')).toBeVisible();
     await expect(firstScreen(page).getByRole('img', { name: 'Rocket animation' })).toHaveAttribute('data-lottie', 'playing');
 
-    const code = await smsCode(page, standin.url, '9000000001');
+    const code = await smsCode(page, standin, '9000000001');
     expect(Number(code)).toBeGreaterThanOrEqual(1000);
     expect(Number(code)).toBeLessThanOrEqual(10998);
     await firstScreen(page).getByLabel('OTP').fill(code);
@@ -83,7 +89,7 @@ test('an unknown number sends no code; two failed verifies close the reset scree
 
   await screen.getByLabel('Mobile Number').fill('9000000002');
   await screen.getByRole('button', { name: 'Send OTP' }).click();
-  const code = await smsCode(page, standin.url, '9000000002');
+  const code = await smsCode(page, standin, '9000000002');
   const wrong = code === '1000' ? '1001' : '1000';
   await screen.getByLabel('OTP').fill(wrong);
   await screen.getByRole('button', { name: 'Verify OTP' }).click();

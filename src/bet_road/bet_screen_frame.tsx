@@ -4,6 +4,7 @@ import Button from '@mui/material/Button';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import calendar from '../assets/images/calendar.svg';
+import { useSettlingLayer } from '../platform/navigation';
 import { TitleBar } from '../mywidgets/title_bar';
 import { myPrimaryColor, myPrimaryColorDark } from '../utils/mycontant';
 import { BalanceCard, mainFrameLook } from './balance_card';
@@ -20,9 +21,11 @@ export function marketPhaseMenuItem(phase: string) {
 }
 
 export const PhaseDropdown = observer(function PhaseDropdown({ road, hideWhileWaiting }: { road: BetRoadState<unknown>; hideWhileWaiting?: boolean }) {
+  const settling = useSettlingLayer();
   if (hideWhileWaiting && road.waitingFlag) return <div style={{ height: 40 }} />;
   return (
     <Select
+      MenuProps={settling}
       size="small"
       value={road.chosenPhase}
       onChange={(e) => road.onDropdownChanged(String(e.target.value))}

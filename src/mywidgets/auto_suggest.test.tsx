@@ -5,6 +5,8 @@ import { panaList } from '../utils/pana_list';
 import { EasyAutocomplete, type EasyAutocompleteProps } from './auto_suggest';
 import { TextEditingController } from '../utils/text_controller';
 import { digitsOnlyFilter } from './text_field_filters';
+import { Navigator, NavigatorView } from '../platform/navigation';
+import { manualClock } from '../test/manual_clock';
 
 afterEach(cleanup);
 
@@ -108,5 +110,31 @@ describe('EasyAutocomplete', () => {
     const list = screen.getByRole('listbox');
     const style = getComputedStyle(list);
     expect([style.maxHeight, style.overflowY]).toEqual(['150px', 'auto']);
+  });
+});
+
+describe('EasyAutocomplete on a screen that has just been pushed', () => {
+  it('marks its floating list as settling and lets no pointer in until the screen takes taps', async () => {
+    const clock = manualClock();
+    const nav = new Navigator({ clock });
+    const controller = new TextEditingController();
+    render(<NavigatorView nav={nav} />);
+    act(() => nav.offAll(() => <EasyAutocomplete suggestions={panaList} controller={controller} decoration={{ label: 'Pana' }} />));
+    // the list is drawn in a portal, outside the screen's element and its marks
+    // a tap on the field would be swallowed too: the keyboard reaches it (a field focused on opening)
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    act(() => screen.getByLabelText('Pana').focus());
+    await user.keyboard('12');
+    const layer = screen.getByRole('listbox').closest('[role="tooltip"]') as HTMLElement;
+    expect(layer.closest('.zev-screen')).toBeNull();
+    const marks = () => [layer.getAttribute('aria-disabled'), layer.getAttribute('data-settling'), layer.style.pointerEvents];
+    expect(marks()).toEqual(['true', 'true', 'none']);
+    await user.click(screen.getByRole('option', { name: '123' }));
+    expect(controller.text).toBe('12');
+
+    act(() => clock.advance(300));
+    expect(marks()).toEqual([null, null, '']);
+    await user.click(screen.getByRole('option', { name: '123' }));
+    expect(controller.text).toBe('123');
   });
 });

@@ -5,6 +5,7 @@ import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import Popper from '@mui/material/Popper';
 import TextField, { type TextFieldProps } from '@mui/material/TextField';
+import { useSettlingLayer } from '../platform/navigation';
 import { useControllerInput } from './controller_input';
 import { FocusNode } from './focus_node';
 import { caretAt, type TextEditingController } from '../utils/text_controller';
@@ -145,6 +146,7 @@ export interface EasyAutocompleteProps extends EasyAutocompleteSettings {
 export const EasyAutocomplete = observer(function EasyAutocomplete(props: EasyAutocompleteProps) {
   const [state] = useState(() => new EasyAutocompleteState(props));
   const anchor = useRef<HTMLDivElement | null>(null);
+  const settling = useSettlingLayer();
   useLayoutEffect(() => {
     state.settings = props;
   });
@@ -196,6 +198,7 @@ export const EasyAutocomplete = observer(function EasyAutocomplete(props: EasyAu
       />
       {/* portalled above the page, placed against the field so that it scrolls with it */}
       <Popper
+        {...settling}
         open={state.overlayOpen}
         anchorEl={() => anchor.current!}
         placement="bottom-start"
@@ -204,7 +207,7 @@ export const EasyAutocomplete = observer(function EasyAutocomplete(props: EasyAu
           { name: 'flip', enabled: false },
           { name: 'preventOverflow', enabled: false },
         ]}
-        style={{ width: state.fieldSize?.width || undefined, zIndex: 1250 }}
+        style={{ width: state.fieldSize?.width || undefined, zIndex: 1250, ...settling.style }}
       >
         <FilterableList items={state.filteredSuggestions} onItemTapped={(s) => state.onSuggestionTapped(s)} maxListHeight={maxListHeight} suggestionTextStyle={props.suggestionStyle} />
       </Popper>

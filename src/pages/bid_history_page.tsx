@@ -21,6 +21,7 @@ import { PagedList } from './wallet_parts/paged_list';
 import { rowPageCount } from './wallet_parts/pager';
 import { PagerRow } from './wallet_parts/pager_row';
 import './wallet_parts/history_rows.css';
+import { useSettlingLayer } from '../platform/navigation';
 
 export type BidHistoryDeps = Pick<AppDeps, 'store' | 'nav' | 'games'> & { pickDay: PickDay; now?: () => Date };
 
@@ -136,8 +137,10 @@ export function BidRow({ bid }: { bid: BidHistoryModel }) {
 }
 
 const FilterSelect = observer(function FilterSelect(props: { label: string; items: readonly FilterItem[]; value: () => string; onChange: (v: string) => void }) {
+  const settling = useSettlingLayer();
   return (
     <Select
+      MenuProps={settling}
       size="small"
       value={props.value()}
       onChange={(e) => props.onChange(e.target.value)}

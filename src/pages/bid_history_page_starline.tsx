@@ -15,6 +15,7 @@ import { ScreenLife } from '../utils/screen_life';
 import { noDataText, offlineText } from './wallet_parts/day_history_frame';
 import { historyDayPicker, pickNewDay, type PickDay } from './wallet_parts/history_day_picker';
 import { BidDateChip, bidColumns, BidTableHead, statusItems, type FilterItem } from './bid_history_parts';
+import { useSettlingLayer } from '../platform/navigation';
 
 export interface BidHistoryStarlineDeps extends Pick<AppDeps, 'store' | 'nav' | 'games'> {
   pickDay?: PickDay;
@@ -138,8 +139,9 @@ const ListArea = observer(function ListArea({ state }: { state: BidHistoryStarli
 });
 
 const TimeFilter = observer(function TimeFilter({ state }: { state: BidHistoryStarlineState }) {
+  const settling = useSettlingLayer();
   return (
-    <Select size="small" value={state.selectedTime} onChange={(e) => state.setTime(String(e.target.value))} inputProps={{ 'aria-label': 'Time' }} sx={{ width: '40%', bgcolor: '#fff' }}>
+    <Select MenuProps={settling} size="small" value={state.selectedTime} onChange={(e) => state.setTime(String(e.target.value))} inputProps={{ 'aria-label': 'Time' }} sx={{ width: '40%', bgcolor: '#fff' }}>
       {state.timeItems.map((item, i) => (
         <MenuItem key={i} value={item.value}>
           {item.label}
@@ -150,8 +152,9 @@ const TimeFilter = observer(function TimeFilter({ state }: { state: BidHistorySt
 });
 
 const StatusFilter = observer(function StatusFilter({ state }: { state: BidHistoryStarlineState }) {
+  const settling = useSettlingLayer();
   return (
-    <Select size="small" value={state.selectedStatus} onChange={(e) => state.setStatus(String(e.target.value))} inputProps={{ 'aria-label': 'Status' }} sx={{ width: '40%', bgcolor: '#fff' }}>
+    <Select MenuProps={settling} size="small" value={state.selectedStatus} onChange={(e) => state.setStatus(String(e.target.value))} inputProps={{ 'aria-label': 'Status' }} sx={{ width: '40%', bgcolor: '#fff' }}>
       {statusItems.map((item) => (
         <MenuItem key={item.value} value={item.value}>
           {item.label}

@@ -14,7 +14,7 @@ import paytmLogo from '../../assets/svg/paytm.svg';
 import phonepeLogo from '../../assets/svg/phonepe.svg';
 import upiLogo from '../../assets/svg/upi2.svg';
 import { useDeps } from '../../app_deps';
-import { useRoute } from '../../platform/navigation';
+import { useRoute, useSettlingLayer } from '../../platform/navigation';
 import { myPrimaryColor, myWhite } from '../../utils/mycontant';
 import { WithdrawPointHistoryScreen } from '../routes';
 import { WalletBalanceLine } from '../wallet_parts/balance_line';
@@ -60,6 +60,7 @@ export const AddWidthdrawPage = observer(function AddWidthdrawPage({ title }: Ad
   const deps = useDeps();
   const route = useRoute();
   const [state] = useState(() => new AddWidthdrawPageState(deps, title));
+  const settling = useSettlingLayer();
   useEffect(() => {
     state.initState();
     const removeBack = deps.nav.onBackKey(route.id, () => (state.goHome(), true));
@@ -93,6 +94,7 @@ export const AddWidthdrawPage = observer(function AddWidthdrawPage({ title }: Ad
           <Box sx={{ m: 1, display: 'flex', gap: 1, alignItems: 'flex-start' }}>
             <FormControl size="small" sx={{ flex: 1, minWidth: 0, ...rounded }} error={state.errors.mode !== undefined}>
               <Select
+                MenuProps={settling}
                 value={state.paymentMode}
                 onChange={(e) => state.setPaymentMode(e.target.value as PaymentMode)}
                 inputProps={{ 'aria-label': 'Payment Mode' }}

@@ -29,6 +29,7 @@ import {
 } from '../routes';
 import { CustomListMenuItem } from './custom_list_menu_item';
 import type { HomePageState } from './home_page_state';
+import { useSettlingLayer } from '../../platform/navigation';
 
 interface DrawerRow {
   label: string;
@@ -61,8 +62,10 @@ const rows: DrawerRow[] = [
 
 /** The drawer: who is logged in, then the eleven entries. */
 export const HomeDrawer = observer(function HomeDrawer({ state }: { state: HomePageState }) {
+  const settling = useSettlingLayer();
   return (
     <Drawer
+      {...settling}
       open={state.drawerOpen}
       onClose={() => state.setDrawerOpen(false)}
       slotProps={{ paper: { sx: { width: 290, bgcolor: myWhite }, 'aria-label': 'Menu', 'data-testid': 'home-drawer' } as object }}

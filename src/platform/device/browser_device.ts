@@ -80,6 +80,8 @@ export class BrowserDevice {
   pushToken: string | null = 'browser-device-push-token';
   initialMessage: PushMessage | null = null;
   readonly tray: TrayNotification[] = [];
+  /** Every notification posted, in order, those a later one replaced in the tray included. */
+  readonly posted: TrayNotification[] = [];
   readonly channels: { id: string; name: string; importance: number }[] = [];
   readonly openedLinks: string[] = [];
   /** Link prefixes the phone has no app for. */

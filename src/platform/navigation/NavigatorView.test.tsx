@@ -1,7 +1,10 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { Navigator, NavigatorView } from '.';
+import Drawer from '@mui/material/Drawer';
+import MenuItem from '@mui/material/MenuItem';
+import Select from '@mui/material/Select';
+import { Navigator, NavigatorView, useSettlingLayer } from '.';
 import { retryingLazy } from './load_failure';
 import { manualClock } from '../../test/manual_clock';
 
@@ -127,6 +130,39 @@ describe('taps in the first 300 ms of a layer', () => {
     expect([layer.getAttribute('aria-disabled'), layer.style.pointerEvents]).toEqual([null, '']);
     fireEvent.click(home);
     expect(screen.getByRole('button', { name: 'home 1' })).toBeTruthy();
+  });
+  // what a screen draws in a portal lies outside the screen's element, so it carries the marks itself
+  function PortalLayers() {
+    const settling = useSettlingLayer();
+    return (
+      <>
+        <Select open value="a" MenuProps={settling} inputProps={{ 'aria-label': 'Mode' }}>
+          <MenuItem value="a">first</MenuItem>
+        </Select>
+        <Drawer open {...settling}>
+          <p>side menu</p>
+        </Drawer>
+      </>
+    );
+  }
+
+  it.each([
+    ['pushed', (nav: Navigator) => void nav.push(() => <PortalLayers />)],
+    ['uncovered by a closing dialog', (nav: Navigator) => (void nav.push(() => <PortalLayers />), void nav.dialog(() => <p>confirm</p>))],
+  ])('a select menu and a side drawer of a screen just %s are marked settling with it', async (name, open) => {
+    const { nav, wait } = drawn();
+    act(() => open(nav));
+    if (name !== 'pushed') {
+      await screen.findByText('confirm');
+      wait(300);
+      act(() => nav.back());
+    }
+    const roots = [screen.getByRole('option', { name: 'first' }), screen.getByText('side menu')].map((el) => el.closest('.MuiModal-root') as HTMLElement);
+    expect(roots.every((root) => root.closest('.zev-screen') === null)).toBe(true);
+    const marks = () => roots.map((root) => [root.getAttribute('aria-disabled'), root.getAttribute('data-settling'), root.style.pointerEvents]);
+    expect(marks()).toEqual([['true', 'true', 'none'], ['true', 'true', 'none']]);
+    wait(300);
+    expect(marks()).toEqual([[null, null, ''], [null, null, '']]);
   });
 });
 

@@ -2,3 +2,4 @@ export * from './navigator';
 export * from './route_context';
 export { NavigatorView } from './NavigatorView';
 export * from './wait_dialog';
+export { useSettlingLayer, type SettlingLayerProps } from './tap_guard';

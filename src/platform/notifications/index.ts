@@ -37,6 +37,7 @@ class BrowserLocalNotifications implements LocalNotifications {
     // the same id replaces the earlier notification, as the tray does
     const at = browserDevice.tray.findIndex((n) => n.id === id);
     const entry = { id, ...shownTexts(title, body, d), channelId: d.channelId, channelName: d.channelName, group: d.groupKey };
+    browserDevice.posted.push(entry);
     if (at >= 0) browserDevice.tray.splice(at, 1, entry);
     else browserDevice.tray.push(entry);
   }

@@ -112,3 +112,47 @@ test('the Starline history filters by slot and status on Search', async ({ app, 
   await expect(history.getByTestId('starline-day')).toHaveText(` ${yesterday.getDate()}-${yesterday.getMonth() + 1}-${yesterday.getFullYear()} `);
   await expect(history.getByTestId('starline-bid')).toContainText('Status : win');
 });
+
+/** The box of an element and of the element drawn just above it, as the page lays them out. */
+function boxes(page: Page, testId: string) {
+  return page.getByTestId(testId).evaluate((el) => {
+    const own = el.getBoundingClientRect();
+    const above = el.previousElementSibling!.getBoundingClientRect();
+    return { top: own.top, left: own.left, width: own.width, gapAbove: own.top - above.bottom };
+  });
+}
+
+test('the Starline bet screen and its dialogs have their own sizes, measured as drawn', async ({ app, page }) => {
+  await openStarlineHome(app, page);
+  await slot(page, 'ZEV Starline 12:45 PM').getByRole('button', { name: 'Play' }).click();
+  await screen(page, 'GameTypeSelectStarline').getByRole('button', { name: 'Single Pana' }).click();
+  const bet = screen(page, 'SinglePanaPageStarline');
+  await expect(bet.getByText('Balance : 5000')).toBeVisible();
+
+  const width = page.viewportSize()!.width;
+  const card = await boxes(page, 'balance-card');
+  const row = await boxes(page, 'date-line');
+  expect([card.gapAbove, row.gapAbove]).toEqual([10, 10]);
+  expect(row.width).toBeCloseTo(width * 0.9, 1);
+  expect(row.left).toBeCloseTo(width * 0.05, 1);
+
+  // the calendar and the date sit together in the middle of the row's left half
+  const half = await bet.getByTestId('date-half').evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const picture = el.querySelector('img')!;
+    const first = picture.getBoundingClientRect();
+    const last = el.lastElementChild!.getBoundingClientRect();
+    return { centre: box.left + box.width / 2, drawn: (first.left + last.right) / 2, width: box.width, picture: first.width, pixels: picture.naturalWidth };
+  });
+  expect(half.width).toBeCloseTo((width * 0.9) / 2, 1);
+  expect(Math.abs(half.drawn - half.centre)).toBeLessThan(1);
+  expect(half.picture).toBeCloseTo(half.pixels / 1.8, 1);
+
+  await bet.getByLabel('Points for 127').fill('20');
+  await bet.getByRole('button', { name: 'Submit' }).click();
+  const confirm = page.getByRole('dialog', { name: 'Bet confirmation' });
+  await expect(confirm.getByText(/^ZEV Starline 12:45 PM - /)).toHaveCSS('padding', '10px 8px');
+  await confirm.getByRole('button', { name: 'Submit Bet' }).click();
+  const placed = page.getByRole('dialog', { name: 'Bet placed' });
+  await expect(placed.getByText('Your Bids Placed Successfully')).toHaveCSS('margin', '10px 8px');
+});

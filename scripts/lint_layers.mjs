@@ -10,7 +10,8 @@ const src = path.join(root, 'src');
  * layer's tests may reach further up, to `testsReach`, where they must draw or drive what uses
  * their layer. Every file of src/ lies in a place of the table, but for the test support and type
  * declarations; an import that reaches a place outside it is refused too, so a new folder gets its
- * row before it is used.
+ * row before it is used. An `import()` whose path is put together as the code runs is refused, as
+ * its target cannot be told.
  */
 export const layers = [
   { name: 'utils', places: ['utils', 'assets'], testsReach: 'services' },
@@ -51,6 +52,12 @@ function importedPath(node) {
   return null;
 }
 
+/** A path that a template with values or a sum puts together: no file can be told from it. */
+function isComputedPath(source) {
+  if (source.type === 'TemplateLiteral') return source.expressions.length > 0;
+  return source.type === 'BinaryExpression' && source.operator === '+';
+}
+
 /** The patterns of an `import.meta.glob` call, written out; a negated one only narrows the others. */
 function globPatterns(node) {
   const { callee } = node;
@@ -87,6 +94,7 @@ export const layersRule = {
       testSupport: 'only tests import the test support',
       unplaced: 'src/{{place}} is in no layer: give it a place in the table of scripts/lint_layers.mjs',
       targetUnplaced: '{{place}} is in no layer of src/: import from a place in the table of scripts/lint_layers.mjs',
+      computed: 'a path put together when the code runs hides its layer from this rule: write the path out, one import() per target',
     },
   },
   create(context) {
@@ -125,7 +133,10 @@ export const layersRule = {
       ImportDeclaration: check,
       ExportNamedDeclaration: check,
       ExportAllDeclaration: check,
-      ImportExpression: check,
+      ImportExpression: (node) => {
+        if (isComputedPath(node.source)) context.report({ node, messageId: 'computed' });
+        else check(node);
+      },
       TSImportType: check,
       CallExpression: (node) => {
         for (const pattern of globPatterns(node)) checkPath(node, pattern);

@@ -43,6 +43,11 @@ describe('the layer rule', () => {
     ['a service globbing utils and the screens', 'src/services/a.ts', "export const s = import.meta.glob(['../utils/*.ts', '../pages/*.tsx']);"],
     ['a model globbing the screens from the project root', 'src/models/a.ts', "export const s = import.meta.glob('/src/pages/*.tsx', { eager: true });"],
     ['a screen globbing every folder', 'src/pages/a.ts', "export const s = import.meta.glob('../*/a.ts');"],
+    ['a service loading a screen by a template with a value', 'src/services/a.ts', 'export const load = (name: string) => import(`../pages/${name}`);'],
+    ['a screen loading its own layer by a template with a value', 'src/pages/a.ts', 'export const load = (name: string) => import(`./${name}_page`);'],
+    ['a model loading a path summed up', 'src/models/a.ts', "export const load = (name: string) => import('../pages/' + name);"],
+    ['a screen loading a path summed up in parts', 'src/pages/a.ts', "export const load = (a: string) => import('./' + a + '.tsx');"],
+    ['a test loading a path summed up', 'src/pages/a.test.ts', "export const load = (a: string) => import('./' + a);"],
   ])('refuses %s', async (_case, file, code) => {
     expect(await layerErrors(file, code)).toHaveLength(1);
   });
@@ -64,6 +69,7 @@ describe('the layer rule', () => {
     ['a type declaration file', 'src/vite-env.d.ts', "declare const a: import('./widgets/a').A;"],
     ['a service test starting the stand-in server', 'src/services/a.test.ts', "import '../../devserver/server.mjs';"],
     ['a screen test globbing images', 'src/pages/a.test.tsx', "export const a = import.meta.glob<string>('../assets/images/b*.svg', { eager: true, import: 'default' });"],
+    ['a screen loading a package by a plain template', 'src/pages/a.ts', 'export const load = () => import(`@capacitor/network`);'],
     ['a model globbing utils, leaving the screens out', 'src/models/a.ts', "export const s = import.meta.glob(['../utils/*.ts', '!../pages/*.tsx']);"],
   ])('lets through %s', async (_case, file, code) => {
     expect(await layerErrors(file, code)).toEqual([]);

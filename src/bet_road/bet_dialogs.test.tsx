@@ -7,6 +7,9 @@ import { NavigatorView } from '../platform/navigation';
 import { betOperator, type BetAnswers } from '../test/bet_operator';
 import { FakeServer, settle, testDeps } from '../test/fake_server';
 import { SingleAnkPageState } from '../pages/single_ank_page';
+import { setDebugLogSink } from '../platform/log';
+import { BetResultDialog, mainDialogLook } from './bet_dialogs';
+import { starlineDialogLook } from './starline_market_config';
 
 const server = new FakeServer();
 
@@ -34,5 +37,24 @@ describe('the bet confirmation dialog', () => {
     answers.money = '80';
     await act(() => state.road.rereadBalance());
     expect(confirmation.textContent).toMatch(/Before\s*Deduction\s*80.*Ater\s*Deduction\s*50/s);
+  });
+});
+
+describe('the result boxes', () => {
+  let restoreLog: () => void;
+  // the animations cannot load here, and say so in the debug log
+  beforeEach(() => (restoreLog = setDebugLogSink(() => undefined)));
+  afterEach(() => restoreLog());
+
+  const looks = { main: mainDialogLook, Starline: starlineDialogLook };
+  it.each([
+    ['placed', 'main', '12px 8px'],
+    ['placed', 'Starline', '10px 8px'],
+    ['refused', 'main', '12px 8px'],
+    ['refused', 'Starline', '10px 8px'],
+  ] as const)('%s, with the %s look, keeps its gaps around the text', (outcome, look, margin) => {
+    render(<BetResultDialog outcome={outcome} onOk={() => undefined} look={looks[look]} />);
+    const text = screen.getByText(outcome === 'placed' ? 'Your Bids Placed Successfully' : 'Your Bids Placed Failed');
+    expect(text.style.margin).toBe(margin);
   });
 });

@@ -8,20 +8,26 @@ import { LottieView } from '../mywidgets/lottie_view';
 import { ExpendedCenterText } from '../mywidgets/show_expended';
 import { ShowGamePlayText } from '../mywidgets/show_game_play_text';
 import { myPrimaryColor } from '../utils/mycontant';
+import { mainFrameLook, type FrameLook } from './balance_card';
 
-/** The corners and inner room of the confirmation and success dialogs, which differ between the markets. */
+/**
+ * The sizes in which a market's bet screen differs from the main market's: the corners and room
+ * of the confirmation and result dialogs, and the frame's (`frame`). The road hands it on.
+ */
 export interface BetDialogLook {
   confirmRadius: number;
+  /** Room above and below the confirmation header's text. */
+  confirmHeaderPadding: number;
   successRadius: number;
   /** CSS padding of the success box. */
   successPadding: string;
+  /** The gaps above and below the text of a result box. */
+  resultTextGap: number;
+  frame: FrameLook;
 }
 
-/** The main market's dialogs: every screen's unless its road names another look. */
-export const mainDialogLook: BetDialogLook = { confirmRadius: 12, successRadius: 12, successPadding: '16px 0' };
-
-/** The Starline dialogs' own corners, and room all round the success box. */
-export const starlineDialogLook: BetDialogLook = { confirmRadius: 10, successRadius: 8, successPadding: '10px' };
+/** The main market's dialogs and frame: every screen's unless its road names another look. */
+export const mainDialogLook: BetDialogLook = { confirmRadius: 12, confirmHeaderPadding: 12, successRadius: 12, successPadding: '16px 0', resultTextGap: 12, frame: mainFrameLook };
 
 /** What one row of the confirmation dialog shows for one bid. */
 export interface BetConfirmLine {
@@ -69,7 +75,7 @@ export function BetConfirmDialog({ title, thirdColumn = 'Type', bids, total, bal
       aria-label="Bet confirmation"
       style={{ width: 'calc(100vw - 10px)', height: '91vh', background: '#EEEEEE', borderRadius: look.confirmRadius, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
     >
-      <div style={{ background: myPrimaryColor, color: '#fff', fontSize: 20, textAlign: 'center', padding: '12px 8px' }}>{title}</div>
+      <div style={{ background: myPrimaryColor, color: '#fff', fontSize: 20, textAlign: 'center', padding: `${look.confirmHeaderPadding}px 8px` }}>{title}</div>
       <div style={{ display: 'flex', padding: '8px 0' }}>
         <ExpendedCenterText text="Digit" />
         <ExpendedCenterText text="Points" />
@@ -120,7 +126,8 @@ const betResultTexts: Record<MoneyOutcome, { label: string; text: string }> = {
 
 /**
  * The success or failure box with its animation and "Ok"; a bet without an answer shows the
- * failure's look. `look` shapes the success box; the failure box keeps the main market's.
+ * failure's look. `look` gives both boxes the gaps around their text, and the success box its
+ * corners and room; the failure box keeps the main market's.
  */
 export function BetResultDialog({ outcome, onOk, look = mainDialogLook }: { outcome: MoneyOutcome; onOk: () => void; look?: BetDialogLook }) {
   const success = outcome === 'placed';
@@ -133,7 +140,7 @@ export function BetResultDialog({ outcome, onOk, look = mainDialogLook }: { outc
       style={{ width: 'calc(100vw - 30px)', background: '#fff', borderRadius: box.successRadius, display: 'flex', flexDirection: 'column', alignItems: 'center', padding: box.successPadding, boxSizing: 'border-box' }}
     >
       <LottieView src={success ? successUrl : failedUrl} width={100} height={100} loop={false} label={success ? 'success' : 'failed'} />
-      <p style={{ color: success ? 'green' : 'red', fontSize: 18, fontWeight: 'bold', margin: '12px 8px', textAlign: 'center' }}>{text}</p>
+      <p style={{ color: success ? 'green' : 'red', fontSize: 18, fontWeight: 'bold', margin: `${look.resultTextGap}px 8px`, textAlign: 'center' }}>{text}</p>
       <Button variant="contained" onClick={onOk} style={{ width: 250, height: 35 }}>
         Ok
       </Button>

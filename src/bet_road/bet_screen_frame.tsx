@@ -7,7 +7,7 @@ import calendar from '../assets/images/calendar.svg';
 import { useSettlingLayer } from '../platform/navigation';
 import { TitleBar } from '../mywidgets/title_bar';
 import { myPrimaryColor, myPrimaryColorDark } from '../utils/mycontant';
-import { BalanceCard } from './balance_card';
+import { BalanceCard, mainFrameLook } from './balance_card';
 import { dateLineText } from '../utils/date_forms';
 import type { BetRoadState } from './bet_road_state';
 
@@ -39,13 +39,16 @@ export const PhaseDropdown = observer(function PhaseDropdown({ road, hideWhileWa
 });
 
 export function DateLine({ road, right }: { road: BetRoadState<unknown>; right: ReactNode }) {
+  const look = road.params.dialogLook?.frame ?? mainFrameLook;
+  const half = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: '4px 8px' }}>
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', gap: 6 }}>
-        <img src={calendar} alt="" width={24} height={24} />
+    <div data-testid="date-line" style={{ display: 'flex', alignItems: 'center', width: look.dateRowWidth, margin: '0 auto', padding: look.dateRowPadding, boxSizing: 'border-box' }}>
+      <div data-testid="date-half" style={{ ...half, justifyContent: look.centredHalves ? 'center' : 'flex-start', gap: 6 }}>
+        {/* zoom draws the picture at its own pixel size divided by the scale, as the size of a picture drawn at a scale is meant */}
+        {look.calendarScale === undefined ? <img src={calendar} alt="" width={24} height={24} /> : <img src={calendar} alt="" style={{ zoom: 1 / look.calendarScale }} />}
         <b style={{ color: 'blue', fontSize: 20 }}>{dateLineText(road.now())}</b>
       </div>
-      <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>{right}</div>
+      <div style={half}>{right}</div>
     </div>
   );
 }

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { makeObservable, observableRef, action } from 'mobx';
 import Button from '@mui/material/Button';
-import { headingMethod } from '../mywidgets/bet_routines';
 import type { GenratedRow } from '../mywidgets/generated_row';
 import { TextFieldNumberOnly } from '../mywidgets/text_field_number_only';
 import type { Navigator } from '../platform/navigation';
@@ -55,6 +54,15 @@ export class GeneratedRows {
 const binPath = 'M9 3h6l1 1h4v2H4V4h4l1-1zM5 7h14l-1.2 13.1A2 2 0 0 1 15.8 22H8.2a2 2 0 0 1-2-1.9L5 7z';
 
 // not an observer itself: only its points field reads anything that changes
+/** A heading cell of a generated-number sheet: an equal share of its row, the text centred in white. */
+export function headingMethod(text: string) {
+  return (
+    <div key={text} role="columnheader" style={{ flex: '1 1 0', textAlign: 'center', color: '#fff' }}>
+      {text}
+    </div>
+  );
+}
+
 function RowLine({ row, onDelete }: { row: GenratedRow; onDelete: () => void }) {
   return (
     // rows below the fold are laid out and painted only once scrolled to, so a long sheet opens at once

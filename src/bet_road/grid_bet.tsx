@@ -41,12 +41,10 @@ export interface GridScreenConfig<R, M extends BetMarket = GameResultModel> {
   failureOkReturnsTo?: 'screen' | 'confirmation';
   /** The heading of the confirmation rows' third column; absent: "Type". */
   thirdColumn?: string;
-  /** The corners and room of the confirmation and success dialogs; absent: the main market's. */
+  /** The sizes of the dialogs and the frame; absent: the main market's. */
   dialogLook?: BetDialogLook;
   /** What the date line shows beside the date in place of the phase choice. */
   dateRight?: (market: M) => ReactNode;
-  /** Room above and below the balance line inside its card; absent: the line's own. */
-  balancePadding?: number;
   cell?: GridCell;
   /** Cell width to height. */
   aspect?: number;
@@ -161,7 +159,7 @@ export function GridBetView<R, M extends BetMarket>({ state }: { state: GridBetS
     <BetScreenFrame
       road={road as BetRoadState<unknown>}
       title={<AppBarTitle gameName={state.market.game_name ?? ''} typeName={config.typeName} />}
-      balanceLine={<BalanceCard source={road} line="balanceHeader" padding={config.balancePadding} />}
+      balanceLine={<BalanceCard source={road} line="balanceHeader" look={config.dialogLook?.frame} />}
       hideDropdownWhileWaiting={config.hideDropdownWhileWaiting}
       dateRight={config.dateRight?.(state.market)}
       submit={{ kind: config.submitKind, onPress: () => state.submit() }}

@@ -6,11 +6,11 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import type { GameResultModel } from '../models/game_result_model';
 import { AppBarTitle } from '../mywidgets/app_bar_title_widget';
 import { EasyAutocomplete } from '../mywidgets/auto_suggest';
-import { printSubmittedValue } from '../mywidgets/bet_routines';
 import { DigitsTextField } from '../mywidgets/digits_text_field';
 import type { FocusNode } from '../mywidgets/focus_node';
 import { caretAt, type TextEditingController } from '../utils/text_controller';
 import { digitsOnlyFilter, lengthLimitFilter, type TextInputFilter } from '../mywidgets/text_field_filters';
+import { debugLog } from '../platform/log';
 import { RemoveDuplicate } from '../utils/remove_duplicate';
 import { myAccentColor, myPrimaryColorDark } from '../utils/mycontant';
 import { BalanceCard } from './balance_card';
@@ -18,6 +18,11 @@ import { BetScreenFrame } from './bet_screen_frame';
 import type { BetRoadState } from './bet_road_state';
 import type { MotorBoxes, MotorRoadState } from './motor_road';
 import { roadScreen, type RoadStateClass } from './road_screen';
+
+/** The submit callback of every suggestion field. */
+export function printSubmittedValue(value: string): void {
+  debugLog(`onSubmitted value: ${value}`);
+}
 
 /** The digit field of the motors never holds a digit twice; the caret goes to the end. */
 const withoutRepeats: TextInputFilter = (next) => {

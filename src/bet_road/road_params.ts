@@ -83,6 +83,3 @@ export const singleAnkPlayTable: PlayTable = { open: phases(['open', 'close'], t
 
 /** Jodi and Red Jodi: the open draw only; a closed open draw closes the screen. */
 export const jodiPlayTable: PlayTable = { open: phases(['open'], true), close: closeScreen, other: noReaction, notPlayable: noReaction };
-
-/** Single Ank's boxes, on the main markets and Starline alike: the ten digits. */
-export const singleAnkDigits: readonly string[] = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];

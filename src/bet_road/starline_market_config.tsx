@@ -3,7 +3,7 @@ import { BetNumberStarlineModal } from '../models/bet_number_starline_modal';
 import type { KeyValueStore } from '../platform/store';
 import type { GameResultService } from '../services/game_result_service';
 import { slashedDayText, slotTimeText, unpaddedDayText } from '../utils/date_forms';
-import { starlineDialogLook } from './bet_dialogs';
+import type { BetDialogLook } from './bet_dialogs';
 import type { PlacedBid, SubmitMoment } from './bet_road_state';
 import { gridBetState, type GridScreenConfig } from './grid_bet';
 import type { PointsEntry } from './main_market_bids';
@@ -51,6 +51,20 @@ export function starlinePlayCheck(slot: GameResultModelStarline) {
   };
 }
 
+/**
+ * The Starline screens' own sizes: the dialogs' corners and gaps, and a frame of gaps of 10 with a
+ * date row nine tenths wide whose halves centre the calendar (drawn at scale 1.8) with the date,
+ * and the result time.
+ */
+export const starlineDialogLook: BetDialogLook = {
+  confirmRadius: 10,
+  confirmHeaderPadding: 10,
+  successRadius: 8,
+  successPadding: '10px',
+  resultTextGap: 10,
+  frame: { gap: 10, balancePadding: 10, dateRowWidth: '90%', dateRowPadding: '0', centredHalves: true, calendarScale: 1.8 },
+};
+
 function ResultTime({ slot }: { slot: GameResultModelStarline }) {
   return <b style={{ color: 'blue', fontSize: 20, padding: '0 10px' }}>{slot.result_time ?? ''}</b>;
 }
@@ -78,7 +92,6 @@ export function starlineGridConfig(screen: StarlineGridScreen): GridScreenConfig
     thirdColumn: 'Time',
     dialogLook: starlineDialogLook,
     dateRight: (slot) => <ResultTime slot={slot} />,
-    balancePadding: 10,
   };
 }
 

@@ -14,28 +14,28 @@ export interface GameTypeSelectStarlineProps {
   slot: GameResultModelStarline;
 }
 
-/** A Starline game tile: its picture alone, the whole of it a button. */
-export function GameBox({ image, label, onTap }: { image: string; label: string; onTap: () => void }) {
+/** A Starline game tile (this file's own GameBox, named apart from the main choice's tile): its picture alone, the whole of it a button. */
+export function StarlineGameBox({ picture, label, onTap }: { picture: string; label: string; onTap: () => void }) {
   return (
     <ButtonBase onClick={onTap} aria-label={label} sx={{ width: 100, height: 120, borderRadius: 2, overflow: 'hidden' }}>
-      <img src={image} alt="" style={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block' }} />
+      <img src={picture} alt="" style={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block' }} />
     </ButtonBase>
   );
 }
 
 /** One Starline game: its tile and its screen. */
 export interface StarlineBetType {
-  image: string;
+  picture: string;
   label: string;
   screen: LazyScreen<StarlineBetProps>;
 }
 
 /** The four Starline games of a slot, in the order the tiles show them. */
 export const starlineBetTypes: readonly StarlineBetType[] = [
-  { image: bsa, label: 'Single Ank', screen: lazyScreen(() => import('./single_ank_page_starline'), 'SingleAnkPageStarline') },
-  { image: bsp, label: 'Single Pana', screen: lazyScreen(() => import('./single_pana_page_starline'), 'SinglePanaPageStarline') },
-  { image: bdp, label: 'Double Pana', screen: lazyScreen(() => import('./double_pana_page_starline'), 'DoublePanaPageStarline') },
-  { image: btp, label: 'Triple Pana', screen: lazyScreen(() => import('./triple_pana_page_starline'), 'TriplePanaPageStarline') },
+  { picture: bsa, label: 'Single Ank', screen: lazyScreen(() => import('./single_ank_page_starline'), 'SingleAnkPageStarline') },
+  { picture: bsp, label: 'Single Pana', screen: lazyScreen(() => import('./single_pana_page_starline'), 'SinglePanaPageStarline') },
+  { picture: bdp, label: 'Double Pana', screen: lazyScreen(() => import('./double_pana_page_starline'), 'DoublePanaPageStarline') },
+  { picture: btp, label: 'Triple Pana', screen: lazyScreen(() => import('./triple_pana_page_starline'), 'TriplePanaPageStarline') },
 ];
 
 /** Every tile is offered; the bet screen checks the slot's play condition as it opens. */
@@ -52,7 +52,7 @@ export function GameTypeSelectStarline({ slot }: GameTypeSelectStarlineProps) {
       <div style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'auto' }}>
         <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 6, marginTop: 10 }}>
           {starlineBetTypes.map((tile) => (
-            <GameBox key={tile.label} image={tile.image} label={tile.label} onTap={() => openStarlineGame(nav, tile.screen, slot)} />
+            <StarlineGameBox key={tile.label} picture={tile.picture} label={tile.label} onTap={() => openStarlineGame(nav, tile.screen, slot)} />
           ))}
         </div>
       </div>

@@ -1,5 +1,5 @@
 import { createElement, useLayoutEffect, useState } from 'react';
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -12,12 +12,11 @@ import { TitleBar } from '../mywidgets/title_bar';
 import { PullToRefresh } from '../mywidgets/pull_to_refresh';
 import { debugLog } from '../platform/log';
 import { myPrimaryColor, myWhite } from '../utils/mycontant';
-import { LatestRequest, type AnswerRequest } from '../utils/latest_request';
 import { ScreenLife } from '../utils/screen_life';
 import { BidHistoryStarlineScreen, GameTypeSelectStarlineScreen } from './routes';
 import { ClosedSlotDialog, SlotCard } from './starline/slot_card';
 import { ratesLines, starlineSlotOpen, type RatesLines } from './starline/slot_rule';
-import { updateOnlineFlag } from './update_online_flag';
+import { ResultsList, type ResultsRequest } from './results_list';
 import { refreshBalance, storedBalanceText } from '../services/stored_balance';
 
 export interface HomePageStarlineProps {
@@ -31,9 +30,6 @@ export interface HomePageStarlineProps {
 
 export type HomePageStarlineDeps = Pick<AppDeps, 'store' | 'nav' | 'games' | 'connectivity'>;
 
-/** Where the slot list's results request stands. */
-export type StarlineResultsRequest = AnswerRequest<GameResultModelTotalStarline>;
-
 /** A slot with its status by the server's clock of the answer it came in. */
 export interface JudgedSlot {
   slot: GameResultModelStarline;
@@ -41,10 +37,12 @@ export interface JudgedSlot {
 }
 
 export class HomePageStarlineState {
-  online = true;
-  resultsRequest: StarlineResultsRequest = { state: 'waiting' };
+  // the area shows the ring until the first answer, and only a pull asks again after a failure
+  readonly results = new ResultsList<GameResultModelTotalStarline>(() => this.getResultsWithTime(), {
+    beforeFirstRequest: 'waiting',
+    askAgainWhenBackOnline: false,
+  });
 
-  private readonly latestResults = new LatestRequest();
   private readonly life = new ScreenLife();
   private subscriptions: Array<() => void> = [];
 
@@ -52,9 +50,9 @@ export class HomePageStarlineState {
     private readonly deps: HomePageStarlineDeps,
     readonly props: HomePageStarlineProps,
   ) {
-    makeAutoObservable<HomePageStarlineState, 'deps' | 'latestResults' | 'life' | 'subscriptions'>(
+    makeAutoObservable<HomePageStarlineState, 'deps' | 'life' | 'subscriptions'>(
       this,
-      { deps: false, props: false, latestResults: false, life: false, subscriptions: false, resultsRequest: observableRef },
+      { deps: false, props: false, results: false, life: false, subscriptions: false },
       { autoBind: true },
     );
   }
@@ -68,22 +66,20 @@ export class HomePageStarlineState {
     return ratesLines(this.props.gameTypes);
   }
 
-  /**
-   * What the slot area shows: the offline text, also for a request that ended without an answer
-   * (a pull or a return of the network asks again), the ring while one runs, or the slots.
-   */
-  get slotArea(): 'offline' | 'waiting' | 'slots' {
-    if (!this.online) return 'offline';
-    if (this.resultsRequest.state === 'waiting') return 'waiting';
-    return this.resultsRequest.answer === null ? 'offline' : 'slots';
+  get online(): boolean {
+    return this.results.online;
+  }
+
+  get resultsRequest(): ResultsRequest<GameResultModelTotalStarline> | null {
+    return this.results.request;
   }
 
   /** The slots of the answer with their status, or null while there is no answer to draw. */
   get judgedSlots(): JudgedSlot[] | null {
-    const request = this.resultsRequest;
-    if (request.state === 'waiting' || request.answer === null) return null;
-    const now = request.answer.date_time;
-    return request.answer.GameResultModel_starline.map((slot) => ({ slot, open: starlineSlotOpen(slot, now) }));
+    const answer = this.results.answer;
+    if (answer === null) return null;
+    const now = answer.date_time;
+    return answer.GameResultModel_starline.map((slot) => ({ slot, open: starlineSlotOpen(slot, now) }));
   }
 
   /** Starts the screen's work once and (re)subscribes connectivity on every mount. */
@@ -104,7 +100,7 @@ export class HomePageStarlineState {
   }
 
   private subscribeConnectivity(): void {
-    this.subscriptions.push(this.deps.connectivity.onChange((c) => updateOnlineFlag(this, c)));
+    this.subscriptions.push(this.results.listen(this.deps.connectivity));
   }
 
   getResultsWithTime(): Promise<GameResultModelTotalStarline | null> {
@@ -113,10 +109,7 @@ export class HomePageStarlineState {
 
   /** A new request becomes the list's; the answer of one it replaced is dropped. */
   startResults(): void {
-    void this.latestResults.track(
-      () => this.getResultsWithTime(),
-      (request) => runInAction(() => (this.resultsRequest = request)),
-    );
+    this.results.start();
   }
 
   async getBalance(): Promise<void> {
@@ -179,7 +172,7 @@ function RatesCard({ lines }: { lines: RatesLines }) {
 }
 
 const SlotArea = observer(function SlotArea({ state }: { state: HomePageStarlineState }) {
-  const shows = state.slotArea;
+  const shows = state.results.area;
   const slots = state.judgedSlots;
   if (shows === 'offline') return <p style={{ textAlign: 'center', padding: 24 }}>No Internet Connection</p>;
   if (shows === 'waiting' || slots === null) {

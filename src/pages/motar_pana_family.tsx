@@ -1,10 +1,14 @@
 import { motorRoadState, familyPlayTable, type MotorMember } from '../bet_road/motor_road';
 import { motorScreen } from '../bet_road/motor_road_view';
 import { phasesFromMarket } from '../bet_road/road_params';
-import { panaLengthValidator } from '../mywidgets/bet_routines';
 import { GenratedNumberWithGameType } from '../mywidgets/generated_Number_with_Type';
 import { GenrateMotorNumber } from '../utils/motor/genrate_sp_motor';
 import { panaList } from '../utils/pana_list';
+
+/** The check of a pana suggestion field: exactly three characters, else "Not valid". */
+export function panaLengthValidator(text: string): string | null {
+  return text.length === 3 ? null : 'Not valid';
+}
 
 export const panaFamilyMember: MotorMember = {
   title: 'Pana Family',

@@ -16,17 +16,16 @@ import type { BetNumberModal } from '../models/bet_number_modal';
 import type { GameResultModel } from '../models/game_result_model';
 import { AppBarTitle } from '../mywidgets/app_bar_title_widget';
 import { useControllerInput } from '../mywidgets/controller_input';
+// the sheet's GenratedNumber rows: the shared row, whose field keeps the user's edits across redraws
 import { GenratedRow } from '../mywidgets/generated_row';
+import { singleAnkDigits } from '../utils/pana_list';
 import { TextEditingController } from '../utils/text_controller';
 import { digitsOnlyFilter } from '../mywidgets/text_field_filters';
 import { debugLog } from '../platform/log';
 import type { BetResult } from '../services/play_bet';
 import { myAccentColor, myPrimaryColorDark } from '../utils/mycontant';
 
-export { headingMethod } from '../mywidgets/bet_routines';
-
-/** A generated jodi row of the sheet: the shared row, whose field keeps the user's edits across redraws. */
-export { GenratedRow as GenratedNumber };
+export { headingMethod } from '../bet_road/generated_rows';
 
 /** Both draws show as the one phase the market is in; the bids are placed on the open draw whatever it shows. */
 export const quickCrossPlayTable: PlayTable = {
@@ -100,7 +99,7 @@ export class QuickCrossState {
   /** The ten digit rows "0" to "9", unticked. */
   addCkecks(): void {
     // the rows are made once per screen, however often the opening steps run
-    this.digitRows = Array.from({ length: 10 }, (_, d) => new CkeckBoxWidget(String(d)));
+    this.digitRows = singleAnkDigits.map((d) => new CkeckBoxWidget(d));
   }
 
   getBalance(): Promise<void> {

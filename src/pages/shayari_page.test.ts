@@ -1,9 +1,12 @@
 import { isValidElement, type ReactElement } from 'react';
+import { runInAction } from 'mobx';
 import { market as fixtureMarket } from '../models/fixtures/answers';
 import { setDebugLogSink } from '../platform/log';
 import { FakeServer, json, settle, testDeps, type Handler, type TestDeps } from '../test/fake_server';
 import { LoginPageScreen, ShayariPageScreen } from './routes';
-import { resultsAreaShows, ShayariPageState, updateOnlineFlag, type ResultsRequest } from './shayari_page';
+import type { GameResultModelTotal } from '../models/game_result_model_total';
+import type { ResultsRequest } from './results_list';
+import { ShayariPageState, updateOnlineFlag, type ShayariDeps } from './shayari_page';
 
 const server = new FakeServer();
 
@@ -61,17 +64,24 @@ describe('updateOnlineFlag', () => {
 });
 
 describe('results area', () => {
-  const waiting: ResultsRequest = { state: 'waiting' };
-  const failed: ResultsRequest = { state: 'done', answer: null };
-  const empty: ResultsRequest = { state: 'done', answer: { date_time: null as never, date: null as never, time: null, GameResultModel: [] } };
+  type Request = ResultsRequest<GameResultModelTotal>;
+  const waiting: Request = { state: 'waiting' };
+  const failed: Request = { state: 'done', answer: null };
+  const empty: Request = { state: 'done', answer: { date_time: null as never, date: null as never, time: null, GameResultModel: [] } };
   it.each([
     ['offline, with an answer', false, empty, 'offline'],
     ['not started', true, null, 'offline'],
-    ['waiting', true, waiting, 'progress'],
+    ['waiting', true, waiting, 'waiting'],
     ['ended without an answer', true, failed, 'offline'],
-    ['an empty answer', true, empty, 'cards'],
+    ['an empty answer', true, empty, 'answer'],
   ])('%s shows %s', (_case, online, request, shows) => {
-    expect(resultsAreaShows(online as boolean, request as ResultsRequest | null)).toBe(shows);
+    // the view-only home's list, as its state makes it; nothing is asked here
+    const results = new ShayariPageState({} as ShayariDeps).results;
+    runInAction(() => {
+      results.online = online as boolean;
+      results.request = request as Request | null;
+    });
+    expect(results.area).toBe(shows);
   });
 
   it('one card per market in the answer order; the cards of the last answer come back with the flag, and nothing is sent', async () => {
@@ -82,9 +92,9 @@ describe('results area', () => {
     expect(cards(state)).toEqual(['3', '1']);
     const answered = state.resultsRequest;
     deps.connectivity.emit('none');
-    expect(resultsAreaShows(state.online, state.resultsRequest)).toBe('offline');
+    expect(state.results.area).toBe('offline');
     deps.connectivity.emit('wifi');
-    expect(resultsAreaShows(state.online, state.resultsRequest)).toBe('cards');
+    expect(state.results.area).toBe('answer');
     expect(state.resultsRequest).toBe(answered);
     await settle();
     expect(server.sent('game_result_with_dt')).toHaveLength(1);
@@ -95,7 +105,7 @@ describe('results area', () => {
     const state = await viewOnlyHome(serve(() => (fail ? { status: 503, body: '' } : results([market('9')]))));
     state.initState();
     await settle();
-    expect(resultsAreaShows(state.online, state.resultsRequest)).toBe('offline');
+    expect(state.results.area).toBe('offline');
     fail = false;
     deps.connectivity.emit('mobile');
     await settle();
@@ -116,7 +126,7 @@ describe('results area', () => {
     const state = await viewOnlyHome(serve((f, r) => (fail ? (answer as Handler)(f, r) : results([market('9')]))));
     state.initState();
     await settle();
-    expect(resultsAreaShows(state.online, state.resultsRequest)).toBe('offline');
+    expect(state.results.area).toBe('offline');
     fail = false;
     state.onRefresh();
     await settle();

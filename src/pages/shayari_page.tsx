@@ -1,5 +1,5 @@
 import { useState, useLayoutEffect } from 'react';
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -14,37 +14,30 @@ import '@fontsource/chonburi';
 import { useDeps, type AppDeps } from '../app_deps';
 import type { GameResultModel } from '../models/game_result_model';
 import type { GameResultModelTotal } from '../models/game_result_model_total';
-import type { Connectivity } from '../platform/network';
 import { PullToRefresh } from '../mywidgets/pull_to_refresh';
 import { TitleBar } from '../mywidgets/title_bar';
-import { endedWithoutAnswer, LatestRequest, type AnswerRequest } from '../utils/latest_request';
 import { myAccentColor, myPrimaryColor, myPrimaryColorDark, myWhite } from '../utils/mycontant';
 import { LoginPageScreen } from './routes';
-import { updateOnlineFlag } from './update_online_flag';
+import { ResultsList, type ResultsRequest } from './results_list';
 import { refreshBalance } from '../services/stored_balance';
 
 export { updateOnlineFlag } from './update_online_flag';
 
-/** One ask for the results; a newer ask replaces it, and the older one's answer is then dropped. */
-export type ResultsRequest = AnswerRequest<GameResultModelTotal>;
-
-/** What the results area shows, in the order the cases are tested. */
-export function resultsAreaShows(online: boolean, request: ResultsRequest | null): 'offline' | 'progress' | 'cards' {
-  if (!online || request === null) return 'offline';
-  if (request.state === 'waiting') return 'progress';
-  // a request that ended without an answer says so; a pull or a return of the network asks again
-  return request.answer === null ? 'offline' : 'cards';
-}
-
 export type ShayariDeps = Pick<AppDeps, 'store' | 'nav' | 'games' | 'connectivity'>;
 
 export class ShayariPageState {
-  online = true;
-  resultsRequest: ResultsRequest | null = null;
-  private readonly latestResults = new LatestRequest();
+  readonly results = new ResultsList<GameResultModelTotal>(() => this.getResultsWithTime());
 
   constructor(private readonly deps: ShayariDeps) {
-    makeAutoObservable<ShayariPageState, 'deps' | 'latestResults'>(this, { deps: false, latestResults: false, resultsRequest: observableRef });
+    makeAutoObservable<ShayariPageState, 'deps'>(this, { deps: false, results: false });
+  }
+
+  get online(): boolean {
+    return this.results.online;
+  }
+
+  get resultsRequest(): ResultsRequest<GameResultModelTotal> | null {
+    return this.results.request;
   }
 
   get store() {
@@ -53,15 +46,10 @@ export class ShayariPageState {
 
   /** Subscribes to the connectivity changes and asks for the results; gives the unsubscriber. */
   initState(): () => void {
-    const unsubscribe = this.deps.connectivity.onChange((c) => this.updateOnlineFlag(c));
+    const unsubscribe = this.results.listen(this.deps.connectivity);
     // a screen shown again (a second mount of the same state) keeps the request it has
-    if (this.resultsRequest === null) this.startResultsRequest();
+    if (this.results.request === null) this.results.start();
     return unsubscribe;
-  }
-
-  /** Back online, the cards of the last answer show again and nothing is sent, unless it failed. */
-  updateOnlineFlag(state: Connectivity | string): void {
-    if (updateOnlineFlag(this, state) && endedWithoutAnswer(this.resultsRequest)) this.startResultsRequest();
   }
 
   getResultsWithTime(): Promise<GameResultModelTotal | null> {
@@ -74,20 +62,13 @@ export class ShayariPageState {
 
   /** Pull to refresh: asks again and completes at once, so the indicator does not wait. */
   onRefresh(): void {
-    this.startResultsRequest();
+    this.results.start();
     void this.getBalance().catch(() => undefined);
   }
 
   logout(): void {
     this.store.setBool('isLoggedIn', false);
     this.deps.nav.offAll(() => <LoginPageScreen />);
-  }
-
-  private startResultsRequest(): void {
-    void this.latestResults.track(
-      () => this.getResultsWithTime(),
-      (request) => runInAction(() => (this.resultsRequest = request)),
-    );
   }
 }
 
@@ -121,10 +102,9 @@ export const ShayariPage = observer(function ShayariPage() {
 });
 
 const ResultsArea = observer(function ResultsArea({ state }: { state: ShayariPageState }) {
-  const request = state.resultsRequest;
-  const shows = resultsAreaShows(state.online, request);
-  if (shows === 'offline') return <Typography sx={{ textAlign: 'center', mt: 3 }}>No Internet Connection</Typography>;
-  if (shows === 'progress' || request?.state !== 'done' || request.answer === null) {
+  const { area, answer } = state.results;
+  if (area === 'offline') return <Typography sx={{ textAlign: 'center', mt: 3 }}>No Internet Connection</Typography>;
+  if (area === 'waiting' || answer === null) {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', mt: 3 }}>
         <CircularProgress sx={{ color: myPrimaryColor }} aria-label="Loading results" />
@@ -133,7 +113,7 @@ const ResultsArea = observer(function ResultsArea({ state }: { state: ShayariPag
   }
   return (
     <Box component="ul" aria-label="Results" sx={{ listStyle: 'none', m: 0, p: 0 }}>
-      {request.answer.GameResultModel.map((market, i) => (
+      {answer.GameResultModel.map((market, i) => (
         <ResultCard key={market.id ?? `row-${i}`} market={market} />
       ))}
     </Box>

@@ -1,6 +1,7 @@
 import { gridBetScreen } from '../bet_road/grid_bet';
 import { mainGridConfig, marketGridState } from '../bet_road/main_market_config';
-import { phasesFromMarket, singleAnkDigits, singleAnkPlayTable } from '../bet_road/road_params';
+import { phasesFromMarket, singleAnkPlayTable } from '../bet_road/road_params';
+import { singleAnkDigits } from '../utils/pana_list';
 
 export const singleAnkConfig = mainGridConfig({
   typeName: 'Single Ank',

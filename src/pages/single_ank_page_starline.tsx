@@ -1,5 +1,5 @@
 import { gridBetScreen } from '../bet_road/grid_bet';
-import { singleAnkDigits } from '../bet_road/road_params';
+import { singleAnkDigits } from '../utils/pana_list';
 import { starlineGridConfig, starlineGridState } from '../bet_road/starline_market_config';
 
 export const singleAnkStarlineConfig = starlineGridConfig({

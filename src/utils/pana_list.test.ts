@@ -1,4 +1,4 @@
-import { cyclePatti, doublePanaChart, jodiList, panaList, singlePanaChart, triplePanaTable } from './pana_list';
+import { cyclePatti, doublePanaChart, jodiList, jodiRedList, panaList, singlePanaChart, triplePanaTable } from './pana_list';
 
 const rank = (digit: string) => (digit === '0' ? 10 : Number(digit));
 const inNotation = (pana: string) => /^\d{3}$/.test(pana) && rank(pana[0]) <= rank(pana[1]) && rank(pana[1]) <= rank(pana[2]);
@@ -59,13 +59,18 @@ describe('panaList', () => {
   });
 });
 
-describe('jodiList and cyclePatti', () => {
+describe('jodiList, jodiRedList and cyclePatti', () => {
   it('lists the jodis 00 to 99 in order', () => {
     expect(jodiList).toHaveLength(100);
     expect(jodiList[0]).toBe('00');
     expect(jodiList[7]).toBe('07');
     expect(jodiList[99]).toBe('99');
     expect(jodiList.map(Number)).toEqual([...Array(100).keys()]);
+  });
+
+  it('lists the red jodis, each digit with its cut and the doubles, in text order that no reader can change', () => {
+    expect(jodiRedList.join(' ')).toBe('00 05 11 16 22 27 33 38 44 49 50 55 61 66 72 77 83 88 94 99');
+    expect(Object.isFrozen(jodiRedList)).toBe(true);
   });
 
   it('holds every unordered digit pair once, 0 last, in numeric order', () => {

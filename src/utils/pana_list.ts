@@ -1,6 +1,7 @@
-// The fixed numbers of the game. A pana is three digits in ascending order with 0 counted as 10
-// (so 0 stands last: "190", "550", "000"); its ank is its digit sum mod 10. Within an ank the
-// panas keep the house order of the charts, which is not numeric ("479" before "460").
+// The fixed numbers of the game: the digits, the jodis, the red jodis and the panas. A pana is
+// three digits in ascending order with 0 counted as 10 (so 0 stands last: "190", "550", "000");
+// its ank is its digit sum mod 10. Within an ank the panas keep the house order of the charts,
+// which is not numeric ("479" before "460").
 
 export interface PanaChartEntry {
   readonly tt: string;
@@ -22,9 +23,10 @@ const panasByAnk: readonly { single: string; double: string; triple: string }[] 
 
 const singles = panasByAnk.map((row) => row.single.split(' '));
 const doubles = panasByAnk.map((row) => row.double.split(' '));
-const digits = Array.from({ length: 10 }, (_, d) => String(d));
-
 const frozen = <T>(items: T[]): readonly T[] => Object.freeze(items);
+
+/** The ten digits "0" to "9": Single Ank's boxes, on the main markets and Starline alike. */
+export const singleAnkDigits: readonly string[] = frozen(Array.from({ length: 10 }, (_, d) => String(d)));
 const entry = (tt: string, pana: string): PanaChartEntry => Object.freeze({ tt, pana });
 const heading = (ank: string) => entry('0', ank);
 const filler = () => entry('no', '2000');
@@ -33,25 +35,33 @@ const filler = () => entry('no', '2000');
 export const panaList: readonly string[] = frozen([...singles.flat(), ...doubles.flat(), ...panasByAnk.map((row) => row.triple)]);
 
 /** "00" to "99". */
-export const jodiList: readonly string[] = frozen(digits.flatMap((a) => digits.map((b) => a + b)));
+export const jodiList: readonly string[] = frozen(singleAnkDigits.flatMap((a) => singleAnkDigits.map((b) => a + b)));
+
+/**
+ * The red jodis: each digit with its cut (the digit plus 5), then the ten doubles; sorted here,
+ * once, so every Red Jodi screen shows them in text order.
+ */
+export const jodiRedList: readonly string[] = frozen(
+  [...singleAnkDigits.map((d) => d + String((Number(d) + 5) % 10)), ...singleAnkDigits.map((d) => d + d)].sort(),
+);
 
 /** Every unordered digit pair once, in pana notation: "00", then "10", "11" ... "19", "20", "22" ... "99". */
 export const cyclePatti: readonly string[] = frozen([
   '00',
-  ...digits.slice(1).flatMap((a) => [`${a}0`, ...digits.slice(Number(a)).map((b) => a + b)]),
+  ...singleAnkDigits.slice(1).flatMap((a) => [`${a}0`, ...singleAnkDigits.slice(Number(a)).map((b) => a + b)]),
 ]);
 
 /** Per ank: a heading, a filler, then its 12 single panas. */
 export const singlePanaChart: readonly PanaChartEntry[] = frozen(
-  digits.flatMap((ank) => [heading(ank), filler(), ...singles[Number(ank)].map((pana) => entry(ank, pana))]),
+  singleAnkDigits.flatMap((ank) => [heading(ank), filler(), ...singles[Number(ank)].map((pana) => entry(ank, pana))]),
 );
 
 /** Per ank: a heading, a filler, its 9 double panas and a closing filler. */
 export const doublePanaChart: readonly PanaChartEntry[] = frozen(
-  digits.flatMap((ank) => [heading(ank), filler(), ...doubles[Number(ank)].map((pana) => entry(ank, pana)), filler()]),
+  singleAnkDigits.flatMap((ank) => [heading(ank), filler(), ...doubles[Number(ank)].map((pana) => entry(ank, pana)), filler()]),
 );
 
 /** The ten triple panas in the order of their digit, "000" to "999". */
 export const triplePanaTable: readonly PanaChartEntry[] = frozen(
-  digits.map((d) => entry(String((3 * Number(d)) % 10), d.repeat(3))),
+  singleAnkDigits.map((d) => entry(String((3 * Number(d)) % 10), d.repeat(3))),
 );

@@ -10,7 +10,8 @@ import { storedBalanceText } from '../../services/stored_balance';
 import { ScreenLife } from '../../utils/screen_life';
 import { HomeListeners } from './home_listeners';
 import { HomeSideRequests } from './home_side_requests';
-import { MarketListState, type ResultsRequest } from './market_list_state';
+import type { ResultsRequest } from '../results_list';
+import { MarketListState } from './market_list_state';
 import type { MarketRowStatus } from './market_row_rule';
 
 export type HomePageDeps = Pick<AppDeps, 'store' | 'nav' | 'games' | 'general' | 'launcher' | 'connectivity' | 'push' | 'vibrator'>;
@@ -30,7 +31,7 @@ export class HomePageState {
   constructor(private readonly deps: HomePageDeps) {
     this.markets = new MarketListState(deps);
     this.side = new HomeSideRequests(deps, () => this.life.shown);
-    this.listeners = new HomeListeners(deps, (c) => this.markets.connectivityChanged(c));
+    this.listeners = new HomeListeners(deps, this.markets.results.connectivityChanged);
     makeAutoObservable<HomePageState, 'deps' | 'side' | 'listeners' | 'life'>(
       this,
       { deps: false, markets: false, side: false, listeners: false, life: false },
@@ -57,10 +58,10 @@ export class HomePageState {
   // what the market list and the side requests hold, read by the view under the screen's names
 
   get online(): boolean {
-    return this.markets.online;
+    return this.markets.results.online;
   }
-  get resultsRequest(): ResultsRequest | null {
-    return this.markets.resultsRequest;
+  get resultsRequest(): ResultsRequest<GameResultModelTotal> | null {
+    return this.markets.results.request;
   }
   get noticeLine(): string {
     return this.side.noticeLine;
@@ -103,15 +104,15 @@ export class HomePageState {
     this.listeners.dispose();
   }
 
-  initState(): void {
-    this.startMarkets();
-    this.startSideRequests();
+  /** The start-up sequence, all in one piece: `mount` without a later frame. */
+  initState(): () => void {
+    return this.mount();
   }
 
   /** The market list's request, and the listeners. */
   private startMarkets(): void {
     this.listeners.subscribeConnectivity();
-    this.markets.startResults();
+    this.markets.results.start();
     this.listeners.subscribePushStreams();
   }
 
@@ -125,7 +126,7 @@ export class HomePageState {
     return this.markets.getResultsWithTime();
   }
   startResults(): void {
-    this.markets.startResults();
+    this.markets.results.start();
   }
   getNotice(): void {
     this.side.getNotice();
@@ -148,7 +149,7 @@ export class HomePageState {
 
   /** Pull to refresh: completes at once, so the indicator closes without waiting for the answers. */
   refresh(): Promise<void> {
-    this.markets.startResults();
+    this.markets.results.start();
     this.side.getBalance();
     this.side.getNumberOffNotifiaction();
     this.side.getAppVersion();

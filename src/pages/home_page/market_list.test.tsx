@@ -3,7 +3,9 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { gameResultModelTotalFromJson } from '../../models/game_result_model_total';
 import { FakeServer, testDeps } from '../../test/fake_server';
-import { MarketListState, type ResultsRequest } from './market_list_state';
+import type { GameResultModelTotal } from '../../models/game_result_model_total';
+import type { ResultsRequest } from '../results_list';
+import { MarketListState } from './market_list_state';
 import { MarketList } from './market_list';
 
 const server = new FakeServer();
@@ -16,11 +18,11 @@ const market = (over: Record<string, unknown>) => ({
 const answer = (markets: unknown[]) =>
   gameResultModelTotalFromJson(JSON.stringify({ date_time: '2024-03-07 14:00:00', date: '2024-03-07', GameResultModel: markets }));
 
-async function list(request: ResultsRequest | null, online = true) {
+async function list(request: ResultsRequest<GameResultModelTotal> | null, online = true) {
   const state = new MarketListState(await testDeps(server));
   runInAction(() => {
-    state.resultsRequest = request;
-    state.online = online;
+    state.results.request = request;
+    state.results.online = online;
   });
   render(<MarketList state={state} />);
   return state;
@@ -52,7 +54,7 @@ describe('the market list shows', () => {
 
   it('the last answer again when the connection comes back', async () => {
     const state = await list({ state: 'done', answer: rows }, false);
-    act(() => runInAction(() => (state.online = true)));
+    act(() => runInAction(() => (state.results.online = true)));
     expect(screen.getByText('KALYAN')).toBeTruthy();
   });
 });

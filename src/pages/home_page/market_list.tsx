@@ -24,13 +24,10 @@ const waiting = (
 
 /** The day's markets under the Starline tile, each row judged by the market-row rule. */
 export const MarketList = observer(function MarketList({ state }: { state: MarketListState }) {
-  const request = state.resultsRequest;
-  // a failed request says so too; a pull or a return of the network asks again
-  if (!state.online) return noInternet;
-  // the first request starts just after the screen's first drawing
-  if (request === null || request.state === 'waiting') return waiting;
-  if (request.answer === null) return noInternet;
-  const { date_time: now, GameResultModel: markets } = request.answer;
+  const { area, answer } = state.results;
+  if (area === 'offline') return noInternet;
+  if (area === 'waiting' || answer === null) return waiting;
+  const { date_time: now, GameResultModel: markets } = answer;
   const today = todayDateText(now);
   const weekday = weekdayDigit(now);
   return (

@@ -69,20 +69,20 @@ describe('Starline home', () => {
 
   it('an empty slot list draws nothing; a failed request says so until a pull asks again', async () => {
     const { games, state } = await open();
-    expect(state.slotArea).toBe('waiting');
+    expect(state.results.area).toBe('waiting');
     games.results[0](decoded({ ...starlineAnswer(), GameResultModel_starline: [] }));
     await settle();
-    expect([state.slotArea, state.judgedSlots]).toEqual(['slots', []]);
+    expect([state.results.area, state.judgedSlots]).toEqual(['answer', []]);
     await state.refresh();
     games.results[1](null);
     await settle();
-    expect([state.slotArea, state.judgedSlots]).toEqual(['offline', null]);
+    expect([state.results.area, state.judgedSlots]).toEqual(['offline', null]);
     await state.refresh();
-    expect(state.slotArea).toBe('waiting');
+    expect(state.results.area).toBe('waiting');
   });
 
   it.each([
-    ['a server clock without padding', 'slots', { date_time: '2025-3-5 9:30:00', date: '2025-3-5' }],
+    ['a server clock without padding', 'answer', { date_time: '2025-3-5 9:30:00', date: '2025-3-5' }],
     ['a server clock it cannot read', 'offline', { date_time: '5/3/2025 9:30', date: '2025-03-05' }],
     ['a slot list that is not a list', 'offline', { GameResultModel_starline: {} }],
   ])('an answer with %s shows the %s area, never an endless ring', async (_name, shows, over) => {
@@ -90,8 +90,8 @@ describe('Starline home', () => {
     const state = new HomePageStarlineState(await testDeps(server), { gameId: '1', title: 'S', gameTypes: [] });
     state.mount();
     await settle();
-    expect(state.slotArea).toBe(shows);
-    if (shows === 'slots') expect(state.judgedSlots!.map((s) => s.open)).toEqual([true, true]);
+    expect(state.results.area).toBe(shows);
+    if (shows === 'answer') expect(state.judgedSlots!.map((s) => s.open)).toEqual([true, true]);
   });
 
   it('pull to refresh always asks again, also while a request is running, and drops the answer it replaced', async () => {
@@ -104,7 +104,7 @@ describe('Starline home', () => {
     expect(state.judgedSlots).toHaveLength(2);
     await state.refresh();
     expect(games.results).toHaveLength(3);
-    expect(state.resultsRequest.state).toBe('waiting');
+    expect(state.resultsRequest?.state).toBe('waiting');
   });
 
   it('asks for no balance on opening; a pull stores a good one and leaves the stored one on a failure', async () => {

@@ -37,13 +37,8 @@ export const panaList: readonly string[] = frozen([...singles.flat(), ...doubles
 /** "00" to "99". */
 export const jodiList: readonly string[] = frozen(singleAnkDigits.flatMap((a) => singleAnkDigits.map((b) => a + b)));
 
-/**
- * The red jodis: each digit with its cut (the digit plus 5), then the ten doubles; sorted here,
- * once, so every Red Jodi screen shows them in text order.
- */
-export const jodiRedList: readonly string[] = frozen(
-  [...singleAnkDigits.map((d) => d + String((Number(d) + 5) % 10)), ...singleAnkDigits.map((d) => d + d)].sort(),
-);
+// the red jodis live beside the motor generator's lists; every list of numbers is read from here
+export { jodiRedList } from './motor/jodi_red_list';
 
 /** Every unordered digit pair once, in pana notation: "00", then "10", "11" ... "19", "20", "22" ... "99". */
 export const cyclePatti: readonly string[] = frozen([

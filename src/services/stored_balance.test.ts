@@ -71,8 +71,9 @@ describe('the balance read again', () => {
     };
     const store = await storeWith('5000');
     const shown: string[] = [];
-    const check = new BalanceRecheck(source, store, (money) => shown.push(money));
-    return { answers, store, shown, check };
+    const screen = { there: true };
+    const check = new BalanceRecheck(source, store, (money) => shown.push(money), () => screen.there);
+    return { answers, store, shown, check, screen, source };
   }
 
   it('drops an older read\'s answer that arrives after a newer one was taken, from the store and the screen', async () => {

@@ -15,16 +15,21 @@ async function openAddFund(values: Record<string, string | boolean> = {}, opts: 
   const device = new BrowserDevice();
   const launcher = new FakeLauncher();
   let closed = 0;
+  // the screen's route, on the home screen
+  void deps.nav.push(() => null);
+  void deps.nav.push(() => null);
+  const routeId = deps.nav.top!.id;
   const state = new AddFundState(
     { ...deps, launcher, upi: new BrowserDeviceUpi(device), now: opts.now ?? (() => new Date(2024, 11, 25, 13, 30)), afterFrame: async () => undefined },
     'Add Money',
     () => (closed += 1),
+    routeId,
   );
   if (opts.init !== false) {
     state.checkRozarPay();
     await Promise.all([state.getAppVersion(), state.getBalance(), state.fetchSettings(), state.getBlockUpi(), state.fetchAddMoneyrules()]);
   }
-  return { deps, device, launcher, state, closed: () => closed };
+  return { deps, device, launcher, state, routeId, closed: () => closed };
 }
 
 const app = (s: AddFundState, name = 'Alpha Pay') => s.paymentApps!.find((a) => a.name === name)!;
@@ -49,7 +54,7 @@ describe('opening the add-points screen', () => {
 
   it('goes home at once when no receiver id is stored', async () => {
     const deps = await testDeps({ id: '1' });
-    const state = new AddFundState({ ...deps, launcher: new FakeLauncher(), upi: new BrowserDeviceUpi(new BrowserDevice()) }, 'Add Money', () => undefined);
+    const state = new AddFundState({ ...deps, launcher: new FakeLauncher(), upi: new BrowserDeviceUpi(new BrowserDevice()) }, 'Add Money', () => undefined, 1);
     state.checkRozarPay();
     expect(deps.nav.routes).toHaveLength(1);
   });
@@ -71,10 +76,10 @@ describe('opening the add-points screen', () => {
     expect(first.state.payment).toMatchObject({ kind: 'error', error: { kind: 'invalidParameters' } });
     expect(first.device.upiPayments).toHaveLength(0);
     // and the next opening goes home at once
-    expect(first.deps.nav.routes).toHaveLength(0);
-    const next = new AddFundState({ ...first.deps, launcher: new FakeLauncher(), upi: new BrowserDeviceUpi(new BrowserDevice()) }, 'Add Money', () => undefined);
+    const next = new AddFundState({ ...first.deps, launcher: new FakeLauncher(), upi: new BrowserDeviceUpi(new BrowserDevice()) }, 'Add Money', () => undefined, first.routeId);
     next.checkRozarPay();
     expect(first.deps.nav.routes).toHaveLength(1);
+    expect(first.deps.nav.has(first.routeId)).toBe(false);
   });
 
   it.each([

@@ -8,9 +8,13 @@ const settle = (ms = 60) => new Promise((r) => setTimeout(r, ms));
 
 async function openWithdraw(values: Record<string, string> = {}, init = true) {
   const deps = { ...(await testDeps({ id: '1', money: '5000', admin_phone: '+919000000099', admin_whats_app: '+919000000098', ...values })), launcher: new FakeLauncher() };
-  const state = new AddWidthdrawPageState(deps, 'Withdrawal Money');
+  // the screen's route, on the home screen
+  void deps.nav.push(() => null);
+  void deps.nav.push(() => null);
+  const routeId = deps.nav.top!.id;
+  const state = new AddWidthdrawPageState(deps, 'Withdrawal Money', routeId);
   if (init) await Promise.all([state.fetchSettings(), state.fetchAddMoneyrules()]);
-  return { deps, state };
+  return { deps, state, routeId };
 }
 
 function fill(state: AddWidthdrawPageState, name: string, amount: string, phone: string, mode: 'no' | 'paytm' | 'gpay' | 'phonepe' | 'upi') {
@@ -102,7 +106,7 @@ describe('the withdrawal checks', () => {
 
 describe('a withdrawal request', () => {
   it('sends one request for a double tap, lowers the balance and opens the chat with the request on "Ok"', async () => {
-    const { state, deps } = await openWithdraw();
+    const { state, deps, routeId } = await openWithdraw();
     fill(state, 'Asha & Ravi #2', '600', '9876543210', 'phonepe');
     const first = state.sendRequest();
     const second = state.sendRequest();
@@ -125,7 +129,8 @@ describe('a withdrawal request', () => {
     expect(dialog.dialog).toMatchObject({ title: 'Alert', middleText: 'withdrawal request successful' });
     dialog.dialog!.actions![0].onPressed();
     await settle(10);
-    expect(deps.nav.routes).toHaveLength(0);
+    expect(deps.nav.routes).toHaveLength(2);
+    expect(deps.nav.top!.id).toBe(routeId);
     const link = deps.launcher.opened[0];
     expect(link.startsWith(`${settings.chatHost}/+919000000098?text=`)).toBe(true);
     expect(decodeURIComponent(link.split('?text=')[1])).toBe(

@@ -240,6 +240,33 @@ describe('a payment', () => {
     expect(open.closed()).toBe(0);
   });
 
+  it('an opening balance read that lands after the fund was recorded leaves the raised balance', async () => {
+    const open = await openAddFund({}, { init: false });
+    // made at once, before the fund: it tells 5000
+    standIn.server.setFault('checkBalance', { mode: 'heldAfter', times: 1 });
+    const reading = open.state.getBalance();
+    await vi.waitFor(() => expect(requestsFor(standIn.server, 'myblanace')).toHaveLength(1));
+    await open.state.getBlockUpi();
+    open.state.setAmountText('500');
+    await open.state.tapApp(app(open.state));
+    expect(open.deps.store.getString('money')).toBe('5500');
+    expect(standIn.server.release('checkBalance')).toBe(1);
+    await reading;
+    expect([open.deps.store.getString('money'), open.state.balance]).toEqual(['5500', '5500']);
+  });
+
+  it('an opening balance read that lands after the screen has gone stores nothing', async () => {
+    const open = await openAddFund({}, { init: false });
+    standIn.server.setFault('checkBalance', { mode: 'hold', times: 1 });
+    const reading = open.state.getBalance();
+    await vi.waitFor(() => expect(requestsFor(standIn.server, 'myblanace')).toHaveLength(1));
+    await open.deps.general.fetchGenralQueryNormal('UPDATE user SET money = 4000 WHERE user_id = 1', 'ok', 'no');
+    open.deps.nav.close(open.routeId);
+    expect(standIn.server.release('checkBalance')).toBe(1);
+    await reading;
+    expect([open.deps.store.getString('money'), open.state.balance]).toEqual(['5000', '5000']);
+  });
+
   describe('a fund record without an answer', () => {
     const limit = settings.httpTimeoutMs;
     beforeEach(() => void (settings.httpTimeoutMs = 300));

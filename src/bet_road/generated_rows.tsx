@@ -37,8 +37,7 @@ export class GeneratedRows {
 
   /** Opens the sheet as a route of its own: the back key, a tap above it and "Cancel" close it. */
   openSheet(nav: Navigator, title: string, onSubmit: () => void): void {
-    const closed = nav.bottomSheet(() => <GeneratedRowsSheet rows={this} title={title} onCancel={() => this.closeSheet(nav)} onSubmit={onSubmit} />);
-    const id = nav.top!.id;
+    const { id, closed } = nav.bottomSheet(() => <GeneratedRowsSheet rows={this} title={title} onCancel={() => this.closeSheet(nav)} onSubmit={onSubmit} />);
     this.sheetId = id;
     void closed.then(() => {
       if (this.sheetId === id) this.sheetId = null;

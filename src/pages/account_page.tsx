@@ -14,7 +14,7 @@ import { TitleBar } from '../mywidgets/title_bar';
 import type { TextKey } from '../platform/store';
 import { storedBalanceText } from '../services/stored_balance';
 import { myAccentColor, myPrimaryColor, myWhite } from '../utils/mycontant';
-import { quotedAssignment, showUpdateStatus, topRouteId, userRowUpdate } from './account_update';
+import { quotedAssignment, showUpdateStatus, userRowUpdate } from './account_update';
 import { ContactInfoPageBankScreen } from './routes';
 
 export type PaymentColumn = 'phonepe' | 'gpay' | 'paytm';
@@ -85,8 +85,7 @@ export class AccountPageState {
   openPaymentNumberDialog(column: PaymentColumn): void {
     const row = paymentNumberRows.find((r) => r.column === column)!;
     const content = this.updateInfo(column, this.stored(column));
-    void this.deps.nav.defaultDialog({ title: row.title, content, barrierDismissible: true });
-    this.formDialogId = topRouteId(this.deps.nav);
+    this.formDialogId = this.deps.nav.defaultDialog({ title: row.title, content, barrierDismissible: true }).id;
   }
 
   async updatePaymentNumber(column: PaymentColumn): Promise<void> {
@@ -128,7 +127,7 @@ export class AccountPageState {
     const accountNumber = this.stored('account_number');
     const ifsc = this.stored('ifsc');
     // the bank screen stores what it changed, and the rows follow the store
-    await this.deps.nav.push(() => <ContactInfoPageBankScreen bankName={bankName} accountNumber={accountNumber} ifsc={ifsc} />);
+    await this.deps.nav.push(() => <ContactInfoPageBankScreen bankName={bankName} accountNumber={accountNumber} ifsc={ifsc} />).closed;
   }
 }
 

@@ -20,19 +20,11 @@ export function quotedAssignment(column: string, value: string): string {
  * does nothing.
  */
 export function showUpdateStatus(nav: Navigator, success: boolean): Promise<void> {
-  let id = -1;
-  const closed = nav.defaultDialog({
+  const status = nav.defaultDialog({
     title: 'Update Status',
     middleText: success ? 'Success' : 'Failed',
     barrierDismissible: false,
-    actions: [{ label: 'ok', onPressed: () => nav.close(id) }],
+    actions: [{ label: 'ok', onPressed: () => nav.close(status.id) }],
   });
-  // the dialog is on top the moment it is opened
-  id = nav.top!.id;
-  return closed.then(() => undefined);
-}
-
-/** The id of the route just opened, so a late answer closes that route and nothing above it. */
-export function topRouteId(nav: Navigator): number {
-  return nav.top?.id ?? -1;
+  return status.closed.then(() => undefined);
 }

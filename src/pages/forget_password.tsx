@@ -202,7 +202,7 @@ export class ForgetPasswordState {
       const phone = this.resetCodePhone;
       if (this.finalOpen || phone === null) return;
       this.finalOpen = true;
-      void this.deps.nav.push(() => <ForgetPasswordFinalScreen phone={phone} />).then(() => {
+      void this.deps.nav.push(() => <ForgetPasswordFinalScreen phone={phone} />).closed.then(() => {
         this.finalOpen = false;
       });
       return;

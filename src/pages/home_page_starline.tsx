@@ -133,8 +133,7 @@ export class HomePageStarlineState {
 
   showClosed(slot: GameResultModelStarline): void {
     const { nav } = this.deps;
-    void nav.dialog(() => createElement(ClosedSlotDialog, { slot, onOk: () => nav.close(dialogId) }));
-    const dialogId = nav.top!.id;
+    const shown = nav.dialog(() => createElement(ClosedSlotDialog, { slot, onOk: () => nav.close(shown.id) }));
   }
 
   openBidHistory(): void {

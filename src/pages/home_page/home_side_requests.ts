@@ -110,15 +110,13 @@ export class HomeSideRequests {
       runInAction(() => (this.noticeMarker = '0'));
       if (rows.length === 0 || !this.shown()) return;
       const { nav } = this.deps;
-      let dialogId = -1;
-      void nav.defaultDialog({
+      // "Ok" closes this dialog and nothing above or below it
+      const notice = nav.defaultDialog({
         title: 'Notice',
         middleText: cellText(rows[0].notice) ?? '',
         barrierDismissible: true,
-        actions: [{ label: 'Ok', onPressed: () => this.markNoticesRead(dialogId) }],
+        actions: [{ label: 'Ok', onPressed: () => this.markNoticesRead(notice.id) }],
       });
-      // the dialog is on top right after it opens; "Ok" closes that one and nothing above or below
-      dialogId = nav.top?.id ?? -1;
     });
   }
 

@@ -45,7 +45,7 @@ function DayPickerDialog({ opening, last }: { opening: Date; last: Date }) {
 export function historyDayPicker(nav: Navigator, today: () => Date = () => new Date()): PickDay {
   return (chosen) => {
     const now = today();
-    return nav.dialog<Date>(() => <DayPickerDialog opening={pickerOpeningDay(chosen, now)} last={pickerLastDay(now)} />);
+    return nav.dialog<Date>(() => <DayPickerDialog opening={pickerOpeningDay(chosen, now)} last={pickerLastDay(now)} />).closed;
   };
 }
 

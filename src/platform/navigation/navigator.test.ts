@@ -62,17 +62,32 @@ describe('navigation stack', () => {
     nav.offAll(screen);
     const bank = nav.push<string>(screen);
     nav.back('saved');
-    await expect(bank).resolves.toBe('saved');
+    await expect(bank.closed).resolves.toBe('saved');
     const dropped = nav.push(screen);
     nav.offAll(screen);
-    await expect(dropped).resolves.toBeUndefined();
+    await expect(dropped.closed).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['push', (n: Navigator) => n.push(screen)],
+    ['dialog', (n: Navigator) => n.dialog(screen)],
+    ['bottomSheet', (n: Navigator) => n.bottomSheet(screen)],
+    ['defaultDialog', (n: Navigator) => n.defaultDialog({ title: 'Alert' })],
+  ] as const)('%s hands back the id of the route it opened, whose close settles `closed` with its result', async (_name, open) => {
+    const nav = new Navigator();
+    nav.offAll(screen);
+    const opened = open(nav);
+    expect(nav.top!.id).toBe(opened.id);
+    void nav.dialog(screen);
+    nav.close(opened.id, 'done');
+    await expect(opened.closed).resolves.toBe('done');
+    expect(nav.routes.map((r) => r.kind)).toEqual(['screen', 'dialog']);
   });
 
   it('a route closes only itself, and only while it is on the stack', () => {
     const nav = new Navigator();
     nav.offAll(screen);
-    void nav.push(screen);
-    const own = nav.top!.id;
+    const own = nav.push(screen).id;
     void nav.defaultDialog({ title: 'Alert', middleText: 'x' });
     expect(nav.close(own)).toBe(true);
     expect(nav.routes.map((r) => r.kind)).toEqual(['screen', 'ownDialog']);
@@ -96,9 +111,9 @@ describe('navigation stack', () => {
   it("a screen's back handler takes the key first, only while that screen is on top", () => {
     const nav = new Navigator();
     nav.offAll(screen);
-    void nav.push(screen);
+    const { id } = nav.push(screen);
     let drawerOpen = true;
-    nav.onBackKey(nav.top!.id, () => {
+    nav.onBackKey(id, () => {
       if (!drawerOpen) return false;
       drawerOpen = false;
       return true;
@@ -121,8 +136,8 @@ describe('navigation stack', () => {
     nav.barrierTap(upper.id);
     expect(nav.routes.map((r) => r.id)).not.toContain(upper.id);
     expect(nav.routes.map((r) => r.id)).toContain(lower.id);
-    void nav.defaultDialog({ title: 'Wait', barrierDismissible: false });
-    nav.barrierTap(nav.top!.id);
+    const wait = nav.defaultDialog({ title: 'Wait', barrierDismissible: false });
+    nav.barrierTap(wait.id);
     expect(nav.top!.kind).toBe('ownDialog');
     expect(nav.isDialogOpen).toBe(true);
   });
@@ -144,8 +159,7 @@ describe('the first 300 ms of a layer on top', () => {
     const clock = manualClock();
     const nav = new Navigator({ clock });
     nav.offAll(screen);
-    void nav.push(screen);
-    const screenId = nav.top!.id;
+    const screenId = nav.push(screen).id;
     clock.advance(300);
     return { nav, clock, screenId };
   }
@@ -206,8 +220,7 @@ describe('the first 300 ms of a layer on top', () => {
 
   it('after the bet road closes from its screen up, only the route left on top waits', () => {
     const { nav, clock, screenId } = guarded();
-    void nav.push(screen);
-    const betScreen = nav.top!.id;
+    const betScreen = nav.push(screen).id;
     void nav.dialog(screen);
     void nav.dialog(screen);
     clock.advance(300);
@@ -220,11 +233,10 @@ describe('the first 300 ms of a layer on top', () => {
 
   it('closing a route under the top leaves the top taking taps; the back key is no tap and works at once', () => {
     const { nav, clock } = guarded();
-    void nav.defaultDialog({ title: 'Wait', barrierDismissible: false });
-    void nav.dialog(screen);
-    const top = nav.top!.id;
+    const wait = nav.defaultDialog({ title: 'Wait', barrierDismissible: false });
+    const top = nav.dialog(screen).id;
     clock.advance(300);
-    nav.close(nav.routes[2].id);
+    nav.close(wait.id);
     expect(nav.takesTaps(top)).toBe(true);
     void nav.dialog(screen);
     expect(nav.backKey()).toBe('closed');
@@ -249,9 +261,9 @@ describe('the first 300 ms of a layer on top', () => {
   it('a guard of 0 ms lets every tap through', () => {
     const nav = new Navigator({ tapGuardMs: 0 });
     nav.offAll(screen);
-    void nav.dialog(screen);
-    expect(nav.isSettling(nav.top!.id)).toBe(false);
-    nav.barrierTap(nav.top!.id);
+    const { id } = nav.dialog(screen);
+    expect(nav.isSettling(id)).toBe(false);
+    nav.barrierTap(id);
     expect(nav.routes).toHaveLength(1);
   });
 });

@@ -18,6 +18,13 @@ export interface RouteEntry {
   readonly dialog?: DefaultDialogOptions;
 }
 
+/** A route just opened: its id, to close that route and nothing else, and what closing it hands over. */
+export interface OpenedRoute<T = unknown> {
+  readonly id: number;
+  /** Settles when the route closes, with what was handed to its close, or undefined. */
+  readonly closed: Promise<T | undefined>;
+}
+
 export interface DialogButton {
   label: string;
   onPressed: () => void;
@@ -106,8 +113,8 @@ export class Navigator {
     return kind === 'ownDialog' || kind === 'dialog';
   }
 
-  /** Pushes a screen; the promise gets what going back hands over, or undefined. */
-  push<T = unknown>(build: () => ReactNode): Promise<T | undefined> {
+  /** Pushes a screen; `closed` gets what going back hands over, or undefined. */
+  push<T = unknown>(build: () => ReactNode): OpenedRoute<T> {
     return this.open<T>('screen', build, true);
   }
 
@@ -206,18 +213,18 @@ export class Navigator {
     );
   }
 
-  defaultDialog(options: DefaultDialogOptions): Promise<unknown> {
-    const promise = this.open('ownDialog', () => null, options.barrierDismissible ?? true, options);
+  defaultDialog(options: DefaultDialogOptions): OpenedRoute {
+    const opened = this.open('ownDialog', () => null, options.barrierDismissible ?? true, options);
     this.ownDialogFlag = true;
-    return promise;
+    return opened;
   }
 
   /** A dialog a screen draws itself, over the current screen. */
-  dialog<T = unknown>(build: () => ReactNode, options: { barrierDismissible?: boolean } = {}): Promise<T | undefined> {
+  dialog<T = unknown>(build: () => ReactNode, options: { barrierDismissible?: boolean } = {}): OpenedRoute<T> {
     return this.open<T>('dialog', build, options.barrierDismissible ?? true);
   }
 
-  bottomSheet<T = unknown>(build: () => ReactNode, options: { dismissible?: boolean } = {}): Promise<T | undefined> {
+  bottomSheet<T = unknown>(build: () => ReactNode, options: { dismissible?: boolean } = {}): OpenedRoute<T> {
     return this.open<T>('sheet', build, options.dismissible ?? true);
   }
 
@@ -232,12 +239,14 @@ export class Navigator {
     if (id === undefined || this.snackBar?.id === id) this.snackBar = null;
   }
 
-  private open<T>(kind: RouteKind, build: () => ReactNode, dismissible: boolean, options?: DefaultDialogOptions): Promise<T | undefined> {
-    return new Promise<T | undefined>((resolve) => {
-      const entry: RouteEntry = { id: nextId++, kind, build, dismissible, dialog: options, settle: (v) => resolve(v as T | undefined) };
+  private open<T>(kind: RouteKind, build: () => ReactNode, dismissible: boolean, options?: DefaultDialogOptions): OpenedRoute<T> {
+    const id = nextId++;
+    const closed = new Promise<T | undefined>((resolve) => {
+      const entry: RouteEntry = { id, kind, build, dismissible, dialog: options, settle: (v) => resolve(v as T | undefined) };
       this.routes = [...this.routes, entry];
       this.guard(entry);
     });
+    return { id, closed };
   }
 
   private remove(route: RouteEntry, result: unknown): void {

@@ -6,12 +6,10 @@ import type { DefaultDialogOptions, Navigator } from './navigator';
  * `work` still closes the dialog; the error goes on to the caller.
  */
 export async function whileWaiting<T>(nav: Navigator, dialog: DefaultDialogOptions, work: () => Promise<T>): Promise<T> {
-  void nav.defaultDialog({ ...dialog, barrierDismissible: false });
-  // the dialog is on top the moment it is opened
-  const waitId = nav.top!.id;
+  const wait = nav.defaultDialog({ ...dialog, barrierDismissible: false });
   try {
     return await work();
   } finally {
-    nav.close(waitId);
+    nav.close(wait.id);
   }
 }

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useDeps, type AppDeps } from '../app_deps';
 import { debugLog } from '../platform/log';
 import { useRoute, whileWaiting } from '../platform/navigation';
+import { NewestAnswer } from '../utils/latest_request';
 import { sqlText } from '../utils/sql_escape';
 import { notEmptyValidator } from './form_validators';
 import { gameShow } from './session_routes';
@@ -39,27 +40,6 @@ export function confirmationValidator(text: string, password: string): string | 
   return text !== password ? 'Password not match' : undefined;
 }
 
-/**
- * Tells which answer of a live check may still set the field's mark. Checks are neither
- * debounced nor cancelled, so their answers can arrive in any order; one is used only while the
- * field still holds the text it asked about and no newer answer has been used.
- */
-class CheckOrder {
-  private issued = 0;
-  private applied = 0;
-
-  next(): number {
-    return ++this.issued;
-  }
-
-  /** Marks the answer as used when it may be. */
-  take(ticket: number, askedText: string, currentText: string): boolean {
-    if (askedText !== currentText || ticket < this.applied) return false;
-    this.applied = ticket;
-    return true;
-  }
-}
-
 export class SignUPFinalPageState {
   /** The four text fields, as typed (after their input filters). */
   userName = '';
@@ -77,8 +57,13 @@ export class SignUPFinalPageState {
   focusedField: SignUpField | null = null;
   /** Register was pressed on a valid form: this screen's work is done, whatever the outcome. */
   private submitted = false;
-  private readonly userNameChecks = new CheckOrder();
-  private readonly phoneChecks = new CheckOrder();
+  /**
+   * The live checks of the two fields. They are neither debounced nor cancelled, so their answers
+   * can arrive in any order; one sets the field's mark only while the field still holds the text
+   * it asked about and no newer answer has set it.
+   */
+  private readonly userNameChecks = new NewestAnswer();
+  private readonly phoneChecks = new NewestAnswer();
 
   constructor(
     private readonly deps: SignUpDeps,
@@ -146,11 +131,11 @@ export class SignUPFinalPageState {
       this.userNameTaken = false;
       return;
     }
-    const ticket = this.userNameChecks.next();
+    const ticket = this.userNameChecks.start();
     const answer = await this.deps.general.fetchGenralQueryWithRawData(`select phone from user where usrname='${sqlText(text)}'`);
     const taken = rowsFound(answer);
     runInAction(() => {
-      if (taken !== null && this.userNameChecks.take(ticket, text, this.userName)) this.userNameTaken = taken;
+      if (taken !== null && text === this.userName && this.userNameChecks.take(ticket)) this.userNameTaken = taken;
     });
   }
 
@@ -159,14 +144,14 @@ export class SignUPFinalPageState {
       this.phoneTaken = false;
       return;
     }
-    const ticket = this.phoneChecks.next();
+    const ticket = this.phoneChecks.start();
     const statement = `select phone from user where phone='${sqlText(text)}'`;
     debugLog('Phone SQL', statement);
     const answer = await this.deps.general.fetchGenralQueryWithRawData(statement);
     debugLog('Phone verify', answer);
     const taken = rowsFound(answer);
     runInAction(() => {
-      if (taken !== null && this.phoneChecks.take(ticket, text, this.phone)) this.phoneTaken = taken;
+      if (taken !== null && text === this.phone && this.phoneChecks.take(ticket)) this.phoneTaken = taken;
     });
   }
 

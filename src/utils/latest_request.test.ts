@@ -1,4 +1,4 @@
-import { LatestRequest } from './latest_request';
+import { LatestRequest, NewestAnswer } from './latest_request';
 
 describe('LatestRequest', () => {
   it('holds only the latest request current, however the answers come back', () => {
@@ -37,5 +37,25 @@ describe('LatestRequest.track', () => {
     answerFirst('late');
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(shown).toEqual([{ state: 'waiting' }, { state: 'waiting' }, { state: 'done', answer: 'second' }]);
+  });
+});
+
+describe('NewestAnswer', () => {
+  it('uses an answer only while no later request\'s answer has been used, whatever order they come in', () => {
+    const answers = new NewestAnswer();
+    const [first, second, third] = [answers.start(), answers.start(), answers.start()];
+    // the third brings nothing to use: the older ones still count
+    expect(answers.take(second)).toBe(true);
+    expect([answers.take(first), answers.isNewest(third)]).toEqual([false, true]);
+    answers.used(third);
+    expect(answers.take(third)).toBe(false);
+  });
+
+  it('outdating drops every answer under way, and counts a request started after it', () => {
+    const answers = new NewestAnswer();
+    const under = answers.start();
+    answers.outdateStarted();
+    const after = answers.start();
+    expect([answers.lastStarted, answers.take(under), answers.take(after)]).toEqual([2, false, true]);
   });
 });

@@ -36,3 +36,46 @@ export class LatestRequest {
     return this.run(ask, (answer) => show({ state: 'done', answer }));
   }
 }
+
+/**
+ * Keeps the newest answer used: requests are numbered as they start, and an answer counts only when
+ * no answer of a later request has been used already. Unlike `LatestRequest`, an older answer still
+ * counts while nothing newer has come (a newer request may fail, or bring nothing to use).
+ */
+export class NewestAnswer {
+  private started = 0;
+  /** The number up to which answers come too late. */
+  private usedUpTo = 0;
+
+  /** Numbers a request as it starts. */
+  start(): number {
+    return ++this.started;
+  }
+
+  /** The number of the request started last; 0 before any. */
+  get lastStarted(): number {
+    return this.started;
+  }
+
+  /** Whether the answer of request `number` may still be used. */
+  isNewest(number: number): boolean {
+    return number > this.usedUpTo;
+  }
+
+  /** The answer of request `number` was used: every older one comes too late from now on. */
+  used(number: number): void {
+    this.usedUpTo = Math.max(this.usedUpTo, number);
+  }
+
+  /** Uses the answer of request `number` when it may be; whether it was. */
+  take(number: number): boolean {
+    if (!this.isNewest(number)) return false;
+    this.used(number);
+    return true;
+  }
+
+  /** Something newer than every answer under way was set: none of them may be used. */
+  outdateStarted(): void {
+    this.usedUpTo = this.started;
+  }
+}

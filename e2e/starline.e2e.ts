@@ -122,7 +122,7 @@ function boxes(page: Page, testId: string) {
   });
 }
 
-test('the Starline bet screen and its dialogs have their own sizes, measured as drawn', async ({ app, page }) => {
+test('the Starline bet screen and its dialogs have their own sizes, measured as drawn', async ({ app, page, standin }) => {
   await openStarlineHome(app, page);
   await slot(page, 'ZEV Starline 12:45 PM').getByRole('button', { name: 'Play' }).click();
   await screen(page, 'GameTypeSelectStarline').getByRole('button', { name: 'Single Pana' }).click();
@@ -152,6 +152,13 @@ test('the Starline bet screen and its dialogs have their own sizes, measured as 
   await bet.getByRole('button', { name: 'Submit' }).click();
   const confirm = page.getByRole('dialog', { name: 'Bet confirmation' });
   await expect(confirm.getByText(/^ZEV Starline 12:45 PM - /)).toHaveCSS('padding', '10px 8px');
+  // the first send is refused: the failure box has the Starline gaps too, and its "Ok" leads back to the confirmation
+  standin.setFault('play_bet_starline', { mode: 'body', body: '{"status":"no","message":"Bid refused"}', times: 1 });
+  await confirm.getByRole('button', { name: 'Submit Bet' }).click();
+  const failed = page.getByRole('dialog', { name: 'Bet failed' });
+  await expect(failed.getByText('Your Bids Placed Failed')).toHaveCSS('margin', '10px 8px');
+  await failed.getByRole('button', { name: 'Ok' }).click();
+  await expect(failed).toHaveCount(0);
   await confirm.getByRole('button', { name: 'Submit Bet' }).click();
   const placed = page.getByRole('dialog', { name: 'Bet placed' });
   await expect(placed.getByText('Your Bids Placed Successfully')).toHaveCSS('margin', '10px 8px');

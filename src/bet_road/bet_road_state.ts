@@ -1,12 +1,10 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { createElement } from 'react';
 import type { AppDeps } from '../app_deps';
 import { debugLog } from '../platform/log';
-import { whileWaiting } from '../platform/navigation';
 import type { GameResultService } from '../services/game_result_service';
-import type { MoneyOutcome } from '../services/gateway_sender';
 import type { BetResult } from '../services/play_bet';
-import { BetConfirmDialog, BetResultDialog, BetWaitContent, type BetConfirmLine, type BetDialogLook } from './bet_dialogs';
+import type { BetConfirmLine, BetDialogLook } from './bet_dialogs';
+import { BetRoadDialogs } from './bet_road_dialogs';
 import { placeholderPhase, type PlayReaction, type SubmitRule } from './road_params';
 import { parseWhole } from './whole_numbers';
 import { ScreenLife } from '../utils/screen_life';
@@ -65,8 +63,8 @@ export interface BetRoadParams<R> {
 
 /**
  * The road every bet screen shares: the balance and play condition on opening, the checks of
- * Submit, the confirmation, wait and result dialogs, and the balance write-back. A screen keeps
- * its own entries and hands the road the bids they make.
+ * Submit, the confirmation, wait and result dialogs (opened through `BetRoadDialogs`), and the
+ * balance write-back. A screen keeps its own entries and hands the road the bids they make.
  */
 export class BetRoadState<R> {
   balance = '0';
@@ -86,8 +84,7 @@ export class BetRoadState<R> {
   /** Submit waits for the server's balance: another tap does nothing meanwhile. */
   private readingForSubmit = false;
   private readonly balanceCheck: BalanceRecheck;
-  /** The confirmation dialog while it is open. */
-  private confirmationId: number | null = null;
+  private readonly dialogs: BetRoadDialogs;
   /** Only its opening once is read: a late answer is dropped by whether the screen's route is still there. */
   private readonly life = new ScreenLife();
   /** The draw the user picked in the dropdown, if any. */
@@ -100,6 +97,7 @@ export class BetRoadState<R> {
     readonly routeId: number,
   ) {
     this.screenDate = this.now();
+    this.dialogs = new BetRoadDialogs(deps.nav, params.dialogLook);
     this.balanceCheck = new BalanceRecheck(
       deps.games,
       deps.store,
@@ -237,24 +235,8 @@ export class BetRoadState<R> {
   private async submitAfterBalance(makeBids: (moment: SubmitMoment) => PlacedBid<R>[], at: Date): Promise<void> {
     if (this.readingForSubmit) return;
     this.readingForSubmit = true;
-    let current: boolean;
-    try {
-      current = await this.balanceReadFirst(() => this.deps.nav.has(this.routeId));
-    } finally {
-      this.readingForSubmit = false;
-    }
+    const current = await this.balanceCheck.ensureCurrent({ unread: () => this.alert(balanceUnreadText) }).finally(() => (this.readingForSubmit = false));
     if (current) this.submit(makeBids, at);
-  }
-
-  /**
-   * After a bet without an answer, the server's balance before anything goes on: false when what
-   * asked for it has gone meanwhile (`wanted`), or with the Alert when the balance cannot be read.
-   */
-  private async balanceReadFirst(wanted: () => boolean): Promise<boolean> {
-    const current = await this.balanceCheck.ensureCurrent();
-    if (!wanted()) return false;
-    if (!current) this.alert(balanceUnreadText);
-    return current;
   }
 
   private refusal(total: number, count: number): string | null {
@@ -273,111 +255,81 @@ export class BetRoadState<R> {
     return this.params.submitRule.fundsFrom === 'stored' ? storedBalanceText(this.store) : this.balance;
   }
 
-  /**
-   * The dialog layer draws the dialog inside an observer, so the builder's reads are watched: a
-   * balance that arrives while the dialog is open (after a failed bid that leaves it open) shows at once.
-   */
   private openConfirmation(): void {
-    const { nav } = this.deps;
     const { params } = this;
-    const closed = nav.dialog(() =>
-      createElement(BetConfirmDialog, {
-        title: `${params.market.game_name ?? ''} - ${params.headerDate(this.screenDate)}`,
-        thirdColumn: params.thirdColumn,
-        bids: this.bidList,
-        total: this.betTotal,
-        // the stored balance, not the one shown on the screen: after an outcome that was not known
-        // Submit opens this only once the server's balance has been read and stored
-        balance: readBalance(this.store),
-        look: params.dialogLook,
-        onCancel: () => this.cancelConfirmation(),
-        onSubmitBet: () => void this.sendConfirmedBids(),
-      }),
-    );
-    this.confirmationId = nav.top!.id;
-    const id = this.confirmationId;
-    void closed.then(() => {
-      if (this.confirmationId === id) this.confirmationId = null;
-    });
+    this.dialogs.openConfirmation(() => ({
+      title: `${params.market.game_name ?? ''} - ${params.headerDate(this.screenDate)}`,
+      thirdColumn: params.thirdColumn,
+      bids: this.bidList,
+      total: this.betTotal,
+      // the stored balance, not the one shown on the screen: after an outcome that was not known
+      // Submit opens this only once the server's balance has been read and stored
+      balance: readBalance(this.store),
+      onCancel: () => this.cancelConfirmation(),
+      onSubmitBet: () => void this.sendConfirmedBids(),
+    }));
   }
 
   /** The confirmation dialog's "Cancel". */
   cancelConfirmation(): void {
-    if (this.confirmationId !== null) this.deps.nav.close(this.confirmationId);
-  }
-
-  /** The confirmation dialog's "Submit Bet": the list goes out once, under the wait dialog, and its result box opens. */
-  async sendConfirmedBids(): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    let go = this.balanceCheck.current;
-    if (!go) {
-      try {
-        go = await this.confirmedBalanceCurrent();
-      } finally {
-        if (!go) this.sending = false;
-      }
-    }
-    if (!go) return;
-    // the balance "Before Deduction" said when the user tapped: a read that lands while the list is
-    // out may already hold this bid, and must not be lowered by it again
-    this.confirmedBalance = readBalance(this.store);
-    const { nav } = this.deps;
-    let result: BetResult;
-    try {
-      result = await whileWaiting(
-        nav,
-        { title: 'Wait', square: true, content: createElement(BetWaitContent) },
-        () => this.submitbet(this.bidList.map((b) => b.record)),
-      );
-    } catch (error) {
-      // whether the list left before the error is not known, so it may have been placed
-      debugLog('bet request threw', error instanceof Error ? error.name : 'error');
-      result = { status: false, mag: 'Bid is Failed', outcome: 'noAnswer' };
-    } finally {
-      this.sending = false;
-    }
-    if (result.status) {
-      this.showSuccess();
-      return;
-    }
-    this.showFailure(result.outcome);
-    // the server may have taken the bids, or the balance moved elsewhere: its balance, not ours,
-    // is what the next Submit must see
-    if (result.outcome === 'noAnswer') this.balanceCheck.outcomeUnknown();
-    void this.rereadBalance();
+    this.dialogs.closeConfirmation();
   }
 
   /**
+   * The confirmation dialog's "Submit Bet": the list goes out once, under the wait dialog, and its
+   * result box opens. Taps while the balance is read or the list is out send nothing.
+   *
    * The confirmation can stay open after a bet without an answer (Starline's failure "Ok" leads back
    * to it), still showing the balance from before the server may have taken that bet: the server's
    * balance is read first, and the list goes only when it is the one the user confirmed. A balance
    * that moved is shown in the dialog, and the user taps again on what it says now; one that cannot
-   * be read lets nothing go. Taps while it reads send nothing.
+   * be read lets nothing go.
    */
-  private async confirmedBalanceCurrent(): Promise<boolean> {
-    const confirmed = readBalance(this.store);
-    // the screen or its confirmation may have gone while the balance was read
-    const current = await this.balanceReadFirst(() => this.deps.nav.has(this.routeId) && this.confirmationId !== null);
-    return current && readBalance(this.store) === confirmed;
+  async sendConfirmedBids(): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    try {
+      // a current balance lets the list go at once, within the tap
+      const confirmed =
+        this.balanceCheck.current ||
+        (await this.balanceCheck.ensureCurrent({
+          unread: () => this.alert(balanceUnreadText),
+          // the confirmation may have gone while the balance was read
+          stillAsked: () => this.dialogs.confirmationOpen,
+          unchanged: true,
+        }));
+      if (!confirmed) return;
+      // the balance "Before Deduction" said when the user tapped: a read that lands while the list is
+      // out may already hold this bid, and must not be lowered by it again
+      this.confirmedBalance = readBalance(this.store);
+      const result = await this.sendUnderWait();
+      if (result.status) {
+        this.dialogs.showSuccess(() => this.onBetSuccessOk());
+        return;
+      }
+      this.dialogs.showFailure(result.outcome, (failureId) => this.onBetFailureOk(failureId));
+      // the server may have taken the bids, or the balance moved elsewhere: its balance, not ours,
+      // is what the next Submit must see
+      if (result.outcome === 'noAnswer') this.balanceCheck.outcomeUnknown();
+      void this.rereadBalance();
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  /** The bid list under the wait dialog: always a result, as a bet that threw may have been placed. */
+  private async sendUnderWait(): Promise<BetResult> {
+    try {
+      return await this.dialogs.whileSending(() => this.submitbet(this.bidList.map((b) => b.record)));
+    } catch (error) {
+      // whether the list left before the error is not known, so it may have been placed
+      debugLog('bet request threw', error instanceof Error ? error.name : 'error');
+      return { status: false, mag: 'Bid is Failed', outcome: 'noAnswer' };
+    }
   }
 
   submitbet(bids: readonly R[]): Promise<BetResult> {
     return this.params.send(bids, this.deps);
-  }
-
-  private showSuccess(): void {
-    const { nav } = this.deps;
-    let done = false;
-    const closed = nav.dialog(() => createElement(BetResultDialog, { outcome: 'placed', onOk: () => nav.close(successId), look: this.params.dialogLook }));
-    const successId = nav.top!.id;
-    // however the dialog goes (its "Ok", a tap outside, the back key), the bid is placed: the
-    // balance is lowered and the road closes, so the placed list can never be sent again
-    void closed.then(() => {
-      if (done) return;
-      done = true;
-      this.onBetSuccessOk();
-    });
   }
 
   /**
@@ -390,17 +342,12 @@ export class BetRoadState<R> {
     nav.closeFrom(this.routeId);
   }
 
-  /** The failure dialog, or the one that says the outcome is unknown; both "Ok"s lead the same way. */
-  private showFailure(outcome: Exclude<MoneyOutcome, 'placed'>): void {
-    const { nav } = this.deps;
-    void nav.dialog(() => createElement(BetResultDialog, { outcome, onOk: () => this.onBetFailureOk(failureId) }));
-    const failureId = nav.top!.id;
-  }
-
-  /** After a bid that failed or got no answer: back to the bet screen (or the confirmation dialog) with every entry as it was. */
+  /**
+   * After a bid that failed or got no answer (both boxes' "Ok"): back to the bet screen (or the
+   * confirmation dialog) with every entry as it was.
+   */
   onBetFailureOk(failureId: number): void {
-    const { nav } = this.deps;
-    nav.close(failureId);
-    if (this.params.failureOkReturnsTo !== 'confirmation' && this.confirmationId !== null) nav.close(this.confirmationId);
+    this.deps.nav.close(failureId);
+    if (this.params.failureOkReturnsTo !== 'confirmation') this.dialogs.closeConfirmation();
   }
 }

@@ -95,7 +95,7 @@ describe('the balance read again', () => {
     const { answers, store, check } = await heldServer();
     const reads: Promise<unknown>[] = [check.read()];
     check.outcomeUnknown();
-    reads.push(check.ensureCurrent());
+    reads.push(check.ensureCurrent({ unread: () => undefined }));
     const money = ['4900', '4000'];
     answers[order[0]](money[order[0]]);
     await reads[order[0]];
@@ -136,10 +136,30 @@ describe('the balance read again', () => {
     expect(shown).toEqual(['4950']);
   });
 
+  it.each([
+    // name, whether an unknown outcome came first, the server's answer, what the caller needs, goes on, what it was told
+    ['a current balance', false, '4000', {}, true, []],
+    ['a balance read', true, '4000', {}, true, []],
+    ['no balance', true, null, {}, false, ['unread']],
+    ['a balance that moved, where it must not', true, '4000', { unchanged: true }, false, []],
+    ['the same balance, where it must not move', true, '5000', { unchanged: true }, true, []],
+    ['no balance, once what asked has gone', true, null, { stillAsked: () => false }, false, []],
+  ] as const)('the gate before money goes out, on %s', async (_name, stale, answer, needs, goes, said) => {
+    const { answers, check } = await heldServer();
+    if (stale) check.outcomeUnknown();
+    const told: string[] = [];
+    const gate = check.ensureCurrent({ ...needs, unread: () => told.push('unread') });
+    // a current balance asks nothing
+    expect(answers).toHaveLength(stale ? 1 : 0);
+    answers[0]?.(answer);
+    await expect(gate).resolves.toBe(goes);
+    expect(told).toEqual(said);
+  });
+
   it('a read whose screen has gone stores and shows nothing, and leaves a balance that was not current so', async () => {
     const { answers, store, shown, check, screen, source } = await heldServer();
     check.outcomeUnknown();
-    const reading = check.ensureCurrent();
+    const reading = check.ensureCurrent({ unread: () => undefined });
     const opening = refreshBalance(source, store, () => screen.there);
     screen.there = false;
     answers[0]('4000');

@@ -1,5 +1,6 @@
 import { debugLog } from '../platform/log';
 import type { KeyValueStore } from '../platform/store';
+import { NewestAnswer } from '../utils/latest_request';
 
 // The stored balance `money` is written and read here and nowhere else. The server sends it as a
 // text; only a whole number (a minus sign allowed: balances can be negative) may replace the one
@@ -43,23 +44,17 @@ export function writeBalance(store: KeyValueStore, money: string): string | null
 }
 
 /**
- * The order of one store's balance. Answers may come back in another order than their reads
+ * The order of one store's balance reads. Answers may come back in another order than their reads
  * went out, and a sum the client writes after a success is newer than any read that was already
- * under way: such a read may tell the balance from before the server moved it. So every read is
- * numbered as it starts, and `floor` is the number up to which an answer comes too late: the
- * newest read whose balance was taken, or the last read started before the client's own sum.
+ * under way: such a read may tell the balance from before the server moved it. So an answer is
+ * taken only when it is newer than the newest balance taken, the client's own sums included.
  */
-interface BalanceOrder {
-  started: number;
-  floor: number;
-}
+const orders = new WeakMap<KeyValueStore, NewestAnswer>();
 
-const orders = new WeakMap<KeyValueStore, BalanceOrder>();
-
-function orderOf(store: KeyValueStore): BalanceOrder {
+function orderOf(store: KeyValueStore): NewestAnswer {
   let order = orders.get(store);
   if (order === undefined) {
-    order = { started: 0, floor: 0 };
+    order = new NewestAnswer();
     orders.set(store, order);
   }
   return order;
@@ -68,13 +63,13 @@ function orderOf(store: KeyValueStore): BalanceOrder {
 /** A read of the server's balance as it starts: its number, and how its answer is stored. */
 function startRead(store: KeyValueStore): { number: number; take(money: string): string | null } {
   const order = orderOf(store);
-  const number = ++order.started;
+  const number = order.start();
   return {
     number,
     take(money) {
-      if (number <= order.floor) return null;
+      if (!order.isNewest(number)) return null;
       const written = writeBalance(store, money);
-      if (written !== null) order.floor = number;
+      if (written !== null) order.used(number);
       return written;
     },
   };
@@ -98,7 +93,7 @@ export async function refreshBalance(games: BalanceSource, store: KeyValueStore,
  */
 export function writeBalanceChange(store: KeyValueStore, base: number, change: number): string | null {
   const written = writeBalance(store, String(base + change));
-  if (written !== null) orderOf(store).floor = orderOf(store).started;
+  if (written !== null) orderOf(store).outdateStarted();
   return written;
 }
 
@@ -108,6 +103,16 @@ export function writeBalanceChange(store: KeyValueStore, base: number, change: n
  */
 export function writeAccountBalance(store: KeyValueStore, money: unknown): void {
   store.setString('money', isWholeMoney(money) ? money : '');
+}
+
+/** What a caller needs checked of the balance before money goes out (`BalanceRecheck.ensureCurrent`). */
+export interface BalanceNeeds {
+  /** Tells the user that the balance could not be read. */
+  unread(): void;
+  /** Whether what asked (a dialog over the screen, say) is still there once the balance has come. */
+  stillAsked?: () => boolean;
+  /** The balance must be the one held when asking: the one the user confirmed. */
+  unchanged?: boolean;
 }
 
 /**
@@ -146,16 +151,30 @@ export class BalanceRecheck {
 
   /** A money request's outcome is unknown: the balance held is not current any more. */
   outcomeUnknown(): void {
-    this.staleUpTo = orderOf(this.store).started;
+    this.staleUpTo = orderOf(this.store).lastStarted;
   }
 
   get current(): boolean {
     return this.staleUpTo === null;
   }
 
-  /** Whether a current balance is held, asking the server first when it is not. */
-  async ensureCurrent(): Promise<boolean> {
-    if (!this.current) await this.read();
-    return this.current;
+  /**
+   * The gate before money goes out: whether the caller may go on on the balance it holds. A current
+   * one lets it on. Otherwise the server's balance is read first, and the caller goes no further when
+   * the screen or what asked has gone meanwhile (nothing is said), when no balance came (`unread`
+   * says so), or, where it needs the balance it holds `unchanged`, when the one that came differs:
+   * the screen shows the new balance, and the user decides again on what it says.
+   */
+  async ensureCurrent(needs: BalanceNeeds): Promise<boolean> {
+    if (this.current) return true;
+    const held = readBalance(this.store);
+    await this.read();
+    if (!this.there() || needs.stillAsked?.() === false) return false;
+    if (!this.current) {
+      needs.unread();
+      return false;
+    }
+    return !needs.unchanged || readBalance(this.store) === held;
   }
 }
+

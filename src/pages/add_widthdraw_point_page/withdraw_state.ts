@@ -126,16 +126,12 @@ export class AddWidthdrawPageState {
     if (!this.validate()) return;
     const { store, nav } = this.deps;
     if (!this.balanceCheck.current) {
-      // after a request without an answer, the balance held may be from before the server moved it
+      // after a request without an answer, the balance held may be from before the server moved it;
+      // Back while it is read: the screen has gone, and nothing goes out or opens for it
       this.sending = true;
-      const current = await this.balanceCheck.ensureCurrent();
+      const current = await this.balanceCheck.ensureCurrent({ unread: () => this.openDialog(withdrawBalanceUnreadText, () => undefined) });
       runInAction(() => (this.sending = false));
-      // Back while the balance was read: the screen has gone, and nothing goes out or opens for it
-      if (!this.there) return;
-      if (!current) {
-        this.openDialog(withdrawBalanceUnreadText, () => undefined);
-        return;
-      }
+      if (!current) return;
     }
     if ((readBalance(store) ?? 0) < requestedAmount(this.amount)) {
       void nav.defaultDialog({ title: 'Amount', middleText: 'Ask money is greater then balance' });
@@ -166,8 +162,7 @@ export class AddWidthdrawPageState {
 
   private openDialog(text: string, onOk: () => void): void {
     const { nav } = this.deps;
-    let id = -1;
-    void nav.defaultDialog({
+    const alert = nav.defaultDialog({
       title: 'Alert',
       middleText: text,
       actions: [
@@ -175,12 +170,11 @@ export class AddWidthdrawPageState {
           label: 'Ok',
           onPressed: () => {
             onOk();
-            nav.close(id);
+            nav.close(alert.id);
           },
         },
       ],
     });
-    id = nav.top!.id;
   }
 
   launchURLWhatsAppNotification(): Promise<void> {

@@ -32,7 +32,7 @@ export class GameResultService {
   private readonly send: GatewaySender;
 
   constructor(private readonly deps: GatewayDeps) {
-    this.send = new GatewaySender(() => deps.http, 'GameResultService');
+    this.send = new GatewaySender(deps.http, 'GameResultService');
   }
 
   private get store(): KeyValueStore {

@@ -16,7 +16,7 @@ import { debugLog } from '../platform/log';
 import type { KeyValueStore } from '../platform/store';
 import type { GatewayDeps } from './gateway_deps';
 import { GatewaySender, maskAnswerText, okBody, parseJsonObject, tkField, tryDecode, type QueryParams } from './gateway_sender';
-import { isWholeMoney, writeAccountBalance } from './stored_balance';
+import { balanceToKeep, writeAccountBalance } from './stored_balance';
 
 /** A login's outcome: refused (false), logged in (true), or accepted but not kept by the store. */
 export type LoginResult = boolean | 'notSaved';
@@ -75,12 +75,8 @@ export class GameResultService {
     }
     // the store holds texts: a balance sent as a number is kept as its decimal text; one that
     // does not read as a whole number is no balance, and the one held stays
-    const text = typeof money === 'number' && Number.isFinite(money) ? String(money) : money;
-    if (!isWholeMoney(text)) {
-      debugLog('balance', 'not a whole number, kept the stored one');
-      return { status: false };
-    }
-    return { status: true, money: text, userstatus: json.userstatus };
+    const text = balanceToKeep(typeof money === 'number' && Number.isFinite(money) ? String(money) : money);
+    return text === null ? { status: false } : { status: true, money: text, userstatus: json.userstatus };
   }
 
   private showViewModeDialog(): void {

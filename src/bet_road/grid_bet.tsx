@@ -157,7 +157,7 @@ export function GridBetView<R, M extends BetMarket>({ state }: { state: GridBetS
   const { config, road } = state;
   return (
     <BetScreenFrame
-      road={road as BetRoadState<unknown>}
+      road={road}
       title={<AppBarTitle gameName={state.market.game_name ?? ''} typeName={config.typeName} />}
       balanceLine={<BalanceCard source={road} line="balanceHeader" look={config.dialogLook?.frame} />}
       hideDropdownWhileWaiting={config.hideDropdownWhileWaiting}

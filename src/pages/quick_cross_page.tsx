@@ -230,7 +230,7 @@ const DigitRows = observer(function DigitRows({ state }: { state: QuickCrossStat
 export function QuickCrossView({ state }: { state: QuickCrossState }) {
   return (
     <BetScreenFrame
-      road={state.road as BetRoadState<unknown>}
+      road={state.road}
       title={<AppBarTitle gameName={state.market.game_name ?? ''} typeName={state.typeName} />}
       hideDropdownWhileWaiting
       foot={<PointsBar state={state} />}

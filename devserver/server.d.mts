@@ -44,11 +44,16 @@ export type StandInFault = (
   | { mode: 'body'; body: string; status?: number }
   | { mode: 'drop' }
   | { mode: 'slow'; delayMs: number }
+  /** No answer until `release`, when the operation is carried out and answered (unless the client gave up). */
   | { mode: 'hold' }
   | { mode: 'late'; delayMs: number }
   | { mode: 'dropAfter' }
   /** The operation is carried out, then this status answers: a gateway's error page for 502 and 504, else `body` or "stand-in fault". */
   | { mode: 'statusAfter'; status: number; body?: string }
+  /** The operation is carried out, then a redirect (301, 302, 303, 307, 308) to `location`, by default the script itself. */
+  | { mode: 'redirectAfter'; status: number; location?: string }
+  /** The operation is carried out and its answer made at once, then kept until `release`. */
+  | { mode: 'heldAfter' }
 ) & { times?: number };
 
 /** One request as the stand-in received it. Token and password values read "***". */
@@ -64,7 +69,7 @@ export interface StandInLogEntry {
   query?: string;
   /** The answer's HTTP status; absent for a dropped connection. */
   status?: number;
-  /** The fault mode that answered the request, if any. */
+  /** The fault mode that answered (or holds) the request, if any. */
   fault?: StandInFault['mode'];
 }
 
@@ -101,6 +106,8 @@ export interface StandInServer {
   setFault(op: StandInOperation, fault: StandInFault): void;
   /** Clears one operation's fault, or all of them. */
   clearFaults(op?: StandInOperation): void;
+  /** Lets the requests held by `hold` or `heldAfter` go on, of one operation or all: the number whose clients still waited. */
+  release(op?: StandInOperation): number;
   /** The last code sent to a phone number through the SMS stand-in, or null. */
   lastSmsCode(phone: string): string | null;
   /** One read-only statement (MySQL dialect accepted); rows with SQLite's own value types. */

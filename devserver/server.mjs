@@ -19,9 +19,9 @@ const statementFields = new Set(['my_genral_query', 'my_genral_query_insert_upda
 const hidden = '***';
 const maxBody = 1024 * 1024;
 
-const faultModes = new Set(['status', 'notjson', 'body', 'drop', 'slow', 'hold', 'late', 'dropAfter', 'statusAfter']);
+const faultModes = new Set(['status', 'notjson', 'body', 'drop', 'slow', 'hold', 'late', 'dropAfter', 'statusAfter', 'redirectAfter', 'heldAfter']);
 // modes that carry the operation out before they misbehave: the client cannot know it happened
-const afterModes = new Set(['late', 'dropAfter', 'statusAfter']);
+const afterModes = new Set(['late', 'dropAfter', 'statusAfter', 'redirectAfter', 'heldAfter']);
 const gatewayTitles = { 502: '502 Bad Gateway', 504: '504 Gateway Time-out' };
 /** The page a web server in front of the script sends when the script's answer does not reach it; undefined for other statuses. */
 const gatewayPage = (status) => {
@@ -65,6 +65,7 @@ function checkFault(op, fault) {
   if ((fault.mode === 'status' || fault.mode === 'statusAfter') && !(Number.isInteger(fault.status) && fault.status >= 100 && fault.status <= 599)) throw new Error('setFault: status needs an HTTP status code');
   if ((fault.mode === 'slow' || fault.mode === 'late') && !(Number.isFinite(fault.delayMs) && fault.delayMs >= 0)) throw new Error(`setFault: ${fault.mode} needs delayMs`);
   if (fault.mode === 'body' && typeof fault.body !== 'string') throw new Error('setFault: body needs a body text');
+  if (fault.mode === 'redirectAfter' && !(Number.isInteger(fault.status) && fault.status >= 300 && fault.status <= 399)) throw new Error('setFault: redirectAfter needs a 3xx status');
   return { ...fault, remaining: Number.isInteger(fault.times) && fault.times > 0 ? fault.times : Infinity };
 }
 
@@ -79,6 +80,8 @@ export async function startDevServer(options = {}) {
   const log = [];
   const faults = new Map();
   const smsCodes = new Map();
+  /** Requests held by `hold` or `heldAfter`, oldest first, each with the step that answers it. */
+  const held = [];
   let db = openDatabase(clock);
   const report = (message) => {
     if (!options.quiet) console.log(`[stand-in] ${message}`);
@@ -101,8 +104,10 @@ export async function startDevServer(options = {}) {
         req.socket.destroy();
         return true;
       case 'hold':
-        // never answered: the client gives up by itself, or the stand-in's close ends it
-        return true;
+        // no answer until released, when the operation is carried out; meanwhile the client may
+        // give up by itself, or the stand-in's close or reset end it
+        await holdUntilReleased(entry, req, res);
+        return gaveUp(req, res);
       case 'slow':
         await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
         return false;
@@ -140,9 +145,11 @@ export async function startDevServer(options = {}) {
       entry.fault = after.mode;
       if (after.mode === 'dropAfter') return void req.socket.destroy();
       if (after.mode === 'statusAfter') return send(res, entry, after.status, after.body ?? gatewayPage(after.status) ?? 'stand-in fault');
-      await new Promise((resolve) => setTimeout(resolve, after.delayMs));
+      if (after.mode === 'redirectAfter') return send(res, entry, after.status, 'moved', undefined, { Location: after.location ?? scriptPath });
+      if (after.mode === 'heldAfter') await holdUntilReleased(entry, req, res);
+      else await new Promise((resolve) => setTimeout(resolve, after.delayMs));
       // the client may have given up and closed the connection meanwhile
-      if (res.destroyed || req.socket.destroyed) return;
+      if (gaveUp(req, res)) return;
     }
     send(res, entry, answer.status ?? 200, answer.body ?? '', answer.type);
   }
@@ -167,8 +174,38 @@ export async function startDevServer(options = {}) {
     send(res, entry, 200, JSON.stringify({ Status: 'Success', Details: 'stand-in: code kept, no SMS sent' }), json);
   }
 
+  /** Waits for `release`, or for the client to give up (its request is then no longer held). */
+  function holdUntilReleased(entry, req, res) {
+    return new Promise((resolve) => {
+      const h = { op: entry.op, req, res, answer: resolve };
+      held.push(h);
+      res.once('close', () => {
+        if (held.includes(h)) held.splice(held.indexOf(h), 1);
+        resolve();
+      });
+    });
+  }
+
+  /**
+   * Lets the held requests of an operation (or all) go on: a `hold` is carried out now, a
+   * `heldAfter` sends the answer it made. Gives the number whose clients still waited.
+   */
+  function release(op) {
+    const selector = op === undefined ? undefined : (selectorOf.get(op) ?? op);
+    let waiting = 0;
+    for (const h of held.filter((x) => selector === undefined || x.op === selector)) {
+      held.splice(held.indexOf(h), 1);
+      if (!gaveUp(h.req, h.res)) waiting += 1;
+      h.answer();
+    }
+    return waiting;
+  }
+
   const control = {
+    release,
     reset() {
+      // a request held over from before is dropped, never carried out on the new seed
+      for (const h of held.splice(0)) h.req.socket.destroy();
       const old = db;
       db = openDatabase(clock);
       old.close();
@@ -220,6 +257,8 @@ export async function startDevServer(options = {}) {
         case 'POST /fault':
           control.setFault(input.op, input);
           return ok();
+        case 'POST /release':
+          return ok({ released: control.release(input.op) });
         case 'DELETE /fault':
           control.clearFaults(url.searchParams.get('op') ?? undefined);
           return ok();
@@ -275,12 +314,12 @@ export async function startDevServer(options = {}) {
   });
 
   /** Writes an answer and completes its log entry. */
-  function send(res, entry, status, body, type = 'text/html; charset=utf-8') {
+  function send(res, entry, status, body, type = 'text/html; charset=utf-8', headers = {}) {
     if (entry) {
       entry.status = status;
       report(`${entry.method} ${entry.path} ${entry.op ?? '-'} ${entry.fields.map(([k]) => k).join(',')} -> ${status}`);
     }
-    res.writeHead(status, { 'Content-Type': type });
+    res.writeHead(status, { 'Content-Type': type, ...headers });
     res.end(body);
   }
 
@@ -306,6 +345,11 @@ export async function startDevServer(options = {}) {
         server.closeAllConnections();
       }),
   };
+}
+
+/** Whether the client closed the connection while its request waited. */
+function gaveUp(req, res) {
+  return res.destroyed || req.socket.destroyed;
 }
 
 function readBody(req) {

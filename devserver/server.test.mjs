@@ -1,4 +1,4 @@
-import { describe, it, expect, beforeAll, afterAll, beforeEach } from 'vitest';
+import { describe, it, expect, beforeAll, afterAll, beforeEach, vi } from 'vitest';
 import { startDevServer } from './server.mjs';
 import { loadSettings } from './settings.mjs';
 
@@ -98,6 +98,48 @@ describe('faults', () => {
     expect(balance()).toBe(4950);
     expect(await sent).toBe(status);
     expect(standin.log.at(-1)).toMatchObject({ op: 'playbet', fault: fault.mode });
+  });
+
+  const singleBet = (init = {}) =>
+    fetch(standin.scriptUrl, { method: 'POST', body: new URLSearchParams({ data: JSON.stringify([{ userid: 1, gameid: 1, number: '5', openclose: 'open', price: 50, gametype: 'singleank', gametypefull: 'Single Ank', date: '2025-3-5' }]), tk, playbet: 'true' }), ...init });
+  const arrived = (op) => vi.waitFor(() => expect(standin.log.filter((e) => e.op === op)).toHaveLength(1));
+
+  it.each([
+    // a client that follows posts the bet again on 307 and 308, and turns it into a GET without the token on the others
+    [301, 4950, 403],
+    [302, 4950, 403],
+    [303, 4950, 403],
+    [307, 4900, 200],
+    [308, 4900, 200],
+  ])('redirectAfter %s places the bet, then points back at the script', async (status, followed, followedStatus) => {
+    standin.setFault('playbet', { mode: 'redirectAfter', status, times: 1 });
+    const answer = await singleBet({ redirect: 'manual' });
+    expect([answer.status, answer.headers.get('location'), balance()]).toEqual([status, '/zev_online/userdataa.php', 4950]);
+    standin.reset();
+    standin.setFault('playbet', { mode: 'redirectAfter', status, times: 1 });
+    expect([(await singleBet()).status, balance()]).toEqual([followedStatus, followed]);
+  });
+
+  it('heldAfter makes the answer at once and sends it on release', async () => {
+    standin.setFault('myblanace', { mode: 'heldAfter', times: 1 });
+    const answer = balanceRequest();
+    await arrived('myblanace');
+    // the balance moves after the answer was made: the held answer still tells the old one
+    await post({ my_genral_query_insert_update: "UPDATE user SET money = 4000 WHERE user_id = '1'", success: 's', failure: 'f', gktoken, tk });
+    expect(standin.release('checkBalance')).toBe(1);
+    expect((await (await answer).json()).money).toBe('5000');
+    expect(standin.log[0]).toMatchObject({ op: 'myblanace', fault: 'heldAfter', status: 200 });
+  });
+
+  it('hold carries the operation out on release', async () => {
+    standin.setFault('playbet', { mode: 'hold', times: 1 });
+    const sent = singleBet();
+    await arrived('playbet');
+    expect(balance()).toBe(5000);
+    expect(standin.release()).toBe(1);
+    expect((await sent).status).toBe(200);
+    expect(balance()).toBe(4950);
+    expect(() => standin.setFault('playbet', { mode: 'redirectAfter', status: 200 })).toThrow(/3xx/);
   });
 
   it('faults set over HTTP act the same, and reset clears them', async () => {

@@ -191,3 +191,49 @@ test.describe('every fault of the bet request ends in a result box and a usable 
     });
   }
 });
+
+test.describe('a redirect after the server placed the bid', () => {
+  for (const status of [307, 302] as const) {
+    test(`a ${status}: the list reaches the server once, and the no-answer text shows`, async ({ app, page, standin }) => {
+      const bet = await openBetScreen(app, page, 'Single Ank', 'SingleAnkPage');
+      standin.setFault('playbet', { mode: 'redirectAfter', status, times: 1 });
+      await (await confirmFifty(page, bet)).getByRole('button', { name: 'Submit Bet' }).click();
+      const unknown = page.getByRole('dialog', { name: 'No answer' });
+      await expect(unknown.getByText(noAnswerText)).toBeVisible();
+      await expect(page.getByRole('dialog', { name: /Bet (placed|failed)/ })).toHaveCount(0);
+      await expect(bet.getByTestId('balance')).toContainText('4950');
+      await expect.poll(async () => (await app.store()).money).toBe('4950');
+      // not posted again (307), nor turned into a request of another kind (302)
+      expect(betRequests(standin)).toHaveLength(1);
+      expect(standin.log.filter((e) => e.op === null)).toHaveLength(0);
+      expect(placedBids(standin)).toHaveLength(1);
+    });
+  }
+});
+
+test('a refused bid whose balance read is slow, then a placed bid: the stored balance is the server\'s', async ({ app, page, standin }) => {
+  const bet = await openBetScreen(app, page, 'Single Ank', 'SingleAnkPage');
+  standin.setFault('playbet', { mode: 'body', body: '{"status":"no","message":"Bid refused: busy"}', times: 1 });
+  // the read after the refusal waits; it is answered, with the balance of that moment, only when let go
+  standin.setFault('checkBalance', { mode: 'hold', times: 1 });
+  await (await confirmFifty(page, bet)).getByRole('button', { name: 'Submit Bet' }).click();
+  const failed = page.getByRole('dialog', { name: 'Bet failed' });
+  await failed.getByRole('button', { name: 'Ok' }).click();
+  await expect(failed).toHaveCount(0);
+  await expect.poll(() => standin.log.filter((e) => e.fault === 'hold')).toHaveLength(1);
+
+  const confirm = await confirmFifty(page, bet);
+  await expect(confirm).toContainText(/Before\s*Deduction\s*5000/);
+  await confirm.getByRole('button', { name: 'Submit Bet' }).click();
+  const placed = page.getByRole('dialog', { name: 'Bet placed' });
+  await expect(placed.getByText('Your Bids Placed Successfully')).toBeVisible();
+  // the read lands now, telling the balance after this bid
+  expect(standin.release('checkBalance')).toBe(1);
+  await expect(bet.getByTestId('balance')).toContainText('4950');
+  await placed.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.locator('[data-screen="GameTypeSelect"]')).toBeVisible();
+  // 5000 confirmed, 50 placed: not lowered a second time
+  expect((await app.store()).money).toBe('4950');
+  expect(standin.sql<{ money: number }>('select money from user where user_id = 1')[0].money).toBe(4950);
+  expect(placedBids(standin)).toHaveLength(1);
+});

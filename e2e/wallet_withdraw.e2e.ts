@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test, type AppDriver } from './fixtures';
 import { openHome, screen } from './wallet_steps';
 
@@ -8,6 +8,15 @@ async function openWithdraw(app: AppDriver, page: Page) {
   const w = screen(page, 'AddWidthdrawPage');
   await expect(w.getByRole('heading', { name: 'WITHDRAWAL MONEY' })).toBeVisible();
   return w;
+}
+
+/** A request of 600 from Asha, paid through UPI. */
+async function fillRequest(page: Page, w: Locator) {
+  await w.getByLabel('Name').fill('Asha');
+  await w.getByLabel('Amount').fill('600');
+  await w.getByLabel('Phone Number').fill('9876543210');
+  await w.getByLabel('Payment Mode').click();
+  await page.getByRole('option', { name: 'UPI' }).click();
 }
 
 test('a withdrawal: the checks, one request for a double tap, the lowered balance and the chat link', async ({ app, page, standin }) => {
@@ -57,11 +66,7 @@ test('a withdrawal: the checks, one request for a double tap, the lowered balanc
 
 test('a withdrawal whose answer comes past the time limit: under way, then "may have been sent" and the balance the server holds', async ({ app, page, standin }) => {
   const w = await openWithdraw(app, page);
-  await w.getByLabel('Name').fill('Asha');
-  await w.getByLabel('Amount').fill('600');
-  await w.getByLabel('Phone Number').fill('9876543210');
-  await w.getByLabel('Payment Mode').click();
-  await page.getByRole('option', { name: 'UPI' }).click();
+  await fillRequest(page, w);
   // the server stores the request and holds the amount at once; its answer comes after the 3 s limit
   standin.setFault('withdrawReuest', { mode: 'late', delayMs: 5000, times: 1 });
   const send = w.getByRole('button', { name: 'Send Request' });
@@ -82,6 +87,43 @@ test('a withdrawal whose answer comes past the time limit: under way, then "may 
   await expect(send).toBeEnabled();
   await expect(send.getByRole('progressbar')).toHaveCount(0);
   expect(standin.log.filter((e) => e.op === 'add_withdraw_request')).toHaveLength(1);
+});
+
+test.describe('after a request the server took without an answer', () => {
+  test.use({ expectedConsoleErrors: /^Failed to load resource: the server responded with a status of 502 / });
+
+  test('Back while "Send Request" reads the balance first sends nothing, and no dialog opens on the home screen', async ({ app, page, standin }) => {
+    const w = await openWithdraw(app, page);
+    await fillRequest(page, w);
+    // the request is stored and 600 held, a gateway answers for the script, and the balance read after it fails
+    standin.setFault('withdrawReuest', { mode: 'statusAfter', status: 502, times: 1 });
+    standin.setFault('checkBalance', { mode: 'status', status: 502, times: 1 });
+    const send = w.getByRole('button', { name: 'Send Request' });
+    await send.click();
+    const alert = page.getByRole('dialog', { name: 'Alert' });
+    await expect(alert).toContainText('Your request may have been sent');
+    await expect.poll(() => standin.log.filter((e) => e.op === 'myblanace' && e.status === 502)).toHaveLength(1);
+    await alert.getByRole('button', { name: 'Ok' }).click();
+    await expect(alert).toHaveCount(0);
+
+    // the next tap reads the balance first; its answer is made at once and held while the user goes back
+    standin.setFault('checkBalance', { mode: 'heldAfter', times: 1 });
+    await send.click();
+    await expect.poll(() => standin.log.filter((e) => e.fault === 'heldAfter')).toHaveLength(1);
+    const home = screen(page, 'HomePage');
+    await app.back();
+    await expect(home).toBeVisible();
+    await expect(w).toHaveCount(0);
+    const landed = page.waitForResponse((r) => r.request().postData()?.includes('myblanace=') === true && r.status() === 200);
+    expect(standin.release('checkBalance')).toBe(1);
+    await (await landed).finished();
+    // the first home screen's read, the held one, and the new home screen's own
+    await expect.poll(() => standin.log.filter((e) => e.op === 'myblanace' && e.status === 200)).toHaveLength(3);
+    await expect(home.getByTestId('balance')).toHaveText('4400');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(standin.log.filter((e) => e.op === 'add_withdraw_request')).toHaveLength(1);
+    expect(standin.sql("SELECT r_money FROM wallet_request WHERE name = 'Asha'")).toEqual([{ r_money: '600' }]);
+  });
 });
 
 test('the withdrawal history opens on the present day and follows a picked day without Submit', async ({ app, page }) => {

@@ -221,6 +221,71 @@ describe('bet road: Submit Bet', () => {
     expect(server.sent('playbet')).toHaveLength(1);
   });
 
+  it.each([
+    // when the refusal's re-read lands, and the balance it was made with
+    ['after the next bid was placed and its success closed', 'success closed', '100'],
+    ['while the success dialog is open, made after the bid', 'success open', '70'],
+  ])('a refused bid whose re-read lands %s leaves the balance the server holds', async (_n, landsWhen, heldMoney) => {
+    const answers: BetAnswers = { bet: { status: 200, body: '{"status":"no"}' } };
+    const { deps, state, routeId } = await open(SingleAnkPageState, answers);
+    fill(state, { 2: '30' });
+    state.submit();
+    const operator = server.handler;
+    let reread: ((a: HttpAnswer) => void) | null = null;
+    server.handler = (fields, request) => (fields.has('myblanace') && reread === null ? new Promise<HttpAnswer>((r) => (reread = r)) : operator(fields, request));
+    await state.road.sendConfirmedBids();
+    state.road.onBetFailureOk(deps.nav.top!.id);
+    expect(reread).not.toBeNull();
+
+    answers.bet = { status: 200, body: '{"status":"yes"}' };
+    state.submit();
+    expect(shownText(deps)).toContain('Wallet Balance Before Deduction 100');
+    await state.road.sendConfirmedBids();
+    expect(shownText(deps)).toContain('Your Bids Placed Successfully');
+    const land = async () => {
+      reread!(json({ mystatus: true, live: true, money: heldMoney }));
+      await settle();
+    };
+    if (landsWhen === 'success open') {
+      await land();
+      expect(state.road.balance).toBe('70');
+    }
+    closeTopDialog(deps, 'ok');
+    await settle();
+    expect(deps.nav.has(routeId)).toBe(false);
+    if (landsWhen === 'success closed') await land();
+    // 100 confirmed, 30 placed: the server's 70, never 100 again nor 40
+    expect(deps.store.getString('money')).toBe('70');
+    expect(server.sent('playbet')).toHaveLength(2);
+  });
+
+  it('a balance-first read that answers after the screen has gone opens nothing and stores nothing', async () => {
+    const answers: BetAnswers = { bet: { status: 504, body: '' } };
+    const { deps, state, routeId } = await open(SingleAnkPageState, answers);
+    fill(state, { 2: '30' });
+    state.submit();
+    const operator = server.handler;
+    // the re-read after the bid fails; the balance-first read at the next Submit waits
+    let reads = 0;
+    let read: ((a: HttpAnswer) => void) | null = null;
+    server.handler = (fields, request) => {
+      if (!fields.has('myblanace')) return operator(fields, request);
+      reads += 1;
+      return reads === 1 ? { status: 502, body: '' } : new Promise<HttpAnswer>((r) => (read = r));
+    };
+    await state.road.sendConfirmedBids();
+    await settle();
+    state.road.onBetFailureOk(deps.nav.top!.id);
+    state.submit();
+    await settle();
+    deps.nav.close(routeId);
+    read!(json({ mystatus: true, live: true, money: '70' }));
+    await settle();
+    expect(deps.nav.routes.map((r) => r.kind)).toEqual(['screen']);
+    expect(deps.store.getString('money')).toBe('100');
+    expect(server.sent('playbet')).toHaveLength(1);
+  });
+
   it('a second tap on "Submit Bet" while the list is on its way sends nothing more', async () => {
     const { deps, state } = await open();
     fill(state, { 2: '30' });

@@ -80,6 +80,8 @@ export class BetRoadState<R> {
   screenDate: Date;
 
   private sending = false;
+  /** The stored balance the user confirmed with "Submit Bet": what the sum after a placed bid starts from. */
+  private confirmedBalance: number | null = null;
   /** Submit waits for the server's balance: another tap does nothing meanwhile. */
   private readingForSubmit = false;
   private readonly balanceCheck: BalanceRecheck;
@@ -101,6 +103,7 @@ export class BetRoadState<R> {
       deps.games,
       deps.store,
       (money) => runInAction(() => (this.balance = money)),
+      () => deps.nav.has(routeId),
     );
     makeObservable<BetRoadState<R>, 'applyReaction'>(this, {
       balance: observable,
@@ -315,6 +318,9 @@ export class BetRoadState<R> {
       }
     }
     if (!go) return;
+    // the balance "Before Deduction" said when the user tapped: a read that lands while the list is
+    // out may already hold this bid, and must not be lowered by it again
+    this.confirmedBalance = readBalance(this.store);
     const { nav } = this.deps;
     let result: BetResult;
     try {
@@ -373,10 +379,13 @@ export class BetRoadState<R> {
     });
   }
 
-  /** After a placed bid: the stored balance is lowered and the bet screen closes with all above it. */
+  /**
+   * After a placed bid: the stored balance is lowered and the bet screen closes with all above it.
+   * The sum starts from the balance the user confirmed, not from one that arrived since.
+   */
   onBetSuccessOk(): void {
     const { nav } = this.deps;
-    writeBalanceChange(this.store, parseWhole(this.balance) ?? 0, -this.betTotal);
+    writeBalanceChange(this.store, this.confirmedBalance ?? parseWhole(this.balance) ?? 0, -this.betTotal);
     nav.closeFrom(this.routeId);
   }
 

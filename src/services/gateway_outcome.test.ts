@@ -55,6 +55,8 @@ describe('the outcome of a money request', () => {
     ['503', answer(503, 'no'), 'noAnswer'],
     ['204', answer(204, ''), 'noAnswer'],
     ['302', answer(302, 'no'), 'noAnswer'],
+    ['307', answer(307, 'yes'), 'noAnswer'],
+    ['a redirect the browser did not follow (status 0)', answer(0, ''), 'noAnswer'],
     ['no answer', { kind: 'noAnswer', error: new Error('timeout') }, 'noAnswer'],
   ])('%s: %s', (_name, a, outcome) => {
     expect(moneyOutcome(a, saysYes)).toBe(outcome);
@@ -94,6 +96,8 @@ describe('every money request, against the stand-in', () => {
     ["a gateway's 504 page after the work", { mode: 'statusAfter', status: 504 }, 'noAnswer', 'noAnswer', true],
     ['an answer past the time limit after the work', { mode: 'late', delayMs: 400 }, 'noAnswer', 'noAnswer', true],
     ['a connection dropped after the work', { mode: 'dropAfter' }, 'noAnswer', 'noAnswer', true],
+    ['a 307 after the work', { mode: 'redirectAfter', status: 307 }, 'noAnswer', 'noAnswer', true],
+    ['a 302 after the work', { mode: 'redirectAfter', status: 302 }, 'noAnswer', 'noAnswer', true],
   ];
   const cases = requests.flatMap((r) =>
     answers.map(([name, fault, yesOutcome, trueOutcome, moved]) => ({ ...r, name, fault, outcome: r.kind === 'yes' ? yesOutcome : trueOutcome, moved })),
@@ -109,5 +113,7 @@ describe('every money request, against the stand-in', () => {
     if (fault) standIn.server.setFault(op, fault);
     expect(await send(await testDeps({ id: '1' }))).toBe(outcome);
     expect(moneyOf()).toBe(moved ? 5000 + change : 5000);
+    // sent once, and no redirect followed
+    expect(standIn.server.log).toHaveLength(1);
   });
 });

@@ -74,7 +74,8 @@ export function statusTrue(body: string): boolean {
  * the script's own "no" is a refusal: a 200 JSON object with another `status`, a 200 text that
  * is no JSON and holds no "yes", or a status from 400 to 499. Anything else leaves the outcome
  * open: the script may have done the work before it failed (500 and up, a gateway's error
- * page), or its answer did not arrive whole (empty, cut off, a "yes" among other text).
+ * page, a redirect: a 3xx, or the status 0 the browser gives one it did not follow), or its
+ * answer did not arrive whole (empty, cut off, a "yes" among other text).
  */
 export function moneyOutcome(answer: GatewayAnswer, succeeded: (body: string) => boolean): MoneyOutcome {
   if (answer.kind === 'noAnswer') return 'noAnswer';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { KeyValueStore, MemoryBackend } from '../platform/store';
-import { BalanceRecheck, readBalance, storedBalanceText, writeAccountBalance, writeBalance, writeBalanceChange, type BalanceSource } from './stored_balance';
+import { BalanceRecheck, readBalance, refreshBalance, storedBalanceText, writeAccountBalance, writeBalance, writeBalanceChange, type BalanceSource } from './stored_balance';
 
 async function storeWith(money: string) {
   const store = await KeyValueStore.open(new MemoryBackend());
@@ -71,8 +71,9 @@ describe('the balance read again', () => {
     };
     const store = await storeWith('5000');
     const shown: string[] = [];
-    const check = new BalanceRecheck(source, store, (money) => shown.push(money));
-    return { answers, store, shown, check };
+    const screen = { there: true };
+    const check = new BalanceRecheck(source, store, (money) => shown.push(money), () => screen.there);
+    return { answers, store, shown, check, screen, source };
   }
 
   it('drops an older read\'s answer that arrives after a newer one was taken, from the store and the screen', async () => {
@@ -117,5 +118,33 @@ describe('the balance read again', () => {
     await older;
     expect(store.getString('money')).toBe('4000');
     expect(check.current).toBe(true);
+  });
+
+  it('the sum written after a success is newer than every read under way, whoever started it; a read started after it is taken', async () => {
+    const { answers, store, shown, check, source } = await heldServer();
+    const screenRead = check.read();
+    // another reader of the same store (a screen's opening read)
+    const openingRead = refreshBalance(source, store);
+    expect(writeBalanceChange(store, 5000, -50)).toBe('4950');
+    answers[1]('5000');
+    answers[0]('5000');
+    await expect(Promise.all([screenRead, openingRead])).resolves.toEqual([null, null]);
+    expect([store.getString('money'), shown]).toEqual(['4950', []]);
+    const later = check.read();
+    answers[2]('4950');
+    await expect(later).resolves.toBe('4950');
+    expect(shown).toEqual(['4950']);
+  });
+
+  it('a read whose screen has gone stores and shows nothing, and leaves a balance that was not current so', async () => {
+    const { answers, store, shown, check, screen, source } = await heldServer();
+    check.outcomeUnknown();
+    const reading = check.ensureCurrent();
+    const opening = refreshBalance(source, store, () => screen.there);
+    screen.there = false;
+    answers[0]('4000');
+    answers[1]('4000');
+    await expect(Promise.all([reading, opening])).resolves.toEqual([false, null]);
+    expect([store.getString('money'), shown, check.current]).toEqual(['5000', [], false]);
   });
 });

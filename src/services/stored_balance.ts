@@ -43,17 +43,63 @@ export function writeBalance(store: KeyValueStore, money: string): string | null
 }
 
 /**
- * Asks the server for the balance and stores it: the stored text, or null when no balance came
- * (or none that reads). Every screen that takes the server's balance takes it this way.
+ * The order of one store's balance. Answers may come back in another order than their reads
+ * went out, and a sum the client writes after a success is newer than any read that was already
+ * under way: such a read may tell the balance from before the server moved it. So every read is
+ * numbered as it starts, and `floor` is the number up to which an answer comes too late: the
+ * newest read whose balance was taken, or the last read started before the client's own sum.
  */
-export async function refreshBalance(games: BalanceSource, store: KeyValueStore): Promise<string | null> {
-  const answer = await games.checkBalance();
-  return answer.status ? writeBalance(store, answer.money) : null;
+interface BalanceOrder {
+  started: number;
+  floor: number;
 }
 
-/** Moves the balance by a whole amount from a given base (a placed bid, a recorded fund, a withdrawal). */
+const orders = new WeakMap<KeyValueStore, BalanceOrder>();
+
+function orderOf(store: KeyValueStore): BalanceOrder {
+  let order = orders.get(store);
+  if (order === undefined) {
+    order = { started: 0, floor: 0 };
+    orders.set(store, order);
+  }
+  return order;
+}
+
+/** A read of the server's balance as it starts: its number, and how its answer is stored. */
+function startRead(store: KeyValueStore): { number: number; take(money: string): string | null } {
+  const order = orderOf(store);
+  const number = ++order.started;
+  return {
+    number,
+    take(money) {
+      if (number <= order.floor) return null;
+      const written = writeBalance(store, money);
+      if (written !== null) order.floor = number;
+      return written;
+    },
+  };
+}
+
+/**
+ * Asks the server for the balance and stores it: the stored text, or null when no balance came
+ * (or none that reads, or one older than a balance taken since). `there` says whether what asked
+ * is still on screen: an answer for a screen that has gone stores nothing. Every screen that
+ * takes the server's balance takes it this way or through `BalanceRecheck`.
+ */
+export async function refreshBalance(games: BalanceSource, store: KeyValueStore, there: () => boolean = () => true): Promise<string | null> {
+  const read = startRead(store);
+  const answer = await games.checkBalance();
+  return answer.status && there() ? read.take(answer.money) : null;
+}
+
+/**
+ * Moves the balance by a whole amount from a given base (a placed bid, a recorded fund, a
+ * withdrawal). The sum is newer than every read under way: none of their answers is stored.
+ */
 export function writeBalanceChange(store: KeyValueStore, base: number, change: number): string | null {
-  return writeBalance(store, String(base + change));
+  const written = writeBalance(store, String(base + change));
+  if (written !== null) orderOf(store).floor = orderOf(store).started;
+  return written;
 }
 
 /**
@@ -71,10 +117,6 @@ export function writeAccountBalance(store: KeyValueStore, money: unknown): void 
  * balance from before the server may have moved it.
  */
 export class BalanceRecheck {
-  /** The reads started, each numbered by the count at its start. */
-  private reads = 0;
-  /** The number of the latest read whose balance was taken. */
-  private applied = 0;
   /** The number of the last read started before the latest unknown outcome; null while current. */
   private staleUpTo: number | null = null;
 
@@ -83,28 +125,28 @@ export class BalanceRecheck {
     private readonly store: KeyValueStore,
     /** Takes a balance that arrived into the screen. */
     private readonly show: (money: string) => void,
+    /** Whether the screen that asks is still there: an answer after it has gone stores nothing. */
+    private readonly there: () => boolean,
   ) {}
 
   /**
-   * Asks the server, stores and shows its balance: the stored text, or null when none came. Answers
-   * may come back in another order than their reads went out: one from a read older than a balance
-   * already taken is from before it, and is dropped.
+   * Asks the server, stores and shows its balance: the stored text, or null when none came, the
+   * screen has gone, or a newer balance (a later read, the client's own sum) was taken meanwhile.
    */
   async read(): Promise<string | null> {
-    const read = ++this.reads;
+    const read = startRead(this.store);
     const answer = await this.games.checkBalance();
-    if (!answer.status || read < this.applied) return null;
-    const money = writeBalance(this.store, answer.money);
+    if (!answer.status || !this.there()) return null;
+    const money = read.take(answer.money);
     if (money === null) return null;
-    this.applied = read;
     this.show(money);
-    if (this.staleUpTo !== null && read > this.staleUpTo) this.staleUpTo = null;
+    if (this.staleUpTo !== null && read.number > this.staleUpTo) this.staleUpTo = null;
     return money;
   }
 
   /** A money request's outcome is unknown: the balance held is not current any more. */
   outcomeUnknown(): void {
-    this.staleUpTo = this.reads;
+    this.staleUpTo = orderOf(this.store).started;
   }
 
   get current(): boolean {

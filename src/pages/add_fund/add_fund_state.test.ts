@@ -15,16 +15,21 @@ async function openAddFund(values: Record<string, string | boolean> = {}, opts: 
   const device = new BrowserDevice();
   const launcher = new FakeLauncher();
   let closed = 0;
+  // the screen's route, on the home screen
+  void deps.nav.push(() => null);
+  void deps.nav.push(() => null);
+  const routeId = deps.nav.top!.id;
   const state = new AddFundState(
     { ...deps, launcher, upi: new BrowserDeviceUpi(device), now: opts.now ?? (() => new Date(2024, 11, 25, 13, 30)), afterFrame: async () => undefined },
     'Add Money',
     () => (closed += 1),
+    routeId,
   );
   if (opts.init !== false) {
     state.checkRozarPay();
     await Promise.all([state.getAppVersion(), state.getBalance(), state.fetchSettings(), state.getBlockUpi(), state.fetchAddMoneyrules()]);
   }
-  return { deps, device, launcher, state, closed: () => closed };
+  return { deps, device, launcher, state, routeId, closed: () => closed };
 }
 
 const app = (s: AddFundState, name = 'Alpha Pay') => s.paymentApps!.find((a) => a.name === name)!;
@@ -49,7 +54,7 @@ describe('opening the add-points screen', () => {
 
   it('goes home at once when no receiver id is stored', async () => {
     const deps = await testDeps({ id: '1' });
-    const state = new AddFundState({ ...deps, launcher: new FakeLauncher(), upi: new BrowserDeviceUpi(new BrowserDevice()) }, 'Add Money', () => undefined);
+    const state = new AddFundState({ ...deps, launcher: new FakeLauncher(), upi: new BrowserDeviceUpi(new BrowserDevice()) }, 'Add Money', () => undefined, 1);
     state.checkRozarPay();
     expect(deps.nav.routes).toHaveLength(1);
   });
@@ -71,10 +76,10 @@ describe('opening the add-points screen', () => {
     expect(first.state.payment).toMatchObject({ kind: 'error', error: { kind: 'invalidParameters' } });
     expect(first.device.upiPayments).toHaveLength(0);
     // and the next opening goes home at once
-    expect(first.deps.nav.routes).toHaveLength(0);
-    const next = new AddFundState({ ...first.deps, launcher: new FakeLauncher(), upi: new BrowserDeviceUpi(new BrowserDevice()) }, 'Add Money', () => undefined);
+    const next = new AddFundState({ ...first.deps, launcher: new FakeLauncher(), upi: new BrowserDeviceUpi(new BrowserDevice()) }, 'Add Money', () => undefined, first.routeId);
     next.checkRozarPay();
     expect(first.deps.nav.routes).toHaveLength(1);
+    expect(first.deps.nav.has(first.routeId)).toBe(false);
   });
 
   it.each([
@@ -233,6 +238,33 @@ describe('a payment', () => {
     expect(nav.top?.dialog).toMatchObject({ title: 'Alert', middleText: unrecordedPaymentText('700', 'N/A'), barrierDismissible: false });
     expect(nav.top?.dialog?.middleText).toContain('contact the administrator');
     expect(open.closed()).toBe(0);
+  });
+
+  it('an opening balance read that lands after the fund was recorded leaves the raised balance', async () => {
+    const open = await openAddFund({}, { init: false });
+    // made at once, before the fund: it tells 5000
+    standIn.server.setFault('checkBalance', { mode: 'heldAfter', times: 1 });
+    const reading = open.state.getBalance();
+    await vi.waitFor(() => expect(requestsFor(standIn.server, 'myblanace')).toHaveLength(1));
+    await open.state.getBlockUpi();
+    open.state.setAmountText('500');
+    await open.state.tapApp(app(open.state));
+    expect(open.deps.store.getString('money')).toBe('5500');
+    expect(standIn.server.release('checkBalance')).toBe(1);
+    await reading;
+    expect([open.deps.store.getString('money'), open.state.balance]).toEqual(['5500', '5500']);
+  });
+
+  it('an opening balance read that lands after the screen has gone stores nothing', async () => {
+    const open = await openAddFund({}, { init: false });
+    standIn.server.setFault('checkBalance', { mode: 'hold', times: 1 });
+    const reading = open.state.getBalance();
+    await vi.waitFor(() => expect(requestsFor(standIn.server, 'myblanace')).toHaveLength(1));
+    await open.deps.general.fetchGenralQueryNormal('UPDATE user SET money = 4000 WHERE user_id = 1', 'ok', 'no');
+    open.deps.nav.close(open.routeId);
+    expect(standIn.server.release('checkBalance')).toBe(1);
+    await reading;
+    expect([open.deps.store.getString('money'), open.state.balance]).toEqual(['5000', '5000']);
   });
 
   describe('a fund record without an answer', () => {

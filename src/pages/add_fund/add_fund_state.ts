@@ -43,13 +43,15 @@ export class AddFundState {
     private readonly deps: AddFundDeps,
     readonly title: string,
     private readonly closeScreen: () => void,
+    /** The screen's route: a balance that arrives after it has gone is not stored. */
+    private readonly routeId: number,
   ) {
     this.balance = storedBalanceText(deps.store);
     this.now = deps.now ?? (() => new Date());
     this.afterFrame = deps.afterFrame ?? (() => new Promise((r) => setTimeout(r, 0)));
-    makeAutoObservable<AddFundState, 'deps' | 'closeScreen' | 'paying' | 'life' | 'now' | 'afterFrame'>(
+    makeAutoObservable<AddFundState, 'deps' | 'closeScreen' | 'routeId' | 'paying' | 'life' | 'now' | 'afterFrame'>(
       this,
-      { deps: false, closeScreen: false, paying: false, life: false, now: false, afterFrame: false },
+      { deps: false, closeScreen: false, routeId: false, paying: false, life: false, now: false, afterFrame: false },
       { autoBind: true },
     );
   }
@@ -89,8 +91,8 @@ export class AddFundState {
   }
 
   async getBalance(): Promise<void> {
-    const money = await refreshBalance(this.deps.games, this.deps.store);
-    if (!this.life.gone && money !== null) runInAction(() => (this.balance = money));
+    const money = await refreshBalance(this.deps.games, this.deps.store, () => this.deps.nav.has(this.routeId));
+    if (money !== null) runInAction(() => (this.balance = money));
   }
 
   async fetchSettings(): Promise<void> {

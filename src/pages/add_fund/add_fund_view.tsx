@@ -84,7 +84,7 @@ const UpiApps = observer(function UpiApps({ state }: { state: AddFundState }) {
 export const AddFund = observer(function AddFund({ title }: AddFundProps) {
   const deps = useDeps();
   const route = useRoute();
-  const [state] = useState(() => new AddFundState({ ...deps, upi: upiBridge }, title, () => route.close()));
+  const [state] = useState(() => new AddFundState({ ...deps, upi: upiBridge }, title, () => route.close(), route.id));
   useEffect(() => {
     state.initState();
     return () => state.dispose();

@@ -8,9 +8,13 @@ const settle = (ms = 60) => new Promise((r) => setTimeout(r, ms));
 
 async function openWithdraw(values: Record<string, string> = {}, init = true) {
   const deps = { ...(await testDeps({ id: '1', money: '5000', admin_phone: '+919000000099', admin_whats_app: '+919000000098', ...values })), launcher: new FakeLauncher() };
-  const state = new AddWidthdrawPageState(deps, 'Withdrawal Money');
+  // the screen's route, on the home screen
+  void deps.nav.push(() => null);
+  void deps.nav.push(() => null);
+  const routeId = deps.nav.top!.id;
+  const state = new AddWidthdrawPageState(deps, 'Withdrawal Money', routeId);
   if (init) await Promise.all([state.fetchSettings(), state.fetchAddMoneyrules()]);
-  return { deps, state };
+  return { deps, state, routeId };
 }
 
 function fill(state: AddWidthdrawPageState, name: string, amount: string, phone: string, mode: 'no' | 'paytm' | 'gpay' | 'phonepe' | 'upi') {
@@ -102,7 +106,7 @@ describe('the withdrawal checks', () => {
 
 describe('a withdrawal request', () => {
   it('sends one request for a double tap, lowers the balance and opens the chat with the request on "Ok"', async () => {
-    const { state, deps } = await openWithdraw();
+    const { state, deps, routeId } = await openWithdraw();
     fill(state, 'Asha & Ravi #2', '600', '9876543210', 'phonepe');
     const first = state.sendRequest();
     const second = state.sendRequest();
@@ -125,7 +129,8 @@ describe('a withdrawal request', () => {
     expect(dialog.dialog).toMatchObject({ title: 'Alert', middleText: 'withdrawal request successful' });
     dialog.dialog!.actions![0].onPressed();
     await settle(10);
-    expect(deps.nav.routes).toHaveLength(0);
+    expect(deps.nav.routes).toHaveLength(2);
+    expect(deps.nav.top!.id).toBe(routeId);
     const link = deps.launcher.opened[0];
     expect(link.startsWith(`${settings.chatHost}/+919000000098?text=`)).toBe(true);
     expect(decodeURIComponent(link.split('?text=')[1])).toBe(
@@ -179,6 +184,36 @@ describe('a withdrawal request', () => {
       expect(requestsFor(standIn.server, 'add_withdraw_request')).toHaveLength(1);
     });
 
+    // a request of 600 that the server took but never answered, and a balance read after it that failed
+    async function afterUnansweredRequest() {
+      const opened = await openWithdraw();
+      standIn.server.setFault('withdrawReuest', { mode: 'dropAfter', times: 1 });
+      standIn.server.setFault('checkBalance', { mode: 'status', status: 502, times: 1 });
+      fill(opened.state, 'Asha', '600', '9876543210', 'upi');
+      await opened.state.sendRequest();
+      opened.deps.nav.top!.dialog!.actions![0].onPressed();
+      return opened;
+    }
+    const balanceReads = () => requestsFor(standIn.server, 'myblanace').length;
+
+    it.each([
+      ['answers', { mode: 'heldAfter' } as const],
+      ['fails', { mode: 'hold' } as const],
+    ])('Back while "Send Request" reads the balance first: when the read %s, nothing is sent and no dialog opens over home', async (_n, read) => {
+      const { state, deps } = await afterUnansweredRequest();
+      standIn.server.setFault('checkBalance', { ...read, times: 1 });
+      const sending = state.sendRequest();
+      await vi.waitFor(() => expect(balanceReads()).toBe(2));
+      state.goHome();
+      // a held answer goes out now; a held request is left to run past the time limit
+      if (read.mode === 'heldAfter') expect(standIn.server.release('checkBalance')).toBe(1);
+      await sending;
+      expect(requestsFor(standIn.server, 'add_withdraw_request')).toHaveLength(1);
+      expect(deps.nav.routes.map((r) => r.kind)).toEqual(['screen']);
+      // nor is the balance stored for the screen that has gone (the server holds 4400)
+      expect(deps.store.getString('money')).toBe('5000');
+    });
+
     it('keeps the stored balance when the balance cannot be read again either, and checks no request against it', async () => {
       const { state, deps } = await openWithdraw();
       standIn.server.setFault('withdrawReuest', { mode: 'dropAfter', times: 1 });
@@ -204,6 +239,28 @@ describe('a withdrawal request', () => {
       expect([deps.store.getString('money'), state.balance]).toEqual(['4400', '4400']);
       expect(requestsFor(standIn.server, 'add_withdraw_request')).toHaveLength(1);
     });
+  });
+
+  it('a refused request whose balance read lands after the next request succeeded leaves the lowered balance', async () => {
+    const { state, deps } = await openWithdraw();
+    standIn.server.setFault('withdrawReuest', { mode: 'body', body: '{"status":false}', times: 1 });
+    // the read after the refusal is made at once (5000) and arrives late
+    standIn.server.setFault('checkBalance', { mode: 'heldAfter', times: 1 });
+    fill(state, 'Asha', '600', '9876543210', 'upi');
+    const refused = state.sendRequest();
+    await vi.waitFor(() => expect(requestsFor(standIn.server, 'myblanace')).toHaveLength(1));
+    deps.nav.top!.dialog!.actions![0].onPressed();
+    await state.sendRequest();
+    expect(deps.nav.top?.dialog?.middleText).toBe('withdrawal request successful');
+    expect(standIn.server.release('checkBalance')).toBe(1);
+    await refused;
+    expect([deps.store.getString('money'), state.balance]).toEqual(['4400', '4400']);
+    // so the screen's own check holds a second request of 4500 back
+    deps.nav.top!.dialog!.actions![0].onPressed();
+    state.setField('amount', '4500');
+    await state.sendRequest();
+    expect(deps.nav.top?.dialog).toMatchObject({ title: 'Amount', middleText: 'Ask money is greater then balance' });
+    expect(requestsFor(standIn.server, 'add_withdraw_request')).toHaveLength(2);
   });
 
   it.each([

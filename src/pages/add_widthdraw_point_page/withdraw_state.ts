@@ -54,16 +54,19 @@ export class AddWidthdrawPageState {
   constructor(
     private readonly deps: AddWidthdrawPageDeps,
     readonly title: string,
+    /** The screen's route: what a balance read waited for is done only while it is still there. */
+    private readonly routeId: number,
   ) {
     this.balance = storedBalanceText(deps.store);
     this.balanceCheck = new BalanceRecheck(
       deps.games,
       deps.store,
       (money) => runInAction(() => (this.balance = money)),
+      () => this.there,
     );
-    makeAutoObservable<AddWidthdrawPageState, 'deps' | 'life' | 'balanceCheck'>(
+    makeAutoObservable<AddWidthdrawPageState, 'deps' | 'routeId' | 'life' | 'balanceCheck' | 'there'>(
       this,
-      { deps: false, life: false, balanceCheck: false },
+      { deps: false, routeId: false, life: false, balanceCheck: false, there: false },
       { autoBind: true },
     );
   }
@@ -127,6 +130,8 @@ export class AddWidthdrawPageState {
       this.sending = true;
       const current = await this.balanceCheck.ensureCurrent();
       runInAction(() => (this.sending = false));
+      // Back while the balance was read: the screen has gone, and nothing goes out or opens for it
+      if (!this.there) return;
       if (!current) {
         this.openDialog(withdrawBalanceUnreadText, () => undefined);
         return;
@@ -152,6 +157,11 @@ export class AddWidthdrawPageState {
       if (money !== null) this.balance = money;
     });
     this.openDialog('withdrawal request successful', () => void this.launchURLWhatsAppNotification());
+  }
+
+  /** Whether the screen is still on the stack. */
+  private get there(): boolean {
+    return this.deps.nav.has(this.routeId);
   }
 
   private openDialog(text: string, onOk: () => void): void {

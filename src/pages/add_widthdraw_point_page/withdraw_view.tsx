@@ -59,7 +59,7 @@ const fields: { field: WithdrawField; label: string; numeric: boolean }[] = [
 export const AddWidthdrawPage = observer(function AddWidthdrawPage({ title }: AddWidthdrawPageProps) {
   const deps = useDeps();
   const route = useRoute();
-  const [state] = useState(() => new AddWidthdrawPageState(deps, title));
+  const [state] = useState(() => new AddWidthdrawPageState(deps, title, route.id));
   const settling = useSettlingLayer();
   useEffect(() => {
     state.initState();

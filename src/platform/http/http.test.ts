@@ -17,6 +17,8 @@ describe('FetchHttpClient', () => {
         if (req.url === '/drop') return req.socket.destroy();
         if (req.url === '/held') return;
         if (req.url === '/stalled') return void res.writeHead(200).write('par');
+        const redirect = /^\/redirect(\d{3})$/.exec(req.url ?? '');
+        if (redirect) return void res.writeHead(Number(redirect[1]), { Location: '/s' }).end('moved');
         res.writeHead(req.url === '/missing' ? 404 : 200);
         res.end('ok ✓');
       });
@@ -34,6 +36,15 @@ describe('FetchHttpClient', () => {
 
   it('gives other statuses with their body', async () => {
     expect((await new FetchHttpClient().get(base + '/missing')).status).toBe(404);
+  });
+
+  it.each([301, 302, 303, 307, 308])('follows no %s: the redirect itself is the answer, and nothing goes to where it points', async (status) => {
+    seen.length = 0;
+    const client = new FetchHttpClient();
+    const answers = [await client.postForm(`${base}/redirect${status}`, [['playbet', 'true']]), await client.get(`${base}/redirect${status}`)];
+    // Node's fetch hands the 3xx over; a browser hides it as status 0: neither is a 200
+    for (const answer of answers) expect(answer.status).toBe(status);
+    expect(seen.map((r) => r.url)).toEqual([`/redirect${status}`, `/redirect${status}`]);
   });
 
   it.each([['a dropped connection', '/drop'], ['a refused connection', null]])('reports %s as a connection error', async (_n, path) => {

@@ -60,7 +60,9 @@ export class FetchHttpClient implements HttpClient {
     try {
       let response: Response;
       try {
-        response = await fetch(url, { ...init, signal: controller.signal });
+        // a redirect is never followed: a 307 would post the same bet again, a 302 or 303 would turn
+        // it into a GET whose answer reads as a failure, after the server may have done the work
+        response = await fetch(url, { ...init, redirect: 'manual', signal: controller.signal });
       } catch (error) {
         throw controller.signal.aborted ? new HttpTimeoutError(limit) : new HttpConnectionError(error);
       }
@@ -72,6 +74,7 @@ export class FetchHttpClient implements HttpClient {
         // the status arrived but the body broke off: the caller sees a body that decodes to nothing
         if (response.status === 200) throw new HttpConnectionError(error);
       }
+      // the browser hides a redirect it did not follow: status 0 and no body, which is no 200
       return { status: response.status, body };
     } finally {
       clearTimeout(timer);
@@ -90,25 +93,15 @@ export class FetchHttpClient implements HttpClient {
 export const closeAfterAnswer: Readonly<Record<string, string>> = { Connection: 'close' };
 
 /**
- * The answer's body as the server sent it, as near as the native side lets us know it. Android
- * parses a body sent as JSON (`application/json`; for a status of 400 and more also
- * `application/vnd.api+json`) whatever response type was asked for: a number, a boolean, null, an
- * object or an array arrive as values, and a quoted string arrives without its quotes, so `"yes"`
- * would read as the bare word of a success. Under such a header a string is therefore given back as
- * a JSON string. A body that was no JSON at all arrives as it was and is quoted all the same: every
- * decoder reads a JSON string as no success, so that answer counts as unknown, never as placed.
+ * The answer's body as text. Android parses a body sent as JSON (`application/json`; for a status
+ * of 400 and more also `application/vnd.api+json`) whatever response type was asked for. A string
+ * it hands back is the text itself: a body that was no JSON (`yes`, `s`) comes back as it was, and
+ * a JSON string (`"yes"`) without its quotes, which is what the script's word says. Objects,
+ * arrays, numbers, booleans and null are written back as JSON text.
  */
-function answerText(response: { status: number; data?: unknown; headers?: Record<string, string> }): string {
-  const { data } = response;
-  if (typeof data !== 'string') return data === undefined ? '' : JSON.stringify(data);
-  // an empty body (or one of blanks) arrives empty either way
-  return data !== '' && parsedAsJson(response.status, response.headers ?? {}) ? JSON.stringify(data) : data;
-}
-
-/** Whether the native side parsed the body: its test of the content type, which is case-sensitive. */
-function parsedAsJson(status: number, headers: Record<string, string>): boolean {
-  const type = Object.entries(headers).find(([name]) => name.toLowerCase() === 'content-type')?.[1] ?? '';
-  return type.includes('application/json') || (status >= 400 && type.includes('application/vnd.api+json'));
+function answerText(data: unknown): string {
+  if (typeof data === 'string') return data;
+  return data === undefined ? '' : JSON.stringify(data);
 }
 
 /**
@@ -132,9 +125,10 @@ export class NativeHttpClient implements HttpClient {
       timer = setTimeout(() => reject(new HttpTimeoutError(limit)), limit);
     });
     try {
-      const request = CapacitorHttp.request({ ...options, responseType: 'text', connectTimeout: limit, readTimeout: limit });
+      // redirects are not followed here either: the 3xx itself comes back
+      const request = CapacitorHttp.request({ ...options, responseType: 'text', connectTimeout: limit, readTimeout: limit, disableRedirects: true });
       const response = await Promise.race([request, timedOut]);
-      return { status: response.status, body: answerText(response) };
+      return { status: response.status, body: answerText(response.data) };
     } catch (error) {
       throw error instanceof HttpConnectionError ? error : new HttpConnectionError(error);
     } finally {

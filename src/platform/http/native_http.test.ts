@@ -28,34 +28,63 @@ describe('NativeHttpClient', () => {
       data: 'tk=a+b&amount=50',
     }],
     ['a GET', (c: Client) => c.get('https://server.example/s', { Connection: 'keep-alive' }), { method: 'GET', headers: { Connection: 'close' } }],
-  ])('on the phone, %s asks for its connection to be closed after the answer, and sends the rest as asked', async (_name, send, expected) => {
+  ])('on the phone, %s asks for its connection to be closed after the answer, follows no redirect, and sends the rest as asked', async (_name, send, expected) => {
     request.mockReset();
     request.mockResolvedValue({ status: 200, data: 'yes' });
     // the client every service is handed on the phone
     await expect(send(createHttpClient())).resolves.toEqual({ status: 200, body: 'yes' });
     const limit = settings.httpTimeoutMs;
-    expect(request.mock.calls).toEqual([[{ url: 'https://server.example/s', ...expected, responseType: 'text', connectTimeout: limit, readTimeout: limit }]]);
+    expect(request.mock.calls).toEqual([[{ url: 'https://server.example/s', ...expected, responseType: 'text', connectTimeout: limit, readTimeout: limit, disableRedirects: true }]]);
   });
 });
 
 describe('the answer text on the phone', () => {
-  // Android parses a body it is told is JSON whatever response type is asked for: these are the values it
-  // hands over, and the text the client must give back so that the phone reads an answer as the browser does
+  const jsonLabel = { 'Content-Type': 'application/json; charset=utf-8' };
+  const textLabel = { 'Content-Type': 'text/html; charset=utf-8' };
+
+  /**
+   * What Android's side hands over for a body: under a JSON label it parses the body (a JSON string
+   * loses its quotes, a whole number becomes a number, an object an object, a body that is no JSON
+   * stays as it was); under any other label the body comes as it was sent.
+   */
+  function nativeData(body: string, label: Record<string, string>): unknown {
+    if (label === textLabel) return body;
+    const text = body.trim();
+    if (/^".*"$/.test(text)) return text.slice(1, -1);
+    try {
+      return JSON.parse(text) as unknown;
+    } catch {
+      return body;
+    }
+  }
+
   it.each([
-    ['a quoted "yes" keeps its quotes', 200, { 'Content-Type': 'application/json; charset=utf-8' }, 'yes', '"yes"'],
-    ['the header name in any case', 200, { 'content-type': 'application/json' }, 'yes', '"yes"'],
-    ['a body that was no JSON is quoted too, so it never reads as placed', 200, { 'Content-Type': 'application/json' }, 'no', '"no"'],
-    ['an empty body stays empty', 200, { 'Content-Type': 'application/json' }, '', ''],
-    ['an object', 200, { 'Content-Type': 'application/json' }, { status: 'yes' }, '{"status":"yes"}'],
-    ['a number, a boolean', 200, { 'Content-Type': 'application/json' }, 12, '12'],
-    ['null', 200, { 'Content-Type': 'application/json' }, null, 'null'],
-    ['a JSON:API error', 422, { 'Content-Type': 'application/vnd.api+json' }, 'no', '"no"'],
-    ['a JSON:API success is text', 200, { 'Content-Type': 'application/vnd.api+json' }, 'yes', 'yes'],
-    ['text', 200, { 'Content-Type': 'text/html' }, 'yes', 'yes'],
-    ['no headers', 200, undefined, 'yes', 'yes'],
-  ])('%s', async (_name, status, headers, data, body) => {
+    // the body as sent, the text read under a JSON label, under a text label: the script's "yes"
+    // and a raw update's "s" read as they were sent, whatever the label
+    ['yes', 'yes', 'yes'],
+    ['"yes"', 'yes', '"yes"'],
+    ['{"status":"yes"}', '{"status":"yes"}', '{"status":"yes"}'],
+    ['s', 's', 's'],
+    ['no', 'no', 'no'],
+    ['4950', '4950', '4950'],
+  ])('a body %s reads as %s under a JSON label and as %s under a text label', async (body, underJson, underText) => {
+    for (const [label, expected] of [[jsonLabel, underJson], [textLabel, underText]] as const) {
+      request.mockReset();
+      request.mockResolvedValue({ status: 200, headers: label, data: nativeData(body, label), url: 'https://server.example/s' });
+      const answer = await new NativeHttpClient().postForm('https://server.example/s', []);
+      expect(answer).toEqual({ status: 200, body: expected });
+    }
+  });
+
+  it.each([
+    ['an empty body', '', ''],
+    ['an array', [{ id: '1' }], '[{"id":"1"}]'],
+    ['a boolean', true, 'true'],
+    ['null', null, 'null'],
+    ['nothing at all', undefined, ''],
+  ])('%s under a JSON label is written back as JSON text', async (_name, data, body) => {
     request.mockReset();
-    request.mockResolvedValue({ status, headers, data, url: 'https://server.example/s' });
-    await expect(new NativeHttpClient().postForm('https://server.example/s', [])).resolves.toEqual({ status, body });
+    request.mockResolvedValue({ status: 200, headers: jsonLabel, data, url: 'https://server.example/s' });
+    await expect(new NativeHttpClient().get('https://server.example/s')).resolves.toEqual({ status: 200, body });
   });
 });

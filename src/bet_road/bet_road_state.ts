@@ -9,6 +9,7 @@ import type { BetResult } from '../services/play_bet';
 import { BetConfirmDialog, BetResultDialog, BetWaitContent, type BetConfirmLine, type BetDialogLook } from './bet_dialogs';
 import { placeholderPhase, type PlayReaction, type SubmitRule } from './road_params';
 import { parseWhole } from './whole_numbers';
+import { slashedDayText } from '../utils/date_forms';
 import { ScreenLife } from '../utils/screen_life';
 import { BalanceRecheck, readBalance, storedBalanceText, writeBalanceChange } from '../services/stored_balance';
 
@@ -53,8 +54,6 @@ export interface BetRoadParams<R> {
   submitRule: SubmitRule;
   /** The gateway call that sends the list. */
   send(bids: readonly R[], deps: BetRoadDeps): Promise<BetResult>;
-  /** The date of the confirmation dialog's header, from the screen date. */
-  headerDate(at: Date): string;
   /** What the failure dialog's "Ok" leaves open: the bet screen (default) or the confirmation dialog. */
   failureOkReturnsTo?: 'screen' | 'confirmation';
   /** The heading of the confirmation rows' third column; absent: "Type". */
@@ -282,7 +281,7 @@ export class BetRoadState<R> {
     const { params } = this;
     const closed = nav.dialog(() =>
       createElement(BetConfirmDialog, {
-        title: `${params.market.game_name ?? ''} - ${params.headerDate(this.screenDate)}`,
+        title: `${params.market.game_name ?? ''} - ${slashedDayText(this.screenDate)}`,
         thirdColumn: params.thirdColumn,
         bids: this.bidList,
         total: this.betTotal,

@@ -3,7 +3,7 @@ import { renderToStaticMarkup } from 'react-dom/server';
 import { GameResultModel } from '../models/game_result_model';
 import { HttpConnectionError, type HttpAnswer } from '../platform/http';
 import { market } from '../models/fixtures/answers';
-import { betOperator, closeTopDialog, expectPlayOutcome, holdPlayCondition, type BetAnswers } from '../test/bet_operator';
+import { betOperator, closeTopDialog, confirmationHeader, expectPlayOutcome, holdPlayCondition, type BetAnswers } from '../test/bet_operator';
 import { FakeServer, json, settle, testDeps, type TestDeps } from '../test/fake_server';
 import { SingleAnkPageState } from '../pages/single_ank_page';
 import { JodiPageState } from '../pages/jodi_page1';
@@ -99,15 +99,15 @@ describe('bet road: Submit Bet', () => {
   });
 
   it('sends the records as the server reads them', async () => {
-    const { state } = await open(SingleAnkPageState, {}, 'close', { money: '100', id: '7' });
+    const { deps, state } = await open(SingleAnkPageState, {}, 'close', { money: '100', id: '7' });
     fill(state, { 7: '20' });
     state.submit();
+    expect(confirmationHeader(deps)).toMatch(/ - 7\/3\/2025$/);
     await state.road.sendConfirmedBids();
     const data = server.sent('playbet')[0].fields.find(([k]) => k === 'data')![1];
     expect(JSON.parse(data)).toEqual([
       { gameid: 3, price: 20, userid: 7, status: 'pending', number: '7', openclose: 'open', gametype: 'singleank', date: '2025-3-7', gametypefull: 'Single Ank' },
     ]);
-    expect(state.road.params.headerDate(state.road.screenDate)).toBe('7/3/2025');
   });
 
   it.each([

@@ -7,6 +7,7 @@ import type { BetConfirmLine, BetDialogLook } from './bet_dialogs';
 import { BetRoadDialogs } from './bet_road_dialogs';
 import { placeholderPhase, type PlayReaction, type SubmitRule } from './road_params';
 import { parseWhole } from './whole_numbers';
+import { slashedDayText } from '../utils/date_forms';
 import { ScreenLife } from '../utils/screen_life';
 import { BalanceRecheck, readBalance, storedBalanceText, writeBalanceChange } from '../services/stored_balance';
 
@@ -51,8 +52,6 @@ export interface BetRoadParams<R> {
   submitRule: SubmitRule;
   /** The gateway call that sends the list. */
   send(bids: readonly R[], deps: BetRoadDeps): Promise<BetResult>;
-  /** The date of the confirmation dialog's header, from the screen date. */
-  headerDate(at: Date): string;
   /** What the failure dialog's "Ok" leaves open: the bet screen (default) or the confirmation dialog. */
   failureOkReturnsTo?: 'screen' | 'confirmation';
   /** The heading of the confirmation rows' third column; absent: "Type". */
@@ -258,7 +257,7 @@ export class BetRoadState<R> {
   private openConfirmation(): void {
     const { params } = this;
     this.dialogs.openConfirmation(() => ({
-      title: `${params.market.game_name ?? ''} - ${params.headerDate(this.screenDate)}`,
+      title: `${params.market.game_name ?? ''} - ${slashedDayText(this.screenDate)}`,
       thirdColumn: params.thirdColumn,
       bids: this.bidList,
       total: this.betTotal,

@@ -9,7 +9,21 @@ import { TitleBar } from '../mywidgets/title_bar';
 import { myPrimaryColor, myPrimaryColorDark } from '../utils/mycontant';
 import { BalanceCard, mainFrameLook } from './balance_card';
 import { dateLineText } from '../utils/date_forms';
-import type { BetRoadState } from './bet_road_state';
+import type { BetDialogLook } from './bet_dialogs';
+
+/**
+ * What the frame reads of a screen's road: the balance, the phase choice and its waiting flag, the
+ * clock for the date line, and the look the road was handed. Any bet road has these, whatever it bets.
+ */
+export interface FrameRoad {
+  readonly balance: string;
+  readonly phaseChoices: readonly string[];
+  readonly chosenPhase: string;
+  readonly waitingFlag: boolean;
+  readonly params: { readonly dialogLook?: BetDialogLook };
+  now(): Date;
+  onDropdownChanged(option: string): void;
+}
 
 /** One dropdown item: the phase upper-cased in bold. */
 export function marketPhaseMenuItem(phase: string) {
@@ -20,7 +34,7 @@ export function marketPhaseMenuItem(phase: string) {
   );
 }
 
-export const PhaseDropdown = observer(function PhaseDropdown({ road, hideWhileWaiting }: { road: BetRoadState<unknown>; hideWhileWaiting?: boolean }) {
+export const PhaseDropdown = observer(function PhaseDropdown({ road, hideWhileWaiting }: { road: FrameRoad; hideWhileWaiting?: boolean }) {
   const settling = useSettlingLayer();
   if (hideWhileWaiting && road.waitingFlag) return <div style={{ height: 40 }} />;
   return (
@@ -38,7 +52,7 @@ export const PhaseDropdown = observer(function PhaseDropdown({ road, hideWhileWa
   );
 });
 
-export function DateLine({ road, right }: { road: BetRoadState<unknown>; right: ReactNode }) {
+export function DateLine({ road, right }: { road: FrameRoad; right: ReactNode }) {
   const look = road.params.dialogLook?.frame ?? mainFrameLook;
   const half = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
   return (
@@ -84,7 +98,7 @@ export function SubmitButton({ control }: { control: SubmitControl }) {
 }
 
 export interface BetScreenFrameProps {
-  road: BetRoadState<unknown>;
+  road: FrameRoad;
   title: ReactNode;
   /** The balance line: the header with the coin (default) or a plain line. */
   balanceLine?: ReactNode;

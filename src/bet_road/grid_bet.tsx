@@ -6,15 +6,12 @@ import { MyBox } from '../models/my_box_modal';
 import { AppBarTitle } from '../mywidgets/app_bar_title_widget';
 import './grid_bet.css';
 import type { BetResult } from '../services/play_bet';
-import { BetRoadState, type BetMarket, type BetRoadDeps, type PlacedBid, type SubmitMoment } from './bet_road_state';
-import type { BetDialogLook } from './bet_dialogs';
+import { BetRoadState, type BetMarket, type BetRoadDeps, type BetRoadParams, type PlacedBid, type SubmitMoment } from './bet_road_state';
 import { BalanceCard } from './balance_card';
 import { BetScreenFrame, type SubmitControl } from './bet_screen_frame';
 import { MyBoxView } from './my_box_view';
 import { roadScreen, type RoadStateClass } from './road_screen';
-import type { PointsEntry } from './main_market_bids';
-import type { GameResultService } from '../services/game_result_service';
-import type { PlayReaction, SubmitRule } from './road_params';
+import type { MarketRoad, PointsEntry } from './main_market_bids';
 
 /** How a grid screen draws the box at a position. */
 export type GridCell = (boxes: readonly MyBox[], index: number) => ReactNode;
@@ -22,27 +19,26 @@ export type GridCell = (boxes: readonly MyBox[], index: number) => ReactNode;
 /** The box itself, whatever its number. */
 export const plainGridCell: GridCell = (boxes, index) => <MyBoxView box={boxes[index]} />;
 
-/** What a grid bet screen supplies to the road; `M` is the record it bets on. */
-export interface GridScreenConfig<R, M extends BetMarket = GameResultModel> {
+/**
+ * What a grid bet screen supplies: the road's parameters, those that come with the record it bets
+ * on and the start phases made when the screen opens; `M` is that record.
+ */
+export type GridScreenConfig<R, M extends BetMarket = GameResultModel> = Omit<BetRoadParams<R>, keyof MarketRoad<R> | 'startPhases'> & GridScreenFields<R, M>;
+
+/** What a grid screen adds to the road's parameters. */
+export interface GridScreenFields<R, M extends BetMarket> {
+  /** The road's record, play check, Submit checks and request, for the record the screen was handed. */
+  roadFor: (market: M) => MarketRoad<R>;
   /** The second part of the title bar. */
   typeName: string;
   /** The playable numbers, in grid order; made when the screen starts. */
   numbers: () => readonly string[];
   /** The phase choices at the start, from the market phase; absent: the placeholder. */
   startPhases?: (marketPhase: string | undefined) => readonly string[];
-  playCheck: (market: M) => (games: GameResultService) => Promise<PlayReaction>;
   hideDropdownWhileWaiting?: boolean;
   submitKind: SubmitControl['kind'];
   /** The bids of the entries with points, for the chosen phase at the screen date. */
   bids: (entries: readonly PointsEntry[], market: M, deps: BetRoadDeps, moment: SubmitMoment) => PlacedBid<R>[];
-  send: (bids: readonly R[], deps: BetRoadDeps) => Promise<BetResult>;
-  submitRule: SubmitRule;
-  headerDate: (at: Date) => string;
-  failureOkReturnsTo?: 'screen' | 'confirmation';
-  /** The heading of the confirmation rows' third column; absent: "Type". */
-  thirdColumn?: string;
-  /** The sizes of the dialogs and the frame; absent: the main market's. */
-  dialogLook?: BetDialogLook;
   /** What the date line shows beside the date in place of the phase choice. */
   dateRight?: (market: M) => ReactNode;
   cell?: GridCell;
@@ -68,21 +64,8 @@ export class GridBetState<R, M extends BetMarket = GameResultModel> {
     readonly marketPhase: string | undefined,
     routeId: number,
   ) {
-    this.road = new BetRoadState<R>(
-      deps,
-      {
-        market,
-        startPhases: config.startPhases?.(marketPhase),
-        playCheck: config.playCheck(market),
-        submitRule: config.submitRule,
-        send: config.send,
-        headerDate: config.headerDate,
-        failureOkReturnsTo: config.failureOkReturnsTo,
-        thirdColumn: config.thirdColumn,
-        dialogLook: config.dialogLook,
-      },
-      routeId,
-    );
+    // the grid's own fields go along unread: the road takes what it knows of the config
+    this.road = new BetRoadState<R>(deps, { ...config, ...config.roadFor(market), startPhases: config.startPhases?.(marketPhase) }, routeId);
     this.deps = deps;
     makeObservable(this, { boxes: observableRef });
   }
@@ -157,7 +140,7 @@ export function GridBetView<R, M extends BetMarket>({ state }: { state: GridBetS
   const { config, road } = state;
   return (
     <BetScreenFrame
-      road={road as BetRoadState<unknown>}
+      road={road}
       title={<AppBarTitle gameName={state.market.game_name ?? ''} typeName={config.typeName} />}
       balanceLine={<BalanceCard source={road} line="balanceHeader" look={config.dialogLook?.frame} />}
       hideDropdownWhileWaiting={config.hideDropdownWhileWaiting}

@@ -1,6 +1,8 @@
 import { BetNumberModal } from '../models/bet_number_modal';
 import type { KeyValueStore } from '../platform/store';
-import type { PlacedBid, SubmitMoment } from './bet_road_state';
+import type { GameResultModel } from '../models/game_result_model';
+import type { BetRoadParams, PlacedBid, SubmitMoment } from './bet_road_state';
+import { mainSubmitRule, marketPlayCheck, type PlayTable, type SubmitRule } from './road_params';
 import { parseWhole, submittedPoints } from './whole_numbers';
 
 /** An entry of a bet screen: a number and the text of its points field. */
@@ -46,4 +48,12 @@ export function mainMarketBids(entries: readonly PointsEntry[], values: MainReco
     bids.push({ record, number: entry.number, price, phase: openclose });
   }
   return bids;
+}
+
+/** The road's parameters that come with the record a screen bets on: the record, its play check, the Submit checks and the bet request. */
+export type MarketRoad<R> = Pick<BetRoadParams<R>, 'market' | 'playCheck' | 'submitRule' | 'send'>;
+
+/** The main market's road: its play condition read by the screen's table, the grids' Submit checks unless the screen has its own, and the main-market bet request. */
+export function mainMarketRoad(market: GameResultModel, playTable: PlayTable, submitRule: SubmitRule = mainSubmitRule): MarketRoad<BetNumberModal> {
+  return { market, playCheck: marketPlayCheck(market, playTable), submitRule, send: (bids, deps) => deps.bets.playBetGame(bids) };
 }

@@ -1,10 +1,10 @@
 import type { BetNumberModal } from '../models/bet_number_modal';
 import type { GameResultModel } from '../models/game_result_model';
-import { slashedDayText, unpaddedDayText } from '../utils/date_forms';
+import { unpaddedDayText } from '../utils/date_forms';
 import type { MarketBetProps, MarketOnlyBetProps } from './bet_screen_props';
 import { gridBetState, type GridScreenConfig } from './grid_bet';
-import { mainMarketBids } from './main_market_bids';
-import { jodiPlayTable, mainSubmitRule, marketPlayCheck, panaPlayTable, phasesFromMarket, type PlayTable } from './road_params';
+import { mainMarketBids, mainMarketRoad } from './main_market_bids';
+import { jodiPlayTable, panaPlayTable, phasesFromMarket, type PlayTable } from './road_params';
 
 export interface MainGridScreen extends Pick<GridScreenConfig<BetNumberModal>, 'typeName' | 'numbers' | 'startPhases' | 'hideDropdownWhileWaiting' | 'submitKind' | 'cell' | 'aspect' | 'spacing' | 'padding' | 'scroll'> {
   playTable: PlayTable;
@@ -17,11 +17,8 @@ export function mainGridConfig(screen: MainGridScreen): GridScreenConfig<BetNumb
   const { playTable, gametype, gametypefull, ...rest } = screen;
   return {
     ...rest,
-    playCheck: (market: GameResultModel) => marketPlayCheck(market, playTable),
+    roadFor: (market: GameResultModel) => mainMarketRoad(market, playTable),
     bids: (entries, _market, deps, moment) => mainMarketBids(entries, { store: deps.store, gametype, gametypefull, date: unpaddedDayText }, moment),
-    send: (bids, deps) => deps.bets.playBetGame(bids),
-    submitRule: mainSubmitRule,
-    headerDate: slashedDayText,
   };
 }
 

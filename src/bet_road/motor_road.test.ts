@@ -1,7 +1,7 @@
 import { GameResultModel } from '../models/game_result_model';
 import { market } from '../models/fixtures/answers';
 import type { HttpAnswer } from '../platform/http';
-import { betOperator, closeTopDialog, expectPlayOutcome, holdPlayCondition, type BetAnswers } from '../test/bet_operator';
+import { betOperator, closeTopDialog, confirmationHeader, expectPlayOutcome, holdPlayCondition, type BetAnswers } from '../test/bet_operator';
 import { FakeServer, json, settle, testDeps, type TestDeps } from '../test/fake_server';
 import { DPMotorState } from '../pages/motar_dp';
 import { SPMotorState } from '../pages/motar_sp';
@@ -173,14 +173,14 @@ describe('Submit', () => {
   });
 
   it('records carry the date the screen showed at "Genrate", day first', async () => {
-    const { state } = await open(JodiFamilyState);
+    const { deps, state } = await open(JodiFamilyState);
     clock = new Date(2024, 2, 5, 23, 59);
     fillForm(state, '12', '10');
     state.genrate();
     clock = new Date(2024, 2, 6, 0, 1);
     state.submit();
     expect(state.road.bidList[0].record.toJson()).toMatchObject({ date: '5/3/2024', openclose: 'open', gametype: 'jodi' });
-    expect(state.road.params.headerDate(state.road.screenDate)).toBe('5/3/2024');
+    expect(confirmationHeader(deps)).toMatch(/ - 5\/3\/2024$/);
   });
 });
 

@@ -10,9 +10,9 @@ import { slashedDayText } from '../utils/date_forms';
 import type { BalanceLineKind } from './balance_card';
 import { BetRoadState, type BetRoadDeps } from './bet_road_state';
 import { GeneratedRows } from './generated_rows';
-import { mainMarketBids } from './main_market_bids';
+import { mainMarketBids, mainMarketRoad } from './main_market_bids';
 import { minPointAlert, pointCheck } from './motor_checks';
-import { closeScreen, mainSubmitRule, marketPlayCheck, noReaction, phases, type PlayTable } from './road_params';
+import { closeScreen, noReaction, phases, type PlayTable } from './road_params';
 import { parsePoints } from './whole_numbers';
 
 /** The boxes "SP", "DP" and "TP" of SP DP TP. */
@@ -106,18 +106,7 @@ export class MotorRoadState {
     readonly marketPhase: string | undefined,
     routeId: number,
   ) {
-    this.road = new BetRoadState<BetNumberModal>(
-      deps,
-      {
-        market,
-        startPhases: member.startPhases(marketPhase),
-        playCheck: marketPlayCheck(market, member.playTable),
-        submitRule: mainSubmitRule,
-        send: (bids, d) => d.bets.playBetGame(bids),
-        headerDate: slashedDayText,
-      },
-      routeId,
-    );
+    this.road = new BetRoadState<BetNumberModal>(deps, { ...mainMarketRoad(market, member.playTable), startPhases: member.startPhases(marketPhase) }, routeId);
     makeObservable(this, { inputError: observable, pointsError: observable, sp: observable, dp: observable, tp: observable, setBox: action, validate: action });
   }
 

@@ -15,7 +15,6 @@ import { RemoveDuplicate } from '../utils/remove_duplicate';
 import { myAccentColor, myPrimaryColorDark } from '../utils/mycontant';
 import { BalanceCard } from './balance_card';
 import { BetScreenFrame } from './bet_screen_frame';
-import type { BetRoadState } from './bet_road_state';
 import type { MotorBoxes, MotorRoadState } from './motor_road';
 import { roadScreen, type RoadStateClass } from './road_screen';
 
@@ -113,7 +112,7 @@ function MotorTitle({ state }: { state: MotorRoadState }) {
 
 export const MotorRoadView = observer(function MotorRoadView({ state }: { state: MotorRoadState }) {
   const { member } = state;
-  const road = state.road as BetRoadState<unknown>;
+  const { road } = state;
   return (
     <BetScreenFrame road={road} title={<MotorTitle state={state} />} balanceLine={<BalanceCard source={road} line={member.balanceLine} />} hideDropdownWhileWaiting={member.hidePhaseWhileWaiting}>
       {member.input.kind === 'oneDigit' && <BoxesCard state={state} />}

@@ -5,7 +5,7 @@ import { HalfSangamOpenBetModel } from '../models/half_sangam_opne_bet_model';
 import { TextEditingController } from '../utils/text_controller';
 import type { BetResult } from '../services/play_bet';
 import { panaList } from '../utils/pana_list';
-import { slashedDayText, unpaddedDayText } from '../utils/date_forms';
+import { unpaddedDayText } from '../utils/date_forms';
 import type { BetRoadDeps, BetRoadParams, BetRoadState, PlacedBid, SubmitMoment } from './bet_road_state';
 import { marketPlayCheck, noReaction, type PlayReaction } from './road_params';
 import { parseWhole } from './whole_numbers';
@@ -89,7 +89,6 @@ export function sangamRoadParams(market: GameResultModel, leave: () => void, emp
     // an empty list would be sent and could come back "placed" for nothing
     submitRule: { fundsFrom: 'stored', insufficientText: 'insuficiant Fund', emptyText },
     send: (bids, deps) => deps.bets.playBetGameHalfFull(bids),
-    headerDate: slashedDayText,
   };
 }
 

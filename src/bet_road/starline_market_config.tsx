@@ -2,7 +2,7 @@ import type { GameResultModelStarline } from '../models/Game_result_model_total_
 import { BetNumberStarlineModal } from '../models/bet_number_starline_modal';
 import type { KeyValueStore } from '../platform/store';
 import type { GameResultService } from '../services/game_result_service';
-import { slashedDayText, slotTimeText, unpaddedDayText } from '../utils/date_forms';
+import { slotTimeText, unpaddedDayText } from '../utils/date_forms';
 import type { BetDialogLook } from './bet_dialogs';
 import type { PlacedBid, SubmitMoment } from './bet_road_state';
 import { gridBetState, type GridScreenConfig } from './grid_bet';
@@ -82,11 +82,8 @@ export function starlineGridConfig(screen: StarlineGridScreen): GridScreenConfig
   return {
     ...rest,
     typeName: gametype,
-    playCheck: starlinePlayCheck,
+    roadFor: (slot) => ({ market: slot, playCheck: starlinePlayCheck(slot), submitRule: mainSubmitRule, send: (bids, deps) => deps.bets.playBetGameStarline(bids) }),
     bids: (entries, slot, deps, moment) => starlineBids(entries, { slot, store: deps.store, gametype, gametypefull }, moment),
-    send: (bids, deps) => deps.bets.playBetGameStarline(bids),
-    submitRule: mainSubmitRule,
-    headerDate: slashedDayText,
     // a failed send leaves the list on the confirmation dialog, to be sent again
     failureOkReturnsTo: 'confirmation',
     thirdColumn: 'Time',

@@ -10,7 +10,6 @@ import { DPMotorState } from '../pages/motar_dp';
 import { PanaFamilyState } from '../pages/motar_pana_family';
 import { QuickCrossState } from '../pages/quick_cross_page';
 import { SinglePanaPageStarlineState } from '../pages/single_pana_page_starline';
-import type { BetRoadState } from './bet_road_state';
 import type { GridBetState } from './grid_bet';
 import type { MotorRoadState } from './motor_road';
 import type { SangamEntryState } from './sangam_bet';
@@ -22,7 +21,8 @@ const server = new FakeServer();
 const betSelectors = ['playbet', 'play_bet_starline', 'bet_is_done_half_and_full_sangam'];
 
 interface Opened {
-  road: BetRoadState<unknown>;
+  /** The bids the road made of the last Submit. */
+  road: { readonly bidList: readonly unknown[] };
   /** The screen's opening steps. */
   initState(): void;
   /** Makes entries worth a bid and taps Submit. */
@@ -43,7 +43,7 @@ const grid = (state: GridBetState<unknown, never>, number: string): Opened => ({
 });
 
 const motor = (state: MotorRoadState, input: string): Opened => ({
-  road: state.road as BetRoadState<unknown>,
+  road: state.road,
   initState: () => state.initState(),
   submit: () => {
     state.inputController.text = input;
@@ -54,7 +54,7 @@ const motor = (state: MotorRoadState, input: string): Opened => ({
 });
 
 const sangam = (state: SangamEntryState, opening: { initState(): void }, first: string, second: string): Opened => ({
-  road: state.road as BetRoadState<unknown>,
+  road: state.road,
   initState: () => opening.initState(),
   submit: () => {
     state.first.setText(first);
@@ -89,7 +89,7 @@ const screens: [string, Opener][] = [
     (deps, id) => {
       const state = new QuickCrossState(deps, { market: marketAt('1a') }, id);
       return {
-        road: state.road as BetRoadState<unknown>,
+        road: state.road,
         initState: () => state.initState(),
         submit: () => {
           state.digitRows[1].setLeft(true);

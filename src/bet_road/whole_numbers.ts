@@ -1,16 +1,10 @@
 // Points, balances and ids are texts of whole numbers. A text that does not read as one within
 // the range a number holds exactly gives null, so no check ever works on a rounded value.
 
-const whole = /^-?\d+$/;
+import { readWhole } from '../utils/whole_number';
 
-/** A whole number written in decimal (leading zeros and a minus sign allowed), or null. */
-export function parseWhole(text: string | null | undefined): number | null {
-  if (text == null) return null;
-  const trimmed = text.trim();
-  if (!whole.test(trimmed)) return null;
-  const value = Number(trimmed);
-  return Number.isSafeInteger(value) ? value : null;
-}
+/** A whole number written in decimal (leading zeros, a minus sign and blanks around allowed), or null. */
+export const parseWhole = (text: string | null | undefined): number | null => readWhole(text, { sign: 'minus', blanks: 'skipped' });
 
 /** The points of an entry: null for an empty or unreadable text, which counts as no bet. */
 export function parsePoints(text: string): number | null {
@@ -31,5 +25,5 @@ export function submittedPoints(text: string): number | null {
 
 /** Digits only, but too many to be read exactly. */
 export function pastExactRange(text: string): boolean {
-  return /^\d+$/.test(text.trim()) && parseWhole(text) === null;
+  return readWhole(text, { blanks: 'skipped', beyondExact: 'rounded' }) !== null && parseWhole(text) === null;
 }

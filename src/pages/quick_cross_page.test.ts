@@ -1,7 +1,7 @@
 import { GameResultModel } from '../models/game_result_model';
 import { market } from '../models/fixtures/answers';
 import type { HttpAnswer } from '../platform/http';
-import { betOperator, holdPlayCondition, type BetAnswers } from '../test/bet_operator';
+import { betOperator, confirmationHeader, holdPlayCondition, type BetAnswers } from '../test/bet_operator';
 import { FakeServer, json, settle, testDeps, type TestDeps } from '../test/fake_server';
 import { QuickCrossState } from './quick_cross_page';
 
@@ -149,13 +149,13 @@ describe('Quick Cross: the sheet\'s Submit', () => {
     state.generated.rows[0].controller.setText('5');
     state.generated.rows[1].controller.setText('035');
     state.submit();
+    expect(confirmationHeader(deps)).toMatch(/ - 7\/3\/2025$/);
     expect(kinds(deps)).toEqual(['screen', 'screen', 'dialog']);
     await state.road.sendConfirmedBids();
     const data = server.sent('playbet')[0].fields.find(([k]) => k === 'data')![1];
     expect(JSON.parse(data)).toEqual([
       { gameid: 3, price: 35, userid: 7, status: 'pending', number: '23', openclose: 'open', gametype: 'jodi', date: '2025-3-7', gametypefull: 'Quick Cross' },
     ]);
-    expect(state.road.params.headerDate(state.road.screenDate)).toBe('7/3/2025');
   });
 
   it('on success lowers the stored balance and leaves the game-type choice on top', async () => {

@@ -3,13 +3,13 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import TextField from '@mui/material/TextField';
-import { slashedDayText, unpaddedDayText } from '../utils/date_forms';
+import { unpaddedDayText } from '../utils/date_forms';
 import { BetRoadState, type BetRoadDeps } from '../bet_road/bet_road_state';
 import { BetScreenFrame } from '../bet_road/bet_screen_frame';
 import type { MarketOnlyBetProps } from '../bet_road/bet_screen_props';
 import { GeneratedRows } from '../bet_road/generated_rows';
-import { mainMarketBids } from '../bet_road/main_market_bids';
-import { closeScreen, mainSubmitRule, marketPlayCheck, noReaction, phases, type PlayTable, type SubmitRule } from '../bet_road/road_params';
+import { mainMarketBids, mainMarketRoad } from '../bet_road/main_market_bids';
+import { closeScreen, mainSubmitRule, noReaction, phases, type PlayTable, type SubmitRule } from '../bet_road/road_params';
 import { roadScreen } from '../bet_road/road_screen';
 import { parsePoints, pastExactRange } from '../bet_road/whole_numbers';
 import type { BetNumberModal } from '../models/bet_number_modal';
@@ -78,17 +78,7 @@ export class QuickCrossState {
     routeId: number,
   ) {
     this.market = props.market;
-    this.road = new BetRoadState<BetNumberModal>(
-      deps,
-      {
-        market: props.market,
-        playCheck: marketPlayCheck(props.market, quickCrossPlayTable),
-        submitRule: quickCrossSubmitRule,
-        send: (bids, d) => d.bets.playBetGame(bids),
-        headerDate: slashedDayText,
-      },
-      routeId,
-    );
+    this.road = new BetRoadState<BetNumberModal>(deps, mainMarketRoad(props.market, quickCrossPlayTable, quickCrossSubmitRule), routeId);
     makeObservable(this, { digitRows: observableRef, addCkecks: action });
   }
 
@@ -230,7 +220,7 @@ const DigitRows = observer(function DigitRows({ state }: { state: QuickCrossStat
 export function QuickCrossView({ state }: { state: QuickCrossState }) {
   return (
     <BetScreenFrame
-      road={state.road as BetRoadState<unknown>}
+      road={state.road}
       title={<AppBarTitle gameName={state.market.game_name ?? ''} typeName={state.typeName} />}
       hideDropdownWhileWaiting
       foot={<PointsBar state={state} />}

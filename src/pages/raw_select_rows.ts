@@ -1,6 +1,8 @@
 // Reading the rows of raw select answers. The operator's database sends its columns as texts,
 // though a number may turn up where a text is expected.
 
+import { readWhole } from '../utils/whole_number';
+
 export type Row = Record<string, unknown>;
 
 function jsonArray(answer: string): unknown[] | null {
@@ -36,8 +38,6 @@ export function cellText(value: unknown): string | null {
   return null;
 }
 
-export function cellWholeNumber(value: unknown): number | null {
-  const t = cellText(value);
-  return t !== null && /^\s*[+-]?\d+\s*$/.test(t) ? Number.parseInt(t, 10) : null;
-}
+/** A column value as a whole number (a sign and blanks around allowed), or null. */
+export const cellWholeNumber = (value: unknown): number | null => readWhole(cellText(value), { sign: 'either', blanks: 'skipped' });
 

@@ -2,7 +2,7 @@ import { GameResultModel } from '../models/game_result_model';
 import { market } from '../models/fixtures/answers';
 import type { HttpAnswer } from '../platform/http';
 import type { SangamEntryState } from '../bet_road/sangam_bet';
-import { holdPlayCondition } from '../test/bet_operator';
+import { confirmationHeader, holdPlayCondition } from '../test/bet_operator';
 import { FakeServer, json, settle, testDeps, type TestDeps } from '../test/fake_server';
 import { FullSangamPageState } from './full_sangam_page';
 import { HalfSangamState } from './half_sangam_page';
@@ -165,7 +165,7 @@ describe('sangam Submit', () => {
       [number, 10, 'open'],
       [number, 40, 'open'],
     ]);
-    expect(state.road.params.headerDate(state.road.screenDate)).toBe('7/3/2025');
+    expect(confirmationHeader(deps)).toMatch(/ - 7\/3\/2025$/);
     await state.road.sendConfirmedBids();
     const sent = server.sent(selector);
     expect(sent).toHaveLength(1);

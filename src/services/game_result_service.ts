@@ -16,7 +16,8 @@ import { debugLog } from '../platform/log';
 import type { KeyValueStore } from '../platform/store';
 import type { GatewayDeps } from './gateway_deps';
 import { GatewaySender, maskAnswerText, okBody, parseJsonObject, tkField, tryDecode, type QueryParams } from './gateway_sender';
-import { isWholeMoney, writeAccountBalance } from './stored_balance';
+import { writeUserRecord } from './stored_account';
+import { balanceToKeep } from './stored_balance';
 
 /** A login's outcome: refused (false), logged in (true), or accepted but not kept by the store. */
 export type LoginResult = boolean | 'notSaved';
@@ -32,7 +33,7 @@ export class GameResultService {
   private readonly send: GatewaySender;
 
   constructor(private readonly deps: GatewayDeps) {
-    this.send = new GatewaySender(() => deps.http, 'GameResultService');
+    this.send = new GatewaySender(deps.http, 'GameResultService');
   }
 
   private get store(): KeyValueStore {
@@ -75,12 +76,8 @@ export class GameResultService {
     }
     // the store holds texts: a balance sent as a number is kept as its decimal text; one that
     // does not read as a whole number is no balance, and the one held stays
-    const text = typeof money === 'number' && Number.isFinite(money) ? String(money) : money;
-    if (!isWholeMoney(text)) {
-      debugLog('balance', 'not a whole number, kept the stored one');
-      return { status: false };
-    }
-    return { status: true, money: text, userstatus: json.userstatus };
+    const text = balanceToKeep(typeof money === 'number' && Number.isFinite(money) ? String(money) : money);
+    return text === null ? { status: false } : { status: true, money: text, userstatus: json.userstatus };
   }
 
   private showViewModeDialog(): void {
@@ -269,35 +266,4 @@ export class GameResultService {
 function optional<K extends 'boolean' | 'string'>(value: unknown, type: K): (K extends 'boolean' ? boolean : string) | null | undefined {
   if (value === undefined || value === null) return null;
   return typeof value === type ? (value as K extends 'boolean' ? boolean : string) : undefined;
-}
-
-const userTextKeys = [
-  ['id', 'user_id'],
-  ['username', 'usrname'],
-  ['phone', 'phone'],
-  ['pnotice', 'pnotice'],
-  ['notice1', 'notice1'],
-  ['phonepe', 'phonepe'],
-  ['paytm', 'paytm'],
-  ['gpay', 'gpay'],
-  ['bank_name', 'bank_name'],
-  ['account_number', 'account_number'],
-  ['ifsc', 'ifsc'],
-] as const;
-
-/**
- * The user record of a login or registration answer, written as a whole so that nothing of an
- * earlier account survives: a member that is missing or not a text is stored as "". The
- * password member is never read.
- */
-function writeUserRecord(store: KeyValueStore, data: Readonly<Record<string, unknown>>, withNotification: boolean): void {
-  for (const [key, member] of userTextKeys) {
-    const value = data[member];
-    store.setString(key, typeof value === 'string' ? value : '');
-  }
-  writeAccountBalance(store, data.money);
-  store.setBool('active', data.status === 'active');
-  store.setBool('play', data.play === 'active');
-  store.setBool('live', data.live === '1');
-  if (withNotification) store.setBool('notification', data.notification === '1');
 }

@@ -120,7 +120,7 @@ export function maskAnswerText(body: string, mask: readonly string[] = []): stri
  */
 export class GatewaySender {
   constructor(
-    private readonly client: () => HttpClient,
+    private readonly http: HttpClient,
     private readonly label: string,
   ) {}
 
@@ -145,7 +145,7 @@ export class GatewaySender {
   ): Promise<GatewayAnswer> {
     const tag = `${this.label}.${operation}`;
     try {
-      const { status, body } = await request(this.client());
+      const { status, body } = await request(this.http);
       debugLog(tag, status, maskAnswerText(body, options.mask));
       return { kind: 'answer', status, body };
     } catch (error) {

@@ -15,7 +15,7 @@ export class GenralApiCallService {
   private readonly send: GatewaySender;
 
   constructor(private readonly deps: GenralApiDeps) {
-    this.send = new GatewaySender(() => deps.http, 'GenralApiCallService');
+    this.send = new GatewaySender(deps.http, 'GenralApiCallService');
   }
 
   private storedId(): string {

@@ -33,7 +33,7 @@ export class PlayBet {
   private readonly send: GatewaySender;
 
   constructor(deps: Pick<GatewayDeps, 'http'>) {
-    this.send = new GatewaySender(() => deps.http, 'PlayBet');
+    this.send = new GatewaySender(deps.http, 'PlayBet');
   }
 
   /** Main-market bets. */

@@ -1,13 +1,12 @@
 import { debugLog } from '../platform/log';
 import type { KeyValueStore } from '../platform/store';
 import { NewestAnswer } from '../utils/latest_request';
+import { readWhole } from '../utils/whole_number';
 
 // The stored balance `money` is written and read here and nowhere else. The server sends it as a
 // text; only a whole number (a minus sign allowed: balances can be negative) may replace the one
 // we hold, so a garbled answer never reaches a screen, a check or a later sum. Reads take the
 // same rule, so every screen sees the same balance, and every sum starts from it.
-
-const wholeMoney = /^-?\d+$/;
 
 /** What asks the server for the balance: the game service, or a test's stand-in for it. */
 export interface BalanceSource {
@@ -16,7 +15,7 @@ export interface BalanceSource {
 
 /** Whether a balance text reads as a whole number held exactly. */
 export function isWholeMoney(text: unknown): text is string {
-  return typeof text === 'string' && wholeMoney.test(text) && Number.isSafeInteger(Number(text));
+  return typeof text === 'string' && readWhole(text, { sign: 'minus' }) !== null;
 }
 
 /** The stored balance as a whole number; null when none is stored, or none that reads as one. */
@@ -31,16 +30,23 @@ export function storedBalanceText(store: KeyValueStore, absent = ''): string {
 }
 
 /**
+ * The guard in front of the stored balance: a balance that may replace the one held, or null
+ * (noted in the debug log) for anything but a whole number, which leaves the held one as it is.
+ */
+export function balanceToKeep(money: unknown): string | null {
+  if (isWholeMoney(money)) return money;
+  debugLog('balance', 'not a whole number, kept the stored one');
+  return null;
+}
+
+/**
  * Stores a balance from the server or a sum the client made. Anything but a whole number is
  * refused: the last good value stays, and the result is null. Otherwise the stored text.
  */
 export function writeBalance(store: KeyValueStore, money: string): string | null {
-  if (!isWholeMoney(money)) {
-    debugLog('balance', 'not a whole number, kept the stored one');
-    return null;
-  }
-  store.setString('money', money);
-  return money;
+  const kept = balanceToKeep(money);
+  if (kept !== null) store.setString('money', kept);
+  return kept;
 }
 
 /**

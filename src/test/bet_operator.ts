@@ -1,4 +1,5 @@
 import { expect } from 'vitest';
+import type { ReactElement } from 'react';
 import type { HttpAnswer } from '../platform/http';
 import { json, type FakeServer, type TestDeps } from './fake_server';
 
@@ -72,4 +73,10 @@ export function closeTopDialog(deps: TestDeps, how: DialogClose): void {
   if (how === 'ok') deps.nav.close(dialog.id);
   else if (how === 'tapOutside') deps.nav.barrierTap(dialog.id);
   else deps.nav.backKey();
+}
+
+/** The header of the bet confirmation dialog on top: the market's name and the day it was made on. */
+export function confirmationHeader(deps: Pick<TestDeps, 'nav'>): string {
+  const dialog = deps.nav.top!.build() as ReactElement<{ title: string }>;
+  return dialog.props.title;
 }

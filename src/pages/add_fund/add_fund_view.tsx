@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -10,23 +9,16 @@ import Typography from '@mui/material/Typography';
 import { createElement } from 'react';
 import addMoneyImage from '../../assets/images/add_money.svg';
 import { useDeps } from '../../app_deps';
-import { useRoute } from '../../platform/navigation';
-import { upiBridge } from '../../platform/upi';
 import { myAccentColor, myWhite } from '../../utils/mycontant';
 import { AddPointHistoryScreen } from '../routes';
 import { WalletBalanceLine } from '../wallet_parts/balance_line';
 import { TitleBar } from '../../mywidgets/title_bar';
 import { RoundLinkButton, RuleCards } from '../wallet_parts/wallet_frame';
-import { AddFundState } from './add_fund_state';
+import type { AddFundState } from './add_fund_state';
 import { resultRows, upiErrorHandler } from './upi_payment';
 
 const headingStyle = { fontSize: 18, fontWeight: 700 } as const;
 const valueStyle = { fontSize: 14, fontWeight: 400 } as const;
-
-export interface AddFundProps {
-  /** The title bar text; the home screen hands "Add Money". */
-  title: string;
-}
 
 function displayTransactionData(title: string, value: string) {
   return (
@@ -81,14 +73,8 @@ const UpiApps = observer(function UpiApps({ state }: { state: AddFundState }) {
   );
 });
 
-export const AddFund = observer(function AddFund({ title }: AddFundProps) {
+export const AddFundView = observer(function AddFundView({ state }: { state: AddFundState }) {
   const deps = useDeps();
-  const route = useRoute();
-  const [state] = useState(() => new AddFundState({ ...deps, upi: upiBridge }, title, () => route.close(), route.id));
-  useEffect(() => {
-    state.initState();
-    return () => state.dispose();
-  }, [state]);
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: myWhite }}>
       <TitleBar

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useState, type ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -14,24 +14,13 @@ import paytmLogo from '../../assets/svg/paytm.svg';
 import phonepeLogo from '../../assets/svg/phonepe.svg';
 import upiLogo from '../../assets/svg/upi2.svg';
 import { useDeps } from '../../app_deps';
-import { useRoute, useSettlingLayer } from '../../platform/navigation';
+import { useSettlingLayer } from '../../platform/navigation';
 import { myPrimaryColor, myWhite } from '../../utils/mycontant';
 import { WithdrawPointHistoryScreen } from '../routes';
 import { WalletBalanceLine } from '../wallet_parts/balance_line';
 import { TitleBar } from '../../mywidgets/title_bar';
 import { RoundLinkButton, RuleCards } from '../wallet_parts/wallet_frame';
-import { AddWidthdrawPageState, type PaymentMode, type WithdrawField } from './withdraw_state';
-
-export interface AddWidthdrawPageProps {
-  /** The kind of request: a text whose lower-cased form holds "withdraw" gives the withdrawal form. */
-  kind: string;
-  /** Shown upper-cased in the title bar. */
-  title: string;
-  /** The request type, "withdraw_money". */
-  type: string;
-  /** The request type's display name, "Withdrawal Money". */
-  typeName: string;
-}
+import type { AddWidthdrawPageState, PaymentMode, WithdrawField } from './withdraw_state';
 
 const rounded = { '& .MuiOutlinedInput-root': { borderRadius: '300px' } } as const;
 
@@ -56,19 +45,9 @@ const fields: { field: WithdrawField; label: string; numeric: boolean }[] = [
   { field: 'phone', label: 'Phone Number', numeric: true },
 ];
 
-export const AddWidthdrawPage = observer(function AddWidthdrawPage({ title }: AddWidthdrawPageProps) {
+export const WithdrawView = observer(function WithdrawView({ state }: { state: AddWidthdrawPageState }) {
   const deps = useDeps();
-  const route = useRoute();
-  const [state] = useState(() => new AddWidthdrawPageState(deps, title, route.id));
   const settling = useSettlingLayer();
-  useEffect(() => {
-    state.initState();
-    const removeBack = deps.nav.onBackKey(route.id, () => (state.goHome(), true));
-    return () => {
-      removeBack();
-      state.dispose();
-    };
-  }, [state, deps.nav, route.id]);
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: myWhite }}>
       <TitleBar look="dark" title={state.title.toUpperCase()} back={state.goHome} />

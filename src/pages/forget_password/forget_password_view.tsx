@@ -10,7 +10,7 @@ import roketUrl from '../../assets/json/roket.json?url';
 import { LottieView } from '../../mywidgets/lottie_view';
 import { myAccentColor, myAccentColorDark, myPrimaryColorDark, myWhite } from '../../utils/mycontant';
 import { IconTextField } from '../account_form_fields';
-import type { ForgetPasswordField, ForgetPasswordState } from '../forget_password';
+import type { ForgetPasswordField, ForgetPasswordState } from './forget_password_state';
 
 const wideButton = { py: 1.5, bgcolor: myAccentColorDark, color: myWhite, fontSize: 16, textTransform: 'none' } as const;
 

@@ -8,9 +8,7 @@ import bidSvg from '../../assets/svg/bid.svg?raw';
 import menuSvg from '../../assets/svg/menu.svg?raw';
 import transSvg from '../../assets/svg/trans.svg?raw';
 import withdrawSvg from '../../assets/svg/withdraw.svg?raw';
-import { useDeps } from '../../app_deps';
 import { debugLog } from '../../platform/log';
-import { useRoute } from '../../platform/navigation';
 import { LoadBoundary } from '../../platform/navigation/load_failure';
 import { ChatBubblePhoneIcon, PersonOutlineIcon, PhoneIcon, RupeeIcon, WalletIcon } from '../../mywidgets/plain_icons';
 import { PullToRefresh } from '../../mywidgets/pull_to_refresh';
@@ -23,35 +21,16 @@ import {
   TransactionHistoryScreen,
 } from '../routes';
 import { BottomMenuItem } from './bottom_menu_item';
-import { HomePageState } from './home_page_state';
+import type { HomePageState } from './home_page_state';
 import { MarketList } from './market_list';
 import { themedLazy } from '../../themed_lazy';
-import { afterPaint, startAfterPaint } from '../../utils/after_paint';
 import './home_page_view.css';
 
 // the package is CommonJS, and the production bundle hands its default export over still wrapped
 const Marquee = (MarqueeImport as unknown as { default?: typeof MarqueeImport }).default ?? MarqueeImport;
 
 /** The betting home of a live account: balance, notices, wallet buttons, Starline and the markets. */
-export function HomePage() {
-  const deps = useDeps();
-  const route = useRoute();
-  const [state] = useState(() => new HomePageState(deps));
-  // started once the first frame is on screen (the list shows its waiting ring until then), so
-  // the requests never hold back the screen's first drawing; the market list's request first,
-  // the others after the next frame
-  useEffect(() => startAfterPaint(() => state.mount((work) => void afterPaint(work))), [state]);
-  // the back key closes an open drawer before it leaves the screen
-  useEffect(
-    () =>
-      deps.nav.onBackKey(route.id, () => {
-        if (!state.drawerOpen) return false;
-        state.setDrawerOpen(false);
-        return true;
-      }),
-    [deps.nav, state, route.id],
-  );
-
+export function HomePageView({ state }: { state: HomePageState }) {
   return (
     <div className="zev-home">
       <TitleBar state={state} />

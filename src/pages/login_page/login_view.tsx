@@ -4,7 +4,7 @@ import logo from '../../assets/images/zev_online.png';
 import { useDeps } from '../../app_deps';
 import { ArrowForwardIcon, ChatBubblePhoneIcon, EyeOutlineIcon, EyeSolidIcon, LockIcon, PersonIcon, PhoneIcon } from '../../mywidgets/plain_icons';
 import { ForgetPasswordScreen, SignUPFinalPageScreen } from '../routes';
-import type { LoginField, LoginPageState } from '../login_page';
+import type { LoginField, LoginPageState } from './login_state';
 import './login_view.css';
 
 // The first screen of a clean start is drawn with plain elements and one static style sheet, so its

@@ -8,7 +8,7 @@ import regUrl from '../../assets/json/reg.json?url';
 import { LottieView } from '../../mywidgets/lottie_view';
 import { myPrimaryColor, myPrimaryColorDark, myWhite } from '../../utils/mycontant';
 import { EyeButton, IconTextField } from '../account_form_fields';
-import type { SignUPFinalPageState, SignUpField } from '../sign_up_final_page';
+import type { SignUPFinalPageState, SignUpField } from './sign_up_state';
 
 function Mark({ text }: { text: string }) {
   return (

@@ -2,6 +2,7 @@ import { onTestFinished, vi } from 'vitest';
 import type { GameResultModelStarline } from '../../models/Game_result_model_total_starline';
 import { GameResultService } from '../../services/game_result_service';
 import { settings } from '../../settings';
+import { confirmationHeader } from '../../test/bet_operator';
 import { lastRequest, requestsFor, standInForFile, testDeps } from '../../test/gateway_test_support';
 import { DoublePanaPageStarlineState } from '../double_pana_page_starline';
 import { SingleAnkPageStarlineState } from '../single_ank_page_starline';
@@ -71,12 +72,12 @@ describe('Starline bet screens: the records the server receives', () => {
 
   it('writes the year-first date without padding and shows the slot time as AM/PM', async () => {
     const slot = { ...(await slotClosingAt('10:40:00')), time: '13:00:00' };
-    const { state } = await open(SingleAnkPageStarlineState, slot, { money: '100', id: '1' }, new Date(2024, 11, 5, 9, 0));
+    const { deps, state } = await open(SingleAnkPageStarlineState, slot, { money: '100', id: '1' }, new Date(2024, 11, 5, 9, 0));
     fill(state, { 3: '5', 4: '30' });
     state.submit();
     expect(state.road.bidList.map((b) => [b.number, b.price, b.phase])).toEqual([['4', 30, '1:00 PM']]);
     expect(state.road.bidList[0].record.date).toBe('2024-12-5');
-    expect(state.road.params.headerDate(state.road.screenDate)).toBe('5/12/2024');
+    expect(confirmationHeader(deps)).toMatch(/ - 5\/12\/2024$/);
     expect(state.road.params.thirdColumn).toBe('Time');
   });
 });

@@ -2,6 +2,7 @@ import { rulesFromJson } from '../../models/rules_model';
 import type { SettingsModel } from '../../models/settings_model';
 import type { GenralApiCallService } from '../../services/genral_api_call_service';
 import { sqlText } from '../../utils/sql_escape';
+import { readWhole } from '../../utils/whole_number';
 
 /** The raw select of the operator's rule texts for one screen ("Add Money", "withdraw Money"). */
 export const rulesQuery = (name: string): string => `SELECT text FROM rules WHERE name='${sqlText(name)}' ORDER BY id`;
@@ -26,11 +27,10 @@ export function settingValue(rows: readonly SettingsModel[] | null, id: string):
 }
 
 /** A whole number held safely, read from digits alone (leading zeros allowed); else null. */
-export function wholeAmount(text: string): number | null {
-  if (!/^\d+$/.test(text)) return null;
-  const n = Number(text);
-  return Number.isSafeInteger(n) ? n : null;
-}
+export const wholeAmount = (text: string): number | null => readWhole(text);
 
-/** A stored or counted whole number, 0 when the text is absent or not one. */
-export const wholeOrZero = (text: string | null | undefined): number => (text != null && /^\s*\d+\s*$/.test(text) ? Number.parseInt(text, 10) : 0);
+/**
+ * A history's count of rows, 0 when the text is absent or not one. A count past the exactly held
+ * range is read as the nearest number: the page count it gives is only shown.
+ */
+export const wholeOrZero = (text: string | null | undefined): number => readWhole(text, { blanks: 'skipped', beyondExact: 'rounded' }) ?? 0;

@@ -1,7 +1,7 @@
 import { isValidElement, type ReactElement } from 'react';
-import { setDebugLogSink } from '../platform/log';
-import { FakeServer, json, settle, testDeps, type Handler, type TestDeps } from '../test/fake_server';
-import { HomePageScreen, LoginPageScreen, ShayariPageScreen } from './routes';
+import { setDebugLogSink } from '../../platform/log';
+import { FakeServer, json, settle, testDeps, type Handler, type TestDeps } from '../../test/fake_server';
+import { HomePageScreen, LoginPageScreen, ShayariPageScreen } from '../routes';
 import {
   confirmationValidator,
   passwordValidator,
@@ -9,7 +9,7 @@ import {
   SignUPFinalPageState,
   userNameFilter,
   userNameValidator,
-} from './sign_up_final_page';
+} from './sign_up_state';
 
 const server = new FakeServer();
 

@@ -1,11 +1,11 @@
 import { isValidElement, type ReactElement } from 'react';
-import type { HttpClient } from '../platform/http';
-import { setDebugLogSink } from '../platform/log';
-import { settings } from '../settings';
-import { FakeServer, json, settle, testDeps, type Handler, type TestDeps } from '../test/fake_server';
-import { drawResetCode, ForgetPasswordState, otpNotSentText, resetPhoneValidator } from './forget_password';
-import { ForgetPasswordFinalState, newPasswordValidator } from './forget_password_final';
-import { ForgetPasswordFinalScreen, LoginPageScreen } from './routes';
+import type { HttpClient } from '../../platform/http';
+import { setDebugLogSink } from '../../platform/log';
+import { settings } from '../../settings';
+import { FakeServer, json, settle, testDeps, type Handler, type TestDeps } from '../../test/fake_server';
+import { drawResetCode, ForgetPasswordState, otpNotSentText, resetPhoneValidator } from './forget_password_state';
+import { ForgetPasswordFinalState, newPasswordValidator } from '../forget_password_final';
+import { ForgetPasswordFinalScreen, LoginPageScreen } from '../routes';
 
 const server = new FakeServer();
 

@@ -1,12 +1,12 @@
 import { isValidElement, type ReactElement } from 'react';
-import { setDebugLogSink } from '../platform/log';
-import { KeyValueStore, type StoreBackend } from '../platform/store';
-import { settings } from '../settings';
-import { FakeServer, json, remade, settle, testDeps, type Handler, type TestDeps } from '../test/fake_server';
-import { notEmptyValidator } from './form_validators';
-import { loginNotSavedText, LoginPageState } from './login_page';
-import { gameShow } from './session_routes';
-import { HomePageScreen, ShayariPageScreen } from './routes';
+import { setDebugLogSink } from '../../platform/log';
+import { KeyValueStore, type StoreBackend } from '../../platform/store';
+import { settings } from '../../settings';
+import { FakeServer, json, remade, settle, testDeps, type Handler, type TestDeps } from '../../test/fake_server';
+import { notEmptyValidator } from '../form_validators';
+import { loginNotSavedText, LoginPageState } from './login_state';
+import { gameShow } from '../session_routes';
+import { HomePageScreen, ShayariPageScreen } from '../routes';
 
 const server = new FakeServer();
 

@@ -1,0 +1,35 @@
+import type { KeyValueStore } from '../platform/store';
+import { writeAccountBalance } from './stored_balance';
+
+// The user record a login or registration stores: its keys and the answer's members they take.
+
+const userTextKeys = [
+  ['id', 'user_id'],
+  ['username', 'usrname'],
+  ['phone', 'phone'],
+  ['pnotice', 'pnotice'],
+  ['notice1', 'notice1'],
+  ['phonepe', 'phonepe'],
+  ['paytm', 'paytm'],
+  ['gpay', 'gpay'],
+  ['bank_name', 'bank_name'],
+  ['account_number', 'account_number'],
+  ['ifsc', 'ifsc'],
+] as const;
+
+/**
+ * The user record of a login or registration answer, written as a whole so that nothing of an
+ * earlier account survives: a member that is missing or not a text is stored as "". The
+ * password member is never read.
+ */
+export function writeUserRecord(store: KeyValueStore, data: Readonly<Record<string, unknown>>, withNotification: boolean): void {
+  for (const [key, member] of userTextKeys) {
+    const value = data[member];
+    store.setString(key, typeof value === 'string' ? value : '');
+  }
+  writeAccountBalance(store, data.money);
+  store.setBool('active', data.status === 'active');
+  store.setBool('play', data.play === 'active');
+  store.setBool('live', data.live === '1');
+  if (withNotification) store.setBool('notification', data.notification === '1');
+}

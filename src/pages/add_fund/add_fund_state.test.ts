@@ -255,6 +255,25 @@ describe('a payment', () => {
     expect([open.deps.store.getString('money'), open.state.balance]).toEqual(['5500', '5500']);
   });
 
+  it('an opening balance read that lands while the fund record is out leaves the balance raised once', async () => {
+    const open = await openAddFund({}, { init: false });
+    // the opening read reaches the server only when released: after the fund is recorded there
+    standIn.server.setFault('checkBalance', { mode: 'hold', times: 1 });
+    const reading = open.state.getBalance();
+    await vi.waitFor(() => expect(requestsFor(standIn.server, 'myblanace')).toHaveLength(1));
+    await open.state.getBlockUpi();
+    open.state.setAmountText('500');
+    standIn.server.setFault('addfundRozarPay', { mode: 'heldAfter', times: 1 });
+    const paying = open.state.tapApp(app(open.state));
+    await vi.waitFor(() => expect(requestsFor(standIn.server, 'funduserid')).toHaveLength(1));
+    expect(standIn.server.release('checkBalance')).toBe(1);
+    await reading;
+    expect(open.deps.store.getString('money')).toBe('5500');
+    expect(standIn.server.release('addfundRozarPay')).toBe(1);
+    await paying;
+    expect([open.deps.store.getString('money'), open.state.balance]).toEqual(['5500', '5500']);
+  });
+
   it('an opening balance read that lands after the screen has gone stores nothing', async () => {
     const open = await openAddFund({}, { init: false });
     standIn.server.setFault('checkBalance', { mode: 'hold', times: 1 });

@@ -56,12 +56,14 @@ export async function recordFund(deps: FundRecordDeps, fund: PaidFund, screen: F
   const { store, nav } = deps;
   const { amountText, transactionId } = fund;
   const amount = wholeAmount(amountText) ?? 0;
+  // the sum starts from the balance held when the record leaves: a read that lands while it is out
+  // may already hold the server's balance with the amount added
   const before = readBalance(store) ?? 0;
   const outcome = await deps.general.addfundRozarPay(amountText, fund.appName, transactionId);
   if (outcome === 'placed') {
     runInAction(() => {
       store.setBool('fund_status', true);
-      const money = writeBalanceChange(store, readBalance(store) ?? 0, amount);
+      const money = writeBalanceChange(store, before, amount);
       if (money !== null) screen.showBalance(money);
     });
     screen.close();

@@ -263,6 +263,27 @@ describe('a withdrawal request', () => {
     expect(requestsFor(standIn.server, 'add_withdraw_request')).toHaveLength(2);
   });
 
+  it('a balance read that lands while the next request is out leaves the balance less the amount once', async () => {
+    const { state, deps } = await openWithdraw();
+    standIn.server.setFault('withdrawReuest', { mode: 'body', body: '{"status":false}', times: 1 });
+    // the read after the refusal reaches the server only when released: after the next request's work
+    standIn.server.setFault('checkBalance', { mode: 'hold', times: 1 });
+    fill(state, 'Asha', '600', '9876543210', 'upi');
+    const refused = state.sendRequest();
+    await vi.waitFor(() => expect(requestsFor(standIn.server, 'myblanace')).toHaveLength(1));
+    deps.nav.top!.dialog!.actions![0].onPressed();
+    standIn.server.setFault('withdrawReuest', { mode: 'heldAfter', times: 1 });
+    const sent = state.sendRequest();
+    await vi.waitFor(() => expect(requestsFor(standIn.server, 'add_withdraw_request')).toHaveLength(2));
+    expect(standIn.server.release('checkBalance')).toBe(1);
+    await refused;
+    expect(deps.store.getString('money')).toBe('4400');
+    expect(standIn.server.release('withdrawReuest')).toBe(1);
+    await sent;
+    expect(deps.nav.top?.dialog?.middleText).toBe('withdrawal request successful');
+    expect([deps.store.getString('money'), state.balance]).toEqual(['4400', '4400']);
+  });
+
   it.each([
     ['a failed request', { mode: 'status', status: 500 } as const],
     ['rows without texts', { mode: 'body', body: '[{"text":null},{"name":"x"}]' } as const],

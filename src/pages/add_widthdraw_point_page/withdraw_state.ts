@@ -133,7 +133,10 @@ export class AddWidthdrawPageState {
       runInAction(() => (this.sending = false));
       if (!current) return;
     }
-    if ((readBalance(store) ?? 0) < requestedAmount(this.amount)) {
+    // the amount is checked against this balance, and the success takes it off this one: a read that
+    // lands while the request is out may already hold the server's balance less the amount
+    const checked = readBalance(store) ?? 0;
+    if (checked < requestedAmount(this.amount)) {
       void nav.defaultDialog({ title: 'Amount', middleText: 'Ask money is greater then balance' });
       return;
     }
@@ -149,7 +152,7 @@ export class AddWidthdrawPageState {
       return;
     }
     runInAction(() => {
-      const money = writeBalanceChange(store, readBalance(store) ?? 0, -requestedAmount(amountText));
+      const money = writeBalanceChange(store, checked, -requestedAmount(amountText));
       if (money !== null) this.balance = money;
     });
     this.openDialog('withdrawal request successful', () => void this.launchURLWhatsAppNotification());

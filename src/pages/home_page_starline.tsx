@@ -114,7 +114,8 @@ export class HomePageStarlineState {
 
   async getBalance(): Promise<void> {
     try {
-      await refreshBalance(this.deps.games, this.deps.store);
+      // an answer after the screen has gone stores nothing
+      await refreshBalance(this.deps.games, this.deps.store, () => !this.life.gone);
     } catch (e) {
       debugLog('balance', e);
     }

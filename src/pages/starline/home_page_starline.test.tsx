@@ -125,6 +125,15 @@ describe('Starline home', () => {
     expect(deps.store.getString('money')).toBe('950');
   });
 
+  it('a balance that answers a pull after the screen has gone stores nothing', async () => {
+    const { deps, games, state } = await open();
+    games.balances.push({ status: true, money: '950', userstatus: 'ok' });
+    void state.refresh();
+    state.dispose();
+    await settle();
+    expect([games.balanceAsks, deps.store.getString('money')]).toEqual([1, '700']);
+  });
+
   it('offline shows no slots until the monitor reports mobile or wifi, though a pull still asks', async () => {
     const { deps, games, state } = await open();
     deps.connectivity.emit('none');

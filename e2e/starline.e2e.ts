@@ -113,12 +113,13 @@ test('the Starline history filters by slot and status on Search', async ({ app, 
   await expect(history.getByTestId('starline-bid')).toContainText('Status : win');
 });
 
-/** The box of an element and of the element drawn just above it, as the page lays them out. */
+/** The box of an element and its gaps to the elements drawn just above and below it, as the page lays them out. */
 function boxes(page: Page, testId: string) {
   return page.getByTestId(testId).evaluate((el) => {
     const own = el.getBoundingClientRect();
     const above = el.previousElementSibling!.getBoundingClientRect();
-    return { top: own.top, left: own.left, width: own.width, gapAbove: own.top - above.bottom };
+    const below = el.nextElementSibling!.getBoundingClientRect();
+    return { top: own.top, left: own.left, width: own.width, gapAbove: own.top - above.bottom, gapBelow: below.top - own.bottom };
   });
 }
 
@@ -132,7 +133,7 @@ test('the Starline bet screen and its dialogs have their own sizes, measured as 
   const width = page.viewportSize()!.width;
   const card = await boxes(page, 'balance-card');
   const row = await boxes(page, 'date-line');
-  expect([card.gapAbove, row.gapAbove]).toEqual([10, 10]);
+  expect([card.gapAbove, row.gapAbove, row.gapBelow]).toEqual([10, 10, 10]);
   expect(row.width).toBeCloseTo(width * 0.9, 1);
   expect(row.left).toBeCloseTo(width * 0.05, 1);
 

@@ -23,6 +23,8 @@ export interface FrameLook {
   /** The date row's width (CSS) and its inner room. */
   dateRowWidth: string;
   dateRowPadding: string;
+  /** The gap between the date row and what follows it (the grid); absent: none. */
+  gapBelowDateRow?: number;
   /** Whether each half of the date row centres what it holds; otherwise the date sits at the left. */
   centredHalves: boolean;
   /** The calendar drawn at its pixel size divided by this; absent: a fixed 24 by 24 picture. */

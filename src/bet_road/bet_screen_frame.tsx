@@ -56,7 +56,7 @@ export function DateLine({ road, right }: { road: FrameRoad; right: ReactNode })
   const look = road.params.dialogLook?.frame ?? mainFrameLook;
   const half = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
   return (
-    <div data-testid="date-line" style={{ display: 'flex', alignItems: 'center', width: look.dateRowWidth, margin: '0 auto', padding: look.dateRowPadding, boxSizing: 'border-box' }}>
+    <div data-testid="date-line" style={{ display: 'flex', alignItems: 'center', width: look.dateRowWidth, margin: `0 auto ${look.gapBelowDateRow ?? 0}px`, padding: look.dateRowPadding, boxSizing: 'border-box' }}>
       <div data-testid="date-half" style={{ ...half, justifyContent: look.centredHalves ? 'center' : 'flex-start', gap: 6 }}>
         {/* zoom draws the picture at its own pixel size divided by the scale, as the size of a picture drawn at a scale is meant */}
         {look.calendarScale === undefined ? <img src={calendar} alt="" width={24} height={24} /> : <img src={calendar} alt="" style={{ zoom: 1 / look.calendarScale }} />}

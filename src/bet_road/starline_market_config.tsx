@@ -52,9 +52,9 @@ export function starlinePlayCheck(slot: GameResultModelStarline) {
 }
 
 /**
- * The Starline screens' own sizes: the dialogs' corners and gaps, and a frame of gaps of 10 with a
- * date row nine tenths wide whose halves centre the calendar (drawn at scale 1.8) with the date,
- * and the result time.
+ * The Starline screens' own sizes: the dialogs' corners and gaps, and a frame of gaps of 10 (above
+ * the balance card, the date row and the grid) with a date row nine tenths wide whose halves centre
+ * the calendar (drawn at scale 1.8) with the date, and the result time.
  */
 export const starlineDialogLook: BetDialogLook = {
   confirmRadius: 10,
@@ -62,7 +62,7 @@ export const starlineDialogLook: BetDialogLook = {
   successRadius: 8,
   successPadding: '10px',
   resultTextGap: 10,
-  frame: { gap: 10, balancePadding: 10, dateRowWidth: '90%', dateRowPadding: '0', centredHalves: true, calendarScale: 1.8 },
+  frame: { gap: 10, balancePadding: 10, dateRowWidth: '90%', dateRowPadding: '0', gapBelowDateRow: 10, centredHalves: true, calendarScale: 1.8 },
 };
 
 function ResultTime({ slot }: { slot: GameResultModelStarline }) {

@@ -4,8 +4,8 @@
 // must be https://, or the login, the tokens and every query would travel in clear on the phones
 // that still allow cleartext (Android 6 to 8).
 
-/** The build modes that run against the stand-in server. */
-export const standInModes = ['development', 'test', 'e2e', 'bench'];
+/** The build modes that run against the stand-in server (`vitest bench` loads the config in `benchmark`). */
+export const standInModes = ['development', 'test', 'e2e', 'bench', 'benchmark'];
 
 /** The hosts the app talks to. */
 export const hostSettings = ['ZEV_SERVER_HOST', 'ZEV_SMS_HOST', 'ZEV_CHAT_HOST'];

@@ -39,7 +39,7 @@ describe('the settings a build takes', () => {
     expect(checkBuildSettings('staging', {}, standIns).problems).toHaveLength(Object.keys(standIns).length - 1);
   });
 
-  it.each(['development', 'test', 'e2e', 'bench'])('a %s build falls back to the stand-ins for what is unset, an empty host included as set', (mode) => {
+  it.each(['development', 'test', 'e2e', 'bench', 'benchmark'])('a %s build falls back to the stand-ins for what is unset, an empty host included as set', (mode) => {
     const { fallbacks, problems } = checkBuildSettings(mode, { ZEV_SERVER_HOST: '', ZEV_SMS_HOST: '/sms' }, standIns);
     expect(problems).toEqual([]);
     expect(fallbacks).toEqual(Object.fromEntries(Object.entries(standIns).filter(([name]) => name !== 'ZEV_SERVER_HOST' && name !== 'ZEV_SMS_HOST')));

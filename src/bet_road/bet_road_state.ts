@@ -71,7 +71,6 @@ export class BetRoadState<R> {
   chosenPhase = placeholderPhase;
   /** True until a play condition lets the screen show its phase choice. */
   waitingFlag = true;
-  playCondition: unknown = null;
   bidList: PlacedBid<R>[] = [];
   betTotal = 0;
   /** The clock's time at the last Submit: the records' date and the confirmation header. */

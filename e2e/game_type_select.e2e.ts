@@ -43,7 +43,7 @@ test('an open market offers every kind of bid; a tile opens its bet screen and b
   await expect(home(page)).toBeVisible();
 });
 
-test('a market in its close draw offers the nine single-draw kinds, each handed "close"', async ({ app, page }) => {
+test('a market in its close draw offers the single-draw kinds, each handed "close"', async ({ app, page }) => {
   await logInDemoUser(app, page);
   await closeHomeNotice(page);
 

@@ -11,3 +11,9 @@ export interface MarketBetProps {
 export interface MarketOnlyBetProps {
   market: GameResultModel;
 }
+
+/** What a bet screen's state reads of its arguments: the record it bets on, and the market phase where the screen takes one. */
+export interface BetScreenArgs<M = GameResultModel> {
+  market: M;
+  phase?: string;
+}

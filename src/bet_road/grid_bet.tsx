@@ -9,8 +9,8 @@ import type { BetResult } from '../services/play_bet';
 import { BetRoadState, type BetMarket, type BetRoadDeps, type BetRoadParams, type PlacedBid, type SubmitMoment } from './bet_road_state';
 import { BalanceCard } from './balance_card';
 import { BetScreenFrame, type SubmitControl } from './bet_screen_frame';
+import type { BetScreenArgs } from './bet_screen_props';
 import { MyBoxView } from './my_box_view';
-import { roadScreen, type RoadStateClass } from './road_screen';
 import type { MarketRoad, PointsEntry } from './main_market_bids';
 
 /** How a grid screen draws the box at a position. */
@@ -55,22 +55,20 @@ export interface GridScreenFields<R, M extends BetMarket> {
 /** The state of a screen that takes points against a grid of number boxes. */
 export class GridBetState<R, M extends BetMarket = GameResultModel> {
   readonly road: BetRoadState<R>;
+  readonly market: M;
   boxes: MyBox[] = [];
 
   constructor(
-    deps: BetRoadDeps,
+    private readonly deps: BetRoadDeps,
     readonly config: GridScreenConfig<R, M>,
-    readonly market: M,
-    readonly marketPhase: string | undefined,
+    { market, phase }: BetScreenArgs<M>,
     routeId: number,
   ) {
+    this.market = market;
     // the grid's own fields go along unread: the road takes what it knows of the config
-    this.road = new BetRoadState<R>(deps, { ...config, ...config.roadFor(market), startPhases: config.startPhases?.(marketPhase) }, routeId);
-    this.deps = deps;
+    this.road = new BetRoadState<R>(deps, { ...config, ...config.roadFor(market), startPhases: config.startPhases?.(phase) }, routeId);
     makeObservable(this, { boxes: observableRef });
   }
-
-  private readonly deps: BetRoadDeps;
 
   initState(): void {
     this.road.initState(() => this.makeBoxes());
@@ -95,25 +93,6 @@ export class GridBetState<R, M extends BetMarket = GameResultModel> {
   submitbet(bids: readonly R[]): Promise<BetResult> {
     return this.road.submitbet(bids);
   }
-}
-
-/** What a grid screen's state reads from the screen's arguments: the record it bets on, and the market phase where it takes one. */
-export interface GridArgs<M> {
-  market: M;
-  phase?: string;
-}
-
-/**
- * The state class of a grid screen that adds nothing to the grid's own: its config, and where
- * the screen's arguments hold the record and the phase. Made with `new`, as a hand-written class.
- */
-export function gridBetState<R, M extends BetMarket, P>(config: GridScreenConfig<R, M>, args: (props: P) => GridArgs<M>) {
-  return class extends GridBetState<R, M> {
-    constructor(deps: BetRoadDeps, props: P, routeId: number) {
-      const { market, phase } = args(props);
-      super(deps, config, market, phase, routeId);
-    }
-  };
 }
 
 const Grid = observer(function Grid<R, M extends BetMarket>({ state }: { state: GridBetState<R, M> }) {
@@ -151,9 +130,4 @@ export function GridBetView<R, M extends BetMarket>({ state }: { state: GridBetS
       <Grid state={state} />
     </BetScreenFrame>
   );
-}
-
-/** The component of a grid bet screen, given its state class. */
-export function gridBetScreen<R, M extends BetMarket, P extends object>(name: string, State: RoadStateClass<GridBetState<R, M>, P>) {
-  return roadScreen(name, State, GridBetView<R, M>);
 }

@@ -1,8 +1,7 @@
 import type { BetNumberModal } from '../models/bet_number_modal';
 import type { GameResultModel } from '../models/game_result_model';
 import { unpaddedDayText } from '../utils/date_forms';
-import type { MarketBetProps, MarketOnlyBetProps } from './bet_screen_props';
-import { gridBetState, type GridScreenConfig } from './grid_bet';
+import { GridBetState, type GridScreenConfig } from './grid_bet';
 import { mainMarketBids, mainMarketRoad } from './main_market_bids';
 import { jodiPlayTable, panaPlayTable, phasesFromMarket, type PlayTable } from './road_params';
 
@@ -28,30 +27,27 @@ export type PanaGridScreen = Omit<MainGridScreen, 'startPhases' | 'playTable'>;
 export function panaGridConfig(screen: PanaGridScreen): GridScreenConfig<BetNumberModal> {
   return mainGridConfig({
     ...screen,
-    startPhases: (phase) => phasesFromMarket(phase ?? ''),
+    startPhases: phasesFromMarket,
     playTable: panaPlayTable,
   });
-}
-
-/** The state class of a main-market grid screen that takes the market and its phase. */
-export function marketGridState(config: GridScreenConfig<BetNumberModal>) {
-  return gridBetState(config, (props: MarketBetProps) => props);
 }
 
 /** What sets one jodi screen apart: its title, its numbers and the full name its bids carry. */
 export type JodiScreen = Pick<MainGridScreen, 'typeName' | 'numbers' | 'hideDropdownWhileWaiting' | 'gametypefull'>;
 
 /**
- * The state class of a jodi screen: a grid on the open draw only, betting the "jodi" game type,
- * with a Submit bar under a scrolling grid. It takes the market alone.
+ * A jodi screen's config: a grid on the open draw only, betting the "jodi" game type, with a Submit
+ * bar under a scrolling grid.
  */
-export function jodiGridState(screen: JodiScreen) {
+export function jodiGridConfig(screen: JodiScreen): GridScreenConfig<BetNumberModal> {
   // the phase is "open" from creation: neither screen has a phase step of its own
-  const config = mainGridConfig({ ...screen, startPhases: () => ['open'], playTable: jodiPlayTable, submitKind: 'bar', scroll: true, gametype: 'jodi' });
-  return class extends gridBetState(config, (props: MarketOnlyBetProps) => props) {
-    /** Fills the number boxes. */
-    jodiDat(): void {
-      this.makeBoxes();
-    }
-  };
+  return mainGridConfig({ ...screen, startPhases: () => ['open'], playTable: jodiPlayTable, submitKind: 'bar', scroll: true, gametype: 'jodi' });
+}
+
+/** The state both jodi screens share: the grid, with the step that fills it. */
+export class JodiGridState extends GridBetState<BetNumberModal> {
+  /** Fills the number boxes. */
+  jodiDat(): void {
+    this.makeBoxes();
+  }
 }

@@ -1,7 +1,7 @@
 import { makeObservable, observable, action } from 'mobx';
 import type { BetNumberModal } from '../models/bet_number_modal';
 import type { GameResultModel } from '../models/game_result_model';
-import type { MarketBetProps, MarketOnlyBetProps } from './bet_screen_props';
+import type { BetScreenArgs } from './bet_screen_props';
 import { FocusNode } from '../mywidgets/focus_node';
 import type { GenratedRow } from '../mywidgets/generated_row';
 import { TextEditingController } from '../utils/text_controller';
@@ -85,6 +85,7 @@ export const boxesMissingText = 'Please Select Atleast one SP, DP, TP';
  */
 export class MotorRoadState {
   readonly road: BetRoadState<BetNumberModal>;
+  readonly market: GameResultModel;
   readonly rows = new GeneratedRows();
   readonly inputController = new TextEditingController();
   readonly pointsController = new TextEditingController();
@@ -102,11 +103,11 @@ export class MotorRoadState {
   constructor(
     private readonly deps: BetRoadDeps,
     readonly member: MotorMember,
-    readonly market: GameResultModel,
-    readonly marketPhase: string | undefined,
+    { market, phase }: BetScreenArgs,
     routeId: number,
   ) {
-    this.road = new BetRoadState<BetNumberModal>(deps, { ...mainMarketRoad(market, member.playTable), startPhases: member.startPhases(marketPhase) }, routeId);
+    this.market = market;
+    this.road = new BetRoadState<BetNumberModal>(deps, { ...mainMarketRoad(market, member.playTable), startPhases: member.startPhases(phase) }, routeId);
     makeObservable(this, { inputError: observable, pointsError: observable, sp: observable, dp: observable, tp: observable, setBox: action, validate: action });
   }
 
@@ -168,17 +169,4 @@ export class MotorRoadState {
   submitbet(bids: readonly BetNumberModal[]): Promise<BetResult> {
     return this.road.submitbet(bids);
   }
-}
-
-/**
- * The state class of a motor or family screen: its member, the market and the phase. A screen that
- * bids on the open draw whatever the phase takes the market alone (`MarketOnlyBetProps`), which is
- * what keeps its tile out of the game-type choice's close set.
- */
-export function motorRoadState<P extends MarketOnlyBetProps = MarketBetProps>(member: MotorMember) {
-  return class extends MotorRoadState {
-    constructor(deps: BetRoadDeps, props: P, routeId: number) {
-      super(deps, member, props.market, (props as Partial<MarketBetProps>).phase, routeId);
-    }
-  };
 }

@@ -3,7 +3,6 @@ import { useLayoutEffect, useRef } from 'react';
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
-import type { GameResultModel } from '../models/game_result_model';
 import { AppBarTitle } from '../mywidgets/app_bar_title_widget';
 import { EasyAutocomplete } from '../mywidgets/auto_suggest';
 import { DigitsTextField } from '../mywidgets/digits_text_field';
@@ -16,7 +15,6 @@ import { myAccentColor, myPrimaryColorDark } from '../utils/mycontant';
 import { BalanceCard } from './balance_card';
 import { BetScreenFrame } from './bet_screen_frame';
 import type { MotorBoxes, MotorRoadState } from './motor_road';
-import { roadScreen, type RoadStateClass } from './road_screen';
 
 /** The submit callback of every suggestion field. */
 export function printSubmittedValue(value: string): void {
@@ -135,7 +133,3 @@ export const MotorRoadView = observer(function MotorRoadView({ state }: { state:
   );
 });
 
-/** The component of a motor or family screen, given its state class. */
-export function motorScreen<P extends { market: GameResultModel }>(name: string, State: RoadStateClass<MotorRoadState, P>) {
-  return roadScreen(name, State, MotorRoadView);
-}

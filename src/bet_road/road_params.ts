@@ -52,8 +52,11 @@ export function marketPlayCheck(market: GameResultModel, table: PlayTable) {
   };
 }
 
-/** The start phases of a screen that takes the market phase: "open" offers both draws, anything else the close draw. */
-export function phasesFromMarket(marketPhase: string): string[] {
+/**
+ * The start phases of a screen that takes the market phase: "open" offers both draws, anything
+ * else (no phase handed in included) the close draw.
+ */
+export function phasesFromMarket(marketPhase: string | undefined): string[] {
   return marketPhase === 'open' ? ['open', 'close'] : ['close'];
 }
 

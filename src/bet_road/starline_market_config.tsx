@@ -4,8 +4,8 @@ import type { KeyValueStore } from '../platform/store';
 import type { GameResultService } from '../services/game_result_service';
 import { slotTimeText, unpaddedDayText } from '../utils/date_forms';
 import type { BetDialogLook } from './bet_dialogs';
-import type { PlacedBid, SubmitMoment } from './bet_road_state';
-import { gridBetState, type GridScreenConfig } from './grid_bet';
+import type { BetRoadDeps, PlacedBid, SubmitMoment } from './bet_road_state';
+import { GridBetState, type GridScreenConfig } from './grid_bet';
 import type { PointsEntry } from './main_market_bids';
 import { closeScreen, mainSubmitRule, noReaction, type PlayReaction } from './road_params';
 import { parseWhole, submittedPoints } from './whole_numbers';
@@ -92,7 +92,9 @@ export function starlineGridConfig(screen: StarlineGridScreen): GridScreenConfig
   };
 }
 
-/** The state class of a Starline grid screen: it bets on the slot it was handed. */
-export function starlineGridState(config: GridScreenConfig<BetNumberStarlineModal, GameResultModelStarline>) {
-  return gridBetState(config, (props: StarlineBetProps) => ({ market: props.slot }));
+/** The state of a Starline grid screen: it bets on the slot it was handed. */
+export class StarlineGridState extends GridBetState<BetNumberStarlineModal, GameResultModelStarline> {
+  constructor(deps: BetRoadDeps, config: GridScreenConfig<BetNumberStarlineModal, GameResultModelStarline>, props: StarlineBetProps, routeId: number) {
+    super(deps, config, { market: props.slot }, routeId);
+  }
 }

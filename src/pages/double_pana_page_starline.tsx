@@ -1,10 +1,18 @@
-import { gridBetScreen } from '../bet_road/grid_bet';
+import type { BetRoadDeps } from '../bet_road/bet_road_state';
+import { GridBetView } from '../bet_road/grid_bet';
 import { doublePanaGrid } from '../bet_road/pana_grids';
-import { starlineGridConfig, starlineGridState } from '../bet_road/starline_market_config';
+import { useRoadState } from '../bet_road/road_screen';
+import { starlineGridConfig, StarlineGridState, type StarlineBetProps } from '../bet_road/starline_market_config';
 
-export const doublePanaStarlineConfig = starlineGridConfig({ ...doublePanaGrid, submitKind: 'bar' });
+const doublePanaStarlineConfig = starlineGridConfig({ ...doublePanaGrid, submitKind: 'bar' });
 
-export const DoublePanaPageStarlineState = starlineGridState(doublePanaStarlineConfig);
-export type DoublePanaPageStarlineState = InstanceType<typeof DoublePanaPageStarlineState>;
+export class DoublePanaPageStarlineState extends StarlineGridState {
+  constructor(deps: BetRoadDeps, props: StarlineBetProps, routeId: number) {
+    super(deps, doublePanaStarlineConfig, props, routeId);
+  }
+}
 
-export const DoublePanaPageStarline = gridBetScreen('DoublePanaPageStarline', DoublePanaPageStarlineState);
+export function DoublePanaPageStarline(props: StarlineBetProps) {
+  const state = useRoadState(DoublePanaPageStarlineState, props);
+  return state && <GridBetView state={state} />;
+}

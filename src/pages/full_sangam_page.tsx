@@ -4,13 +4,13 @@ import type { MarketOnlyBetProps } from '../bet_road/bet_screen_props';
 import { ankCellColor, fullSangamRefusal, panaCellColor, SangamEntryState, sangamRoadParams, type SangamScreenConfig } from '../bet_road/sangam_bet';
 import { BalanceCard } from '../bet_road/balance_card';
 import { SangamEntryView } from '../bet_road/sangam_bet_view';
-import { roadScreen } from '../bet_road/road_screen';
+import { useRoadState } from '../bet_road/road_screen';
 import type { GameResultModel } from '../models/game_result_model';
 import { debugLog } from '../platform/log';
 import { HomePageScreen } from './routes';
 
 /** An open pana with a close pana. */
-export const fullSangamConfig: SangamScreenConfig = {
+const fullSangamConfig: SangamScreenConfig = {
   fields: [
     { value: 'first', kind: 'pana', label: 'Pana', head: 'Open Pana', cellColor: panaCellColor },
     { value: 'second', kind: 'pana', label: 'Pana', head: 'Close Pana', cellColor: ankCellColor },
@@ -55,4 +55,7 @@ export function FullSangamPageView({ state }: { state: FullSangamPageState }) {
   );
 }
 
-export const FullSangamPage = roadScreen('FullSangamPage', FullSangamPageState, FullSangamPageView);
+export function FullSangamPage(props: MarketOnlyBetProps) {
+  const state = useRoadState(FullSangamPageState, props);
+  return state && <FullSangamPageView state={state} />;
+}

@@ -4,7 +4,7 @@ import { ankCellColor, halfSangamRefusal, panaCellColor, SangamEntryState, type 
 import { SangamTabView } from '../bet_road/sangam_bet_view';
 
 /** The "Close" tab: an open ank with a close pana, still sent for the open draw. */
-export const halfSangamCloseConfig: SangamScreenConfig = {
+const halfSangamCloseConfig: SangamScreenConfig = {
   fields: [
     { value: 'second', kind: 'ank', label: 'Ank', head: 'Open Ank', cellColor: ankCellColor },
     { value: 'first', kind: 'pana', label: 'Pana', head: 'Close Pana', cellColor: panaCellColor },

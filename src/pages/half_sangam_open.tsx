@@ -7,7 +7,7 @@ import { debugLog } from '../platform/log';
 import { readBalance } from '../services/stored_balance';
 
 /** The "Open" tab: an open pana with a close ank. */
-export const halfSangamOpenConfig: SangamScreenConfig = {
+const halfSangamOpenConfig: SangamScreenConfig = {
   fields: [
     { value: 'first', kind: 'pana', label: 'Pana', head: 'Open Pana', cellColor: panaCellColor },
     { value: 'second', kind: 'ank', label: 'Ank', head: 'Close Ank', cellColor: ankCellColor },

@@ -4,7 +4,7 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { BetRoadState, type BetRoadDeps } from '../bet_road/bet_road_state';
 import type { MarketOnlyBetProps } from '../bet_road/bet_screen_props';
-import { roadScreen } from '../bet_road/road_screen';
+import { useRoadState } from '../bet_road/road_screen';
 import { sangamRoadParams } from '../bet_road/sangam_bet';
 import type { GameResultModel } from '../models/game_result_model';
 import type { BetNumberHalfFullModal } from '../models/bet_number_half_full_modal';
@@ -76,4 +76,7 @@ export const HalfSangamView = observer(function HalfSangamView({ state }: { stat
   );
 });
 
-export const HalfSangam = roadScreen('HalfSangam', HalfSangamState, HalfSangamView);
+export function HalfSangam(props: MarketOnlyBetProps) {
+  const state = useRoadState(HalfSangamState, props);
+  return state && <HalfSangamView state={state} />;
+}

@@ -1,9 +1,20 @@
-import { gridBetScreen } from '../bet_road/grid_bet';
-import { jodiGridState } from '../bet_road/main_market_config';
+import type { BetRoadDeps } from '../bet_road/bet_road_state';
+import type { MarketOnlyBetProps } from '../bet_road/bet_screen_props';
+import { GridBetView } from '../bet_road/grid_bet';
+import { jodiGridConfig, JodiGridState } from '../bet_road/main_market_config';
+import { useRoadState } from '../bet_road/road_screen';
 import { jodiList } from '../utils/pana_list';
 
 /** The hundred boxes "00" to "99". */
-export const JodiPageState = jodiGridState({ typeName: 'jodi', numbers: () => jodiList, gametypefull: 'Jodi' });
-export type JodiPageState = InstanceType<typeof JodiPageState>;
+const jodiConfig = jodiGridConfig({ typeName: 'jodi', numbers: () => jodiList, gametypefull: 'Jodi' });
 
-export const JodiPage = gridBetScreen('JodiPage', JodiPageState);
+export class JodiPageState extends JodiGridState {
+  constructor(deps: BetRoadDeps, props: MarketOnlyBetProps, routeId: number) {
+    super(deps, jodiConfig, props, routeId);
+  }
+}
+
+export function JodiPage(props: MarketOnlyBetProps) {
+  const state = useRoadState(JodiPageState, props);
+  return state && <GridBetView state={state} />;
+}

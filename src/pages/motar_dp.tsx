@@ -1,11 +1,14 @@
+import type { BetRoadDeps } from '../bet_road/bet_road_state';
+import type { MarketBetProps } from '../bet_road/bet_screen_props';
 import { motorDigitsCheck } from '../bet_road/motor_checks';
-import { motorRoadState, motorPlayTable, type MotorMember } from '../bet_road/motor_road';
-import { motorScreen } from '../bet_road/motor_road_view';
+import { motorPlayTable, MotorRoadState, type MotorMember } from '../bet_road/motor_road';
+import { MotorRoadView } from '../bet_road/motor_road_view';
+import { useRoadState } from '../bet_road/road_screen';
 import { phasesFromMarket } from '../bet_road/road_params';
 import { GenratedNumber } from '../mywidgets/genrated_number';
 import { GenrateMotorNumber } from '../utils/motor/genrate_sp_motor';
 
-export const dpMotorMember: MotorMember = {
+const dpMotorMember: MotorMember = {
   title: 'DP MOTOR',
   titleBar: 'own',
   balanceLine: 'balanceText',
@@ -15,10 +18,16 @@ export const dpMotorMember: MotorMember = {
   gametype: 'DoublePana',
   gametypefull: 'DP Motor',
   playTable: motorPlayTable,
-  startPhases: (phase) => phasesFromMarket(phase ?? ''),
+  startPhases: phasesFromMarket,
 };
 
-export const DPMotorState = motorRoadState(dpMotorMember);
-export type DPMotorState = InstanceType<typeof DPMotorState>;
+export class DPMotorState extends MotorRoadState {
+  constructor(deps: BetRoadDeps, props: MarketBetProps, routeId: number) {
+    super(deps, dpMotorMember, props, routeId);
+  }
+}
 
-export const DPMotor = motorScreen('DPMotor', DPMotorState);
+export function DPMotor(props: MarketBetProps) {
+  const state = useRoadState(DPMotorState, props);
+  return state && <MotorRoadView state={state} />;
+}

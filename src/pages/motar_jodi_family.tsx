@@ -1,12 +1,14 @@
+import type { BetRoadDeps } from '../bet_road/bet_road_state';
 import type { MarketOnlyBetProps } from '../bet_road/bet_screen_props';
 import { jodiCheck } from '../bet_road/motor_checks';
-import { motorRoadState, jodiFamilyPlayTable, type MotorMember } from '../bet_road/motor_road';
-import { motorScreen } from '../bet_road/motor_road_view';
+import { jodiFamilyPlayTable, MotorRoadState, type MotorMember } from '../bet_road/motor_road';
+import { MotorRoadView } from '../bet_road/motor_road_view';
+import { useRoadState } from '../bet_road/road_screen';
 import { GenratedNumber } from '../mywidgets/genrated_number';
 import { GenrateMotorNumber } from '../utils/motor/genrate_sp_motor';
 import { jodiList } from '../utils/pana_list';
 
-export const jodiFamilyMember: MotorMember = {
+const jodiFamilyMember: MotorMember = {
   title: 'Jodi Family',
   titleBar: 'own',
   balanceLine: 'balanceText',
@@ -21,7 +23,14 @@ export const jodiFamilyMember: MotorMember = {
   hidePhaseWhileWaiting: true,
 };
 
-export const JodiFamilyState = motorRoadState<MarketOnlyBetProps>(jodiFamilyMember);
-export type JodiFamilyState = InstanceType<typeof JodiFamilyState>;
+/** Jodi Family bids on the open draw whatever the phase, so it takes the market alone, which keeps its tile out of the game-type choice's close set. */
+export class JodiFamilyState extends MotorRoadState {
+  constructor(deps: BetRoadDeps, props: MarketOnlyBetProps, routeId: number) {
+    super(deps, jodiFamilyMember, props, routeId);
+  }
+}
 
-export const JodiFamily = motorScreen('JodiFamily', JodiFamilyState);
+export function JodiFamily(props: MarketOnlyBetProps) {
+  const state = useRoadState(JodiFamilyState, props);
+  return state && <MotorRoadView state={state} />;
+}

@@ -1,5 +1,8 @@
-import { motorRoadState, familyPlayTable, type MotorMember } from '../bet_road/motor_road';
-import { motorScreen } from '../bet_road/motor_road_view';
+import type { BetRoadDeps } from '../bet_road/bet_road_state';
+import type { MarketBetProps } from '../bet_road/bet_screen_props';
+import { familyPlayTable, MotorRoadState, type MotorMember } from '../bet_road/motor_road';
+import { MotorRoadView } from '../bet_road/motor_road_view';
+import { useRoadState } from '../bet_road/road_screen';
 import { phasesFromMarket } from '../bet_road/road_params';
 import { GenratedNumberWithGameType } from '../mywidgets/generated_Number_with_Type';
 import { GenrateMotorNumber } from '../utils/motor/genrate_sp_motor';
@@ -10,7 +13,7 @@ export function panaLengthValidator(text: string): string | null {
   return text.length === 3 ? null : 'Not valid';
 }
 
-export const panaFamilyMember: MotorMember = {
+const panaFamilyMember: MotorMember = {
   title: 'Pana Family',
   titleBar: 'own',
   balanceLine: 'balanceText',
@@ -20,12 +23,18 @@ export const panaFamilyMember: MotorMember = {
   generate: (pana, _boxes, points) => GenrateMotorNumber.panaFamily(pana).map((e) => GenratedNumberWithGameType.of(e, points)),
   gametypefull: 'Family Pana',
   playTable: familyPlayTable,
-  startPhases: (phase) => phasesFromMarket(phase ?? ''),
+  startPhases: phasesFromMarket,
   // three digits out of pana order pass the length check but have no family
   emptyResultText: 'Please Type Valid Pana',
 };
 
-export const PanaFamilyState = motorRoadState(panaFamilyMember);
-export type PanaFamilyState = InstanceType<typeof PanaFamilyState>;
+export class PanaFamilyState extends MotorRoadState {
+  constructor(deps: BetRoadDeps, props: MarketBetProps, routeId: number) {
+    super(deps, panaFamilyMember, props, routeId);
+  }
+}
 
-export const PanaFamily = motorScreen('PanaFamily', PanaFamilyState);
+export function PanaFamily(props: MarketBetProps) {
+  const state = useRoadState(PanaFamilyState, props);
+  return state && <MotorRoadView state={state} />;
+}

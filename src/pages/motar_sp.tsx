@@ -1,11 +1,14 @@
+import type { BetRoadDeps } from '../bet_road/bet_road_state';
+import type { MarketBetProps } from '../bet_road/bet_screen_props';
 import { motorDigitsCheck } from '../bet_road/motor_checks';
-import { motorRoadState, motorPlayTable, type MotorMember } from '../bet_road/motor_road';
-import { motorScreen } from '../bet_road/motor_road_view';
+import { motorPlayTable, MotorRoadState, type MotorMember } from '../bet_road/motor_road';
+import { MotorRoadView } from '../bet_road/motor_road_view';
+import { useRoadState } from '../bet_road/road_screen';
 import { phasesFromMarket } from '../bet_road/road_params';
 import { GenratedNumber } from '../mywidgets/genrated_number';
 import { GenrateMotorNumber } from '../utils/motor/genrate_sp_motor';
 
-export const spMotorMember: MotorMember = {
+const spMotorMember: MotorMember = {
   title: 'SP MOTOR',
   titleBar: 'appBarTitle',
   balanceLine: 'balanceHeader',
@@ -15,10 +18,16 @@ export const spMotorMember: MotorMember = {
   gametype: 'SinglePana',
   gametypefull: 'SP Motor',
   playTable: motorPlayTable,
-  startPhases: (phase) => phasesFromMarket(phase ?? ''),
+  startPhases: phasesFromMarket,
 };
 
-export const SPMotorState = motorRoadState(spMotorMember);
-export type SPMotorState = InstanceType<typeof SPMotorState>;
+export class SPMotorState extends MotorRoadState {
+  constructor(deps: BetRoadDeps, props: MarketBetProps, routeId: number) {
+    super(deps, spMotorMember, props, routeId);
+  }
+}
 
-export const SPMotor = motorScreen('SPMotor', SPMotorState);
+export function SPMotor(props: MarketBetProps) {
+  const state = useRoadState(SPMotorState, props);
+  return state && <MotorRoadView state={state} />;
+}

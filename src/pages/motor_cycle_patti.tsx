@@ -1,12 +1,15 @@
+import type { BetRoadDeps } from '../bet_road/bet_road_state';
+import type { MarketBetProps } from '../bet_road/bet_screen_props';
 import { cyclePattiCheck } from '../bet_road/motor_checks';
-import { motorRoadState, familyPlayTable, type MotorMember } from '../bet_road/motor_road';
-import { motorScreen } from '../bet_road/motor_road_view';
+import { familyPlayTable, MotorRoadState, type MotorMember } from '../bet_road/motor_road';
+import { MotorRoadView } from '../bet_road/motor_road_view';
+import { useRoadState } from '../bet_road/road_screen';
 import { phasesFromMarket } from '../bet_road/road_params';
 import { GenratedNumberWithGameType } from '../mywidgets/generated_Number_with_Type';
 import { GenrateMotorNumber } from '../utils/motor/genrate_sp_motor';
 import { cyclePatti } from '../utils/pana_list';
 
-export const cyclePattiMember: MotorMember = {
+const cyclePattiMember: MotorMember = {
   title: 'Cycle Patti',
   titleBar: 'own',
   balanceLine: 'balanceText',
@@ -15,10 +18,16 @@ export const cyclePattiMember: MotorMember = {
   generate: (pair, _boxes, points) => GenrateMotorNumber.cyclePatti(pair).map((e) => GenratedNumberWithGameType.of(e, points)),
   gametypefull: 'Cycle Patti',
   playTable: familyPlayTable,
-  startPhases: (phase) => phasesFromMarket(phase ?? ''),
+  startPhases: phasesFromMarket,
 };
 
-export const CyclePattiState = motorRoadState(cyclePattiMember);
-export type CyclePattiState = InstanceType<typeof CyclePattiState>;
+export class CyclePattiState extends MotorRoadState {
+  constructor(deps: BetRoadDeps, props: MarketBetProps, routeId: number) {
+    super(deps, cyclePattiMember, props, routeId);
+  }
+}
 
-export const CyclePatti = motorScreen('CyclePatti', CyclePattiState);
+export function CyclePatti(props: MarketBetProps) {
+  const state = useRoadState(CyclePattiState, props);
+  return state && <MotorRoadView state={state} />;
+}

@@ -10,7 +10,7 @@ import type { MarketOnlyBetProps } from '../bet_road/bet_screen_props';
 import { GeneratedRows } from '../bet_road/generated_rows';
 import { mainMarketBids, mainMarketRoad } from '../bet_road/main_market_bids';
 import { closeScreen, mainSubmitRule, noReaction, phases, type PlayTable, type SubmitRule } from '../bet_road/road_params';
-import { roadScreen } from '../bet_road/road_screen';
+import { useRoadState } from '../bet_road/road_screen';
 import { parsePoints, pastExactRange } from '../bet_road/whole_numbers';
 import type { BetNumberModal } from '../models/bet_number_modal';
 import type { GameResultModel } from '../models/game_result_model';
@@ -28,7 +28,7 @@ import { myAccentColor, myPrimaryColorDark } from '../utils/mycontant';
 export { headingMethod } from '../bet_road/generated_rows';
 
 /** Both draws show as the one phase the market is in; the bids are placed on the open draw whatever it shows. */
-export const quickCrossPlayTable: PlayTable = {
+const quickCrossPlayTable: PlayTable = {
   open: phases(['open'], true),
   close: phases(['close'], true),
   other: noReaction,
@@ -36,7 +36,7 @@ export const quickCrossPlayTable: PlayTable = {
 };
 
 /** One point is enough here: the rows were already made with 10 or more, and each row is checked on its own. */
-export const quickCrossSubmitRule: SubmitRule = {
+const quickCrossSubmitRule: SubmitRule = {
   ...mainSubmitRule,
   minimum: { total: 1, text: 'Please select at least one number min 1 point' },
 };
@@ -107,14 +107,14 @@ export class QuickCrossState {
       if (row.rightFlag) this.rightDigits.push(row.digit);
     }
     const missing = sideMissingText(this.leftDigits.length > 0, this.rightDigits.length > 0);
-    if (missing !== null) return this.alert(missing);
+    if (missing !== null) return this.road.alert(missing);
     // an unreadable points text, the empty one included, counts as none; digits too many to read
     // exactly are still ten or more: the rows keep them as typed, and Submit refuses them as more
     // than any balance
     const pointsText = this.pointsController.text;
     const huge = pastExactRange(pointsText);
     const points = parsePoints(pointsText) ?? 0;
-    if (!huge && points < 10) return this.alert('Minimum point should be 10');
+    if (!huge && points < 10) return this.road.alert('Minimum point should be 10');
     const rows: GenratedRow[] = [];
     for (const left of this.leftDigits) {
       for (const right of this.rightDigits) {
@@ -141,10 +141,6 @@ export class QuickCrossState {
 
   submitbet(bids: readonly BetNumberModal[]): Promise<BetResult> {
     return this.road.submitbet(bids);
-  }
-
-  private alert(text: string): void {
-    void this.deps.nav.defaultDialog({ title: 'Alert', middleText: text, barrierDismissible: true });
   }
 }
 
@@ -230,4 +226,7 @@ export function QuickCrossView({ state }: { state: QuickCrossState }) {
   );
 }
 
-export const QuickCross = roadScreen('QuickCross', QuickCrossState, QuickCrossView);
+export function QuickCross(props: MarketOnlyBetProps) {
+  const state = useRoadState(QuickCrossState, props);
+  return state && <QuickCrossView state={state} />;
+}

@@ -1,12 +1,16 @@
-import { gridBetScreen } from '../bet_road/grid_bet';
-import { mainGridConfig, marketGridState } from '../bet_road/main_market_config';
+import type { BetRoadDeps } from '../bet_road/bet_road_state';
+import type { MarketBetProps } from '../bet_road/bet_screen_props';
+import { GridBetState, GridBetView } from '../bet_road/grid_bet';
+import { mainGridConfig } from '../bet_road/main_market_config';
 import { phasesFromMarket, singleAnkPlayTable } from '../bet_road/road_params';
+import { useRoadState } from '../bet_road/road_screen';
+import type { BetNumberModal } from '../models/bet_number_modal';
 import { singleAnkDigits } from '../utils/pana_list';
 
-export const singleAnkConfig = mainGridConfig({
+const singleAnkConfig = mainGridConfig({
   typeName: 'Single Ank',
   numbers: () => singleAnkDigits,
-  startPhases: (phase) => phasesFromMarket(phase ?? ''),
+  startPhases: phasesFromMarket,
   playTable: singleAnkPlayTable,
   submitKind: 'button',
   scroll: false,
@@ -15,7 +19,13 @@ export const singleAnkConfig = mainGridConfig({
   gametypefull: 'Single Ank',
 });
 
-export const SingleAnkPageState = marketGridState(singleAnkConfig);
-export type SingleAnkPageState = InstanceType<typeof SingleAnkPageState>;
+export class SingleAnkPageState extends GridBetState<BetNumberModal> {
+  constructor(deps: BetRoadDeps, props: MarketBetProps, routeId: number) {
+    super(deps, singleAnkConfig, props, routeId);
+  }
+}
 
-export const SingleAnkPage = gridBetScreen('SingleAnkPage', SingleAnkPageState);
+export function SingleAnkPage(props: MarketBetProps) {
+  const state = useRoadState(SingleAnkPageState, props);
+  return state && <GridBetView state={state} />;
+}

@@ -1,8 +1,10 @@
-import { gridBetScreen } from '../bet_road/grid_bet';
+import type { BetRoadDeps } from '../bet_road/bet_road_state';
+import { GridBetView } from '../bet_road/grid_bet';
+import { useRoadState } from '../bet_road/road_screen';
 import { singleAnkDigits } from '../utils/pana_list';
-import { starlineGridConfig, starlineGridState } from '../bet_road/starline_market_config';
+import { starlineGridConfig, StarlineGridState, type StarlineBetProps } from '../bet_road/starline_market_config';
 
-export const singleAnkStarlineConfig = starlineGridConfig({
+const singleAnkStarlineConfig = starlineGridConfig({
   numbers: () => singleAnkDigits,
   submitKind: 'button',
   scroll: false,
@@ -12,7 +14,13 @@ export const singleAnkStarlineConfig = starlineGridConfig({
   gametypefull: 'Single Ank',
 });
 
-export const SingleAnkPageStarlineState = starlineGridState(singleAnkStarlineConfig);
-export type SingleAnkPageStarlineState = InstanceType<typeof SingleAnkPageStarlineState>;
+export class SingleAnkPageStarlineState extends StarlineGridState {
+  constructor(deps: BetRoadDeps, props: StarlineBetProps, routeId: number) {
+    super(deps, singleAnkStarlineConfig, props, routeId);
+  }
+}
 
-export const SingleAnkPageStarline = gridBetScreen('SingleAnkPageStarline', SingleAnkPageStarlineState);
+export function SingleAnkPageStarline(props: StarlineBetProps) {
+  const state = useRoadState(SingleAnkPageStarlineState, props);
+  return state && <GridBetView state={state} />;
+}

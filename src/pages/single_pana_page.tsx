@@ -1,14 +1,24 @@
-import { gridBetScreen } from '../bet_road/grid_bet';
+import type { BetRoadDeps } from '../bet_road/bet_road_state';
+import type { MarketBetProps } from '../bet_road/bet_screen_props';
+import { GridBetState, GridBetView } from '../bet_road/grid_bet';
 import { singlePanaGrid } from '../bet_road/pana_grids';
-import { marketGridState, panaGridConfig } from '../bet_road/main_market_config';
+import { panaGridConfig } from '../bet_road/main_market_config';
+import { useRoadState } from '../bet_road/road_screen';
+import type { BetNumberModal } from '../models/bet_number_modal';
 
-export const singlePanaConfig = panaGridConfig({
+const singlePanaConfig = panaGridConfig({
   typeName: 'SinglePana',
   ...singlePanaGrid,
   submitKind: 'bar',
 });
 
-export const SinglePanaPageState = marketGridState(singlePanaConfig);
-export type SinglePanaPageState = InstanceType<typeof SinglePanaPageState>;
+export class SinglePanaPageState extends GridBetState<BetNumberModal> {
+  constructor(deps: BetRoadDeps, props: MarketBetProps, routeId: number) {
+    super(deps, singlePanaConfig, props, routeId);
+  }
+}
 
-export const SinglePanaPage = gridBetScreen('SinglePanaPage', SinglePanaPageState);
+export function SinglePanaPage(props: MarketBetProps) {
+  const state = useRoadState(SinglePanaPageState, props);
+  return state && <GridBetView state={state} />;
+}

@@ -1,10 +1,18 @@
-import { gridBetScreen } from '../bet_road/grid_bet';
+import type { BetRoadDeps } from '../bet_road/bet_road_state';
+import { GridBetView } from '../bet_road/grid_bet';
 import { singlePanaGrid } from '../bet_road/pana_grids';
-import { starlineGridConfig, starlineGridState } from '../bet_road/starline_market_config';
+import { useRoadState } from '../bet_road/road_screen';
+import { starlineGridConfig, StarlineGridState, type StarlineBetProps } from '../bet_road/starline_market_config';
 
-export const singlePanaStarlineConfig = starlineGridConfig({ ...singlePanaGrid, submitKind: 'bar' });
+const singlePanaStarlineConfig = starlineGridConfig({ ...singlePanaGrid, submitKind: 'bar' });
 
-export const SinglePanaPageStarlineState = starlineGridState(singlePanaStarlineConfig);
-export type SinglePanaPageStarlineState = InstanceType<typeof SinglePanaPageStarlineState>;
+export class SinglePanaPageStarlineState extends StarlineGridState {
+  constructor(deps: BetRoadDeps, props: StarlineBetProps, routeId: number) {
+    super(deps, singlePanaStarlineConfig, props, routeId);
+  }
+}
 
-export const SinglePanaPageStarline = gridBetScreen('SinglePanaPageStarline', SinglePanaPageStarlineState);
+export function SinglePanaPageStarline(props: StarlineBetProps) {
+  const state = useRoadState(SinglePanaPageStarlineState, props);
+  return state && <GridBetView state={state} />;
+}

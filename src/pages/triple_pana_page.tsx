@@ -1,14 +1,24 @@
-import { gridBetScreen } from '../bet_road/grid_bet';
+import type { BetRoadDeps } from '../bet_road/bet_road_state';
+import type { MarketBetProps } from '../bet_road/bet_screen_props';
+import { GridBetState, GridBetView } from '../bet_road/grid_bet';
 import { triplePanaGrid } from '../bet_road/pana_grids';
-import { marketGridState, panaGridConfig } from '../bet_road/main_market_config';
+import { panaGridConfig } from '../bet_road/main_market_config';
+import { useRoadState } from '../bet_road/road_screen';
+import type { BetNumberModal } from '../models/bet_number_modal';
 
-export const triplePanaConfig = panaGridConfig({
+const triplePanaConfig = panaGridConfig({
   typeName: 'Triple Pana',
   ...triplePanaGrid,
   submitKind: 'inlineBar',
 });
 
-export const TriplePanaPageState = marketGridState(triplePanaConfig);
-export type TriplePanaPageState = InstanceType<typeof TriplePanaPageState>;
+export class TriplePanaPageState extends GridBetState<BetNumberModal> {
+  constructor(deps: BetRoadDeps, props: MarketBetProps, routeId: number) {
+    super(deps, triplePanaConfig, props, routeId);
+  }
+}
 
-export const TriplePanaPage = gridBetScreen('TriplePanaPage', TriplePanaPageState);
+export function TriplePanaPage(props: MarketBetProps) {
+  const state = useRoadState(TriplePanaPageState, props);
+  return state && <GridBetView state={state} />;
+}

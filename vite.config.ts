@@ -1,16 +1,17 @@
 /// <reference types="vitest/config" />
-import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { buildSettingsMessage, checkBuildSettings, parseEnvText } from './scripts/build_settings.mjs';
+import { buildSettingsMessage, checkBuildSettings, readBuildSettings } from './scripts/build_settings.mjs';
 
 /**
  * The ZEV_* settings: in a stand-in build, those missing from the environment and .env files fall
- * back to .env.example's stand-ins; any other build stops unless all are set, hosts on https://.
+ * back to .env.example's stand-ins; any other build stops unless all are set, none to a stand-in
+ * value, hosts https:// addresses.
  */
 function buildSettings(mode: string): Record<string, string> {
-  const { fallbacks, problems } = checkBuildSettings(mode, loadEnv(mode, process.cwd(), 'ZEV_'), parseEnvText(readFileSync('.env.example', 'utf8')));
+  const { loaded, standIns } = readBuildSettings(mode);
+  const { fallbacks, problems } = checkBuildSettings(mode, loaded, standIns);
   if (problems.length > 0) throw new Error(buildSettingsMessage(mode, problems));
   return Object.fromEntries(Object.entries(fallbacks).map(([name, value]) => [`import.meta.env.${name}`, JSON.stringify(value)]));
 }

@@ -2,7 +2,7 @@
 import path from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { buildSettingsMessage, checkBuildSettings, readBuildSettings } from './scripts/build_settings.mjs';
+import { buildSettingsMessage, checkBuildSettings, readBuildSettings, standInModes } from './scripts/build_settings.mjs';
 
 /**
  * The ZEV_* settings: in a stand-in build, those missing from the environment and .env files fall
@@ -15,6 +15,13 @@ function buildSettings(mode: string): Record<string, string> {
   if (problems.length > 0) throw new Error(buildSettingsMessage(mode, problems));
   return Object.fromEntries(Object.entries(fallbacks).map(([name, value]) => [`import.meta.env.${name}`, JSON.stringify(value)]));
 }
+
+/**
+ * Whether the build carries the stand-in phone (src/platform/device/browser_device.ts). Only the
+ * modes that run against the stand-in server do; in any other build the constant is false, so
+ * the stand-in's code is left out of the bundle and a browser gets only what it has itself.
+ */
+const standInPhone = (mode: string) => ({ __STAND_IN_PHONE__: JSON.stringify(standInModes.includes(mode)) });
 
 /** The chunks of the first screens' code: what both share, then each screen's own. */
 const firstScreenChunks = ['first_screens', 'home_shared', 'login_page', 'home_page'];
@@ -128,7 +135,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [react(), preloadFirstScreens(), eagerStartChunks()],
   base: './',
   envPrefix: 'ZEV_',
-  define: buildSettings(mode),
+  define: { ...buildSettings(mode), ...standInPhone(mode) },
   build: {
     outDir: 'dist',
     sourcemap: false,

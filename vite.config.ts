@@ -2,6 +2,7 @@
 import path from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { webViewFloor } from './capacitor.config.ts';
 import { buildSettingsMessage, checkBuildSettings, readBuildSettings, standInModes } from './scripts/build_settings.mjs';
 
 /**
@@ -138,6 +139,8 @@ export default defineConfig(({ mode }) => ({
   define: { ...buildSettings(mode), ...standInPhone(mode) },
   build: {
     outDir: 'dist',
+    // the oldest WebView the app opens on (capacitor.config.ts); an older one gets the update page
+    target: `chrome${webViewFloor}`,
     sourcemap: false,
     chunkSizeWarningLimit: 900,
     // the page itself fetches the first screens' code and style sheet (see preloadFirstScreens),

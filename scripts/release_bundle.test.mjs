@@ -3,6 +3,8 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { parse } from 'acorn';
+import capacitorConfig, { webViewFloor } from '../capacitor.config.ts';
 
 // One release build (mode production, on settings that hold no secret) into a folder of its own,
 // and what ships in it.
@@ -22,16 +24,20 @@ const release = {
 };
 
 let outDir = '';
+let target = '';
 /** Every file of the build, by its path inside it. */
 let files = {};
 
 beforeAll(() => {
   outDir = mkdtempSync(path.join(tmpdir(), 'zev-release-'));
   const script = [
-    "import { build } from 'vite';",
+    "import { build, resolveConfig } from 'vite';",
+    "const config = await resolveConfig({ mode: 'production', logLevel: 'silent' }, 'build');",
     "await build({ mode: 'production', logLevel: 'error', build: { outDir: process.argv[1], emptyOutDir: true } });",
+    'console.log(JSON.stringify(config.build.target));',
   ].join('\n');
-  execFileSync(process.execPath, ['--input-type=module', '-e', script, outDir], { env: { PATH: process.env.PATH, ...release }, encoding: 'utf8' });
+  const printed = execFileSync(process.execPath, ['--input-type=module', '-e', script, outDir], { env: { PATH: process.env.PATH, ...release }, encoding: 'utf8' });
+  target = JSON.parse(printed.trim().split('\n').at(-1));
   for (const name of readdirSync(outDir, { recursive: true })) {
     const file = path.join(outDir, name);
     if (/\.(js|css|html)$/.test(name)) files[name] = readFileSync(file, 'utf8');
@@ -56,5 +62,32 @@ describe('a release bundle', () => {
     expect(readFileSync(source, 'utf8')).toContain(marker);
     expect(Object.keys(files).length).toBeGreaterThan(10);
     expect(Object.entries(files).filter(([, text]) => text.includes(marker)).map(([name]) => name)).toEqual([]);
+  });
+
+  it('is built for the WebView the app asks for, and an older one gets the update page', () => {
+    expect(target).toBe(`chrome${webViewFloor}`);
+    expect(capacitorConfig.android?.minWebViewVersion).toBe(webViewFloor);
+    const page = files[capacitorConfig.server?.errorPath ?? ''];
+    expect(page).toContain('Please update Android System WebView');
+    expect(page).not.toMatch(/<script|<link|@import/i);
+  });
+
+  // the first Chrome that parses all the syntax of each edition (classes' static blocks 94, the
+  // regular expressions' v flag 112, import attributes and regular expression modifiers 125)
+  const syntaxSince = { 2021: 85, 2022: 94, 2023: 94, 2024: 112, 2025: 125 };
+  const edition = Math.max(...Object.entries(syntaxSince).filter(([, chrome]) => chrome <= webViewFloor).map(([year]) => Number(year)));
+
+  it(`uses no syntax beyond what its WebView parses (ECMAScript ${edition})`, () => {
+    const scripts = Object.entries(files).filter(([name]) => name.endsWith('.js'));
+    expect(scripts.length).toBeGreaterThan(10);
+    const failures = [];
+    for (const [name, text] of scripts) {
+      try {
+        parse(text, { ecmaVersion: edition, sourceType: 'module' });
+      } catch (error) {
+        failures.push(`${name}: ${error.message}`);
+      }
+    }
+    expect(failures).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { loadSettings } from '../devserver/settings.mjs';
+import { releaseTestSettings } from '../scripts/release_test_settings.mjs';
 import { startAppServer } from './app_server.mjs';
 import { expect, test, type StandIn } from './fixtures';
 import { screen } from './wallet_steps';
@@ -11,21 +12,8 @@ import { screen } from './wallet_steps';
 // A release bundle (mode production) opened in a desktop browser: it carries no stand-in phone, so
 // it has only what the browser has. Its server is the stand-in, reached through the test's own
 // forwarding, which puts the stand-in's tokens in place of the release's.
-const releaseHost = 'https://server.release.invalid';
-const release = {
-  ZEV_SERVER_HOST: releaseHost,
-  ZEV_TK: 'release-tk',
-  ZEV_GKTOKEN: 'release-gktoken',
-  ZEV_SMS_HOST: 'https://sms.release.invalid',
-  ZEV_SMS_KEY: 'release-sms-key',
-  ZEV_SMS_TEMPLATE: 'RELEASE',
-  ZEV_CHAT_HOST: 'https://chat.release.invalid',
-  ZEV_FIREBASE_API_KEY: 'release-api-key',
-  ZEV_FIREBASE_APP_ID: '1:123456789012:android:abcdef0123456789',
-  ZEV_FIREBASE_SENDER_ID: '123456789012',
-  ZEV_FIREBASE_PROJECT_ID: 'zev-release',
-  ZEV_FIREBASE_STORAGE_BUCKET: 'zev-release.appspot.com',
-};
+const release = releaseTestSettings;
+const releaseHost = release.ZEV_SERVER_HOST;
 
 let dir = '';
 let server: Awaited<ReturnType<typeof startAppServer>> | null = null;

@@ -4,6 +4,7 @@ import { copyFileSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileS
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { parseEnvText } from './build_settings.mjs';
+import { releaseTestSettings } from './release_test_settings.mjs';
 
 const script = path.resolve('scripts/android-push-config.mjs');
 const standIns = parseEnvText(readFileSync('.env.example', 'utf8'));
@@ -25,13 +26,7 @@ function run({ env = {}, files = {} }) {
   return { ...result, dir };
 }
 
-const releasePush = {
-  ZEV_FIREBASE_API_KEY: 'release-api-key',
-  ZEV_FIREBASE_APP_ID: '1:123456789012:android:abcdef0123456789',
-  ZEV_FIREBASE_SENDER_ID: '123456789012',
-  ZEV_FIREBASE_PROJECT_ID: 'zev-release',
-  ZEV_FIREBASE_STORAGE_BUCKET: 'zev-release.appspot.com',
-};
+const releasePush = Object.fromEntries(Object.entries(releaseTestSettings).filter(([name]) => name.startsWith('ZEV_FIREBASE_')));
 
 describe('the push options script', () => {
   it('writes the options from the environment, then .env.production, then .env', () => {

@@ -5,23 +5,11 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { parse } from 'acorn';
 import capacitorConfig, { webViewFloor } from '../capacitor.config.ts';
+import { releaseTestSettings } from './release_test_settings.mjs';
 
 // One release build (mode production, on settings that hold no secret) into a folder of its own,
 // and what ships in it.
-const release = {
-  ZEV_SERVER_HOST: 'https://server.release.invalid',
-  ZEV_TK: 'release-tk',
-  ZEV_GKTOKEN: 'release-gktoken',
-  ZEV_SMS_HOST: 'https://sms.release.invalid',
-  ZEV_SMS_KEY: 'release-sms-key',
-  ZEV_SMS_TEMPLATE: 'RELEASE',
-  ZEV_CHAT_HOST: 'https://chat.release.invalid',
-  ZEV_FIREBASE_API_KEY: 'release-api-key',
-  ZEV_FIREBASE_APP_ID: '1:123456789012:android:abcdef0123456789',
-  ZEV_FIREBASE_SENDER_ID: '123456789012',
-  ZEV_FIREBASE_PROJECT_ID: 'zev-release',
-  ZEV_FIREBASE_STORAGE_BUCKET: 'zev-release.appspot.com',
-};
+const release = releaseTestSettings;
 
 let outDir = '';
 let target = '';

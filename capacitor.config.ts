@@ -1,10 +1,20 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 
+/**
+ * The oldest Android System WebView (Chrome) the app runs on, by major version: Material UI 9
+ * supports Chrome 117 and later, and the rest of the code needs less. The web build is compiled
+ * for it (`build.target` in vite.config.ts), and on an older WebView the app opens the page that
+ * asks for an update (`server.errorPath`, public/) instead of a bundle that would fail unseen.
+ */
+export const webViewFloor = 117;
+
 const config: CapacitorConfig = {
   appId: 'online.zev.app',
   appName: 'ZEV Online',
   webDir: 'dist',
-  android: { allowMixedContent: false },
+  android: { allowMixedContent: false, minWebViewVersion: webViewFloor },
+  // a path in webDir; the page is plain HTML that any WebView shows
+  server: { errorPath: 'webview_update.html' },
   plugins: {
     // the operator's script sends no CORS headers: requests go through the native HTTP stack
     CapacitorHttp: { enabled: true },

@@ -1,19 +1,28 @@
 /// <reference types="vitest/config" />
-import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { buildSettingsMessage, checkBuildSettings, parseEnvText } from './scripts/build_settings.mjs';
+import { webViewFloor } from './capacitor.config.ts';
+import { buildSettingsMessage, checkBuildSettings, readBuildSettings, standInModes } from './scripts/build_settings.mjs';
 
 /**
  * The ZEV_* settings: in a stand-in build, those missing from the environment and .env files fall
- * back to .env.example's stand-ins; any other build stops unless all are set, hosts on https://.
+ * back to .env.example's stand-ins; any other build stops unless all are set, none to a stand-in
+ * value, hosts https:// addresses.
  */
 function buildSettings(mode: string): Record<string, string> {
-  const { fallbacks, problems } = checkBuildSettings(mode, loadEnv(mode, process.cwd(), 'ZEV_'), parseEnvText(readFileSync('.env.example', 'utf8')));
+  const { loaded, standIns } = readBuildSettings(mode);
+  const { fallbacks, problems } = checkBuildSettings(mode, loaded, standIns);
   if (problems.length > 0) throw new Error(buildSettingsMessage(mode, problems));
   return Object.fromEntries(Object.entries(fallbacks).map(([name, value]) => [`import.meta.env.${name}`, JSON.stringify(value)]));
 }
+
+/**
+ * Whether the build carries the stand-in phone (src/platform/device/browser_device.ts). Only the
+ * modes that run against the stand-in server do; in any other build the constant is false, so
+ * the stand-in's code is left out of the bundle and a browser gets only what it has itself.
+ */
+const standInPhone = (mode: string) => ({ __STAND_IN_PHONE__: JSON.stringify(standInModes.includes(mode)) });
 
 /** The chunks of the first screens' code: what both share, then each screen's own. */
 const firstScreenChunks = ['first_screens', 'home_shared', 'login_page', 'home_page'];
@@ -127,9 +136,11 @@ export default defineConfig(({ mode }) => ({
   plugins: [react(), preloadFirstScreens(), eagerStartChunks()],
   base: './',
   envPrefix: 'ZEV_',
-  define: buildSettings(mode),
+  define: { ...buildSettings(mode), ...standInPhone(mode) },
   build: {
     outDir: 'dist',
+    // the oldest WebView the app opens on (capacitor.config.ts); an older one gets the update page
+    target: `chrome${webViewFloor}`,
     sourcemap: false,
     chunkSizeWarningLimit: 900,
     // the page itself fetches the first screens' code and style sheet (see preloadFirstScreens),

@@ -38,8 +38,12 @@ export class DefaultFirebaseOptions {
   }
 }
 
-/** The platform the app runs on; in the browser, the stand-in Android phone. */
+/**
+ * The platform the app runs on. The web build is the Android app's page: a browser shows it as
+ * that, on the stand-in phone in the stand-in builds.
+ */
 function currentPlatformName(): string {
   const native = Capacitor.getPlatform();
-  return native === 'web' ? browserDevice.platform : native;
+  if (native !== 'web') return native;
+  return __STAND_IN_PHONE__ ? browserDevice.platform : 'android';
 }

@@ -15,3 +15,6 @@ interface ImportMetaEnv {
   readonly ZEV_FIREBASE_PROJECT_ID?: string;
   readonly ZEV_FIREBASE_STORAGE_BUCKET?: string;
 }
+
+/** True in the builds that run against the stand-in server (see vite.config.ts), false in a release. */
+declare const __STAND_IN_PHONE__: boolean;

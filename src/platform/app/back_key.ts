@@ -15,7 +15,7 @@ export function installBackKey(nav: Navigator): void {
     );
     return;
   }
-  browserDevice.backKey.on(() => void nav.backKey());
+  if (__STAND_IN_PHONE__) browserDevice.backKey.on(() => void nav.backKey());
   // one guard entry in the history: the browser's back pops it, we count a back key and re-arm
   history.replaceState({ zev: 'base' }, '');
   history.pushState({ zev: 'guard' }, '');

@@ -1,8 +1,9 @@
-// A stand-in Android phone for the browser: development runs and end-to-end tests.
+// A stand-in Android phone for the browser: development runs, tests and benchmarks only. Every use
+// of it stands behind __STAND_IN_PHONE__, so a release bundle holds none of it.
 // It records what the app does to the phone (tray notifications, opened links, vibrations) and
 // lets a test drive what the phone does to the app (push messages, connectivity, back key, the
 // installed UPI payment apps and how each payment ends).
-// Tests reach it as `window.zevDevice`, which exists only in non-production builds.
+// Tests reach it as `window.zevDevice`, which exists only in the stand-in builds.
 
 export interface PushNotificationPart {
   title?: string;
@@ -54,9 +55,9 @@ function iconOf(letter: string, colour: string): string {
 
 /** The payment apps of a fresh stand-in phone (drawn here, not the real apps' marks). */
 export const standInUpiApps: UpiAppInfo[] = [
-  { packageName: 'test.pay.alpha', name: 'Alpha Pay', icon: iconOf('A', '#5E35B1') },
-  { packageName: 'test.pay.bharat', name: 'Bharat UPI', icon: iconOf('B', '#00897B') },
-  { packageName: 'test.pay.amazon', name: 'Amazon Pay', icon: iconOf('Z', '#F57C00') },
+  { packageName: 'test.pay.alpha', name: 'Alpha Pay', icon: /* @__PURE__ */ iconOf('A', '#5E35B1') },
+  { packageName: 'test.pay.bharat', name: 'Bharat UPI', icon: /* @__PURE__ */ iconOf('B', '#00897B') },
+  { packageName: 'test.pay.amazon', name: 'Amazon Pay', icon: /* @__PURE__ */ iconOf('Z', '#F57C00') },
 ];
 
 type Listener<T> = (value: T) => void;
@@ -135,7 +136,8 @@ export class BrowserDevice {
   }
 }
 
-export const browserDevice = new BrowserDevice();
+// pure: a bundle that never uses the stand-in phone leaves it out (see the top of this file)
+export const browserDevice = /* @__PURE__ */ new BrowserDevice();
 
 declare global {
   interface Window {
@@ -143,6 +145,6 @@ declare global {
   }
 }
 
-if (import.meta.env.MODE !== 'production' && typeof window !== 'undefined') {
+if (__STAND_IN_PHONE__ && typeof window !== 'undefined') {
   window.zevDevice = browserDevice;
 }

@@ -15,6 +15,16 @@ class BrowserDeviceLauncher implements UrlLauncher {
   }
 }
 
+/** The browser itself: web and phone links open in a new tab (or the phone's dialler). */
+class WebLauncher implements UrlLauncher {
+  async canLaunch(url: string) {
+    return /^(https?|tel):/i.test(url);
+  }
+  async launch(url: string) {
+    window.open(url, '_blank', 'noopener');
+  }
+}
+
 class CapacitorLauncher implements UrlLauncher {
   async canLaunch(url: string) {
     const { AppLauncher } = await import('@capacitor/app-launcher');
@@ -28,4 +38,4 @@ class CapacitorLauncher implements UrlLauncher {
   }
 }
 
-export const launcher: UrlLauncher = Capacitor.isNativePlatform() ? new CapacitorLauncher() : new BrowserDeviceLauncher();
+export const launcher: UrlLauncher = Capacitor.isNativePlatform() ? new CapacitorLauncher() : __STAND_IN_PHONE__ ? new BrowserDeviceLauncher() : new WebLauncher();

@@ -14,6 +14,20 @@ class BrowserConnectivity implements ConnectivityMonitor {
   }
 }
 
+/** The browser's own online and offline events; a browser does not tell the connection's kind. */
+class WebConnectivity implements ConnectivityMonitor {
+  onChange(listener: (c: Connectivity) => void) {
+    const online = () => listener('wifi');
+    const offline = () => listener('none');
+    window.addEventListener('online', online);
+    window.addEventListener('offline', offline);
+    return () => {
+      window.removeEventListener('online', online);
+      window.removeEventListener('offline', offline);
+    };
+  }
+}
+
 class CapacitorConnectivity implements ConnectivityMonitor {
   onChange(listener: (c: Connectivity) => void) {
     let removed = false;
@@ -36,4 +50,8 @@ function toConnectivity(kind: string): Connectivity {
   return 'none';
 }
 
-export const connectivity: ConnectivityMonitor = Capacitor.isNativePlatform() ? new CapacitorConnectivity() : new BrowserConnectivity();
+export const connectivity: ConnectivityMonitor = Capacitor.isNativePlatform()
+  ? new CapacitorConnectivity()
+  : __STAND_IN_PHONE__
+    ? new BrowserConnectivity()
+    : new WebConnectivity();

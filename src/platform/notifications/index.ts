@@ -43,6 +43,12 @@ class BrowserLocalNotifications implements LocalNotifications {
   }
 }
 
+/** A browser has no notification tray of the phone's: nothing is shown. */
+class WebLocalNotifications implements LocalNotifications {
+  async initialize() {}
+  async show() {}
+}
+
 class CapacitorLocalNotifications implements LocalNotifications {
   private channels = new Set<string>();
   private smallIcon: string | undefined;
@@ -80,4 +86,6 @@ class CapacitorLocalNotifications implements LocalNotifications {
 
 export const localNotifications: LocalNotifications = Capacitor.isNativePlatform()
   ? new CapacitorLocalNotifications()
-  : new BrowserLocalNotifications();
+  : __STAND_IN_PHONE__
+    ? new BrowserLocalNotifications()
+    : new WebLocalNotifications();

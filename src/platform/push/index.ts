@@ -51,6 +51,23 @@ class BrowserPushClient implements PushClient {
   }
 }
 
+/** A browser has no push messaging of the phone's: no token, and no message ever arrives. */
+class WebPushClient implements PushClient {
+  async initialize() {}
+  getToken() {
+    return null;
+  }
+  async getInitialMessage() {
+    return null;
+  }
+  onMessage() {
+    return () => {};
+  }
+  onMessageOpenedApp() {
+    return () => {};
+  }
+}
+
 class CapacitorPushClient implements PushClient {
   private token: string | null = null;
   private launchMessage: PushMessage | null = null;
@@ -107,4 +124,4 @@ function toData(data: unknown): Record<string, string> {
   return out;
 }
 
-export const pushClient: PushClient = Capacitor.isNativePlatform() ? new CapacitorPushClient() : new BrowserPushClient();
+export const pushClient: PushClient = Capacitor.isNativePlatform() ? new CapacitorPushClient() : __STAND_IN_PHONE__ ? new BrowserPushClient() : new WebPushClient();

@@ -12,6 +12,13 @@ class BrowserVibrator implements Vibrator {
   }
 }
 
+/** The browser's own vibration, where it has one: its pattern starts with a vibration, Android's with a wait. */
+class WebVibrator implements Vibrator {
+  vibrate(pattern: number[]) {
+    navigator.vibrate?.([0, ...pattern]);
+  }
+}
+
 class CapacitorVibrator implements Vibrator {
   vibrate(pattern: number[]) {
     void import('@capacitor/haptics').then(({ Haptics }) => {
@@ -27,4 +34,4 @@ class CapacitorVibrator implements Vibrator {
   }
 }
 
-export const vibrator: Vibrator = Capacitor.isNativePlatform() ? new CapacitorVibrator() : new BrowserVibrator();
+export const vibrator: Vibrator = Capacitor.isNativePlatform() ? new CapacitorVibrator() : __STAND_IN_PHONE__ ? new BrowserVibrator() : new WebVibrator();

@@ -38,7 +38,7 @@ function operate(o: Operator): void {
 const betsSent = () => betSelectors.reduce((n, s) => n + server.sent(s).length, 0);
 
 interface Road {
-  road: SingleAnkPageState['road'];
+  road: { sendConfirmedBids(): Promise<void> };
   /** Makes the entries and taps Submit. */
   enter(): void;
   /** Submit once more on the entries kept (where the entries are made in a sheet, through "Genrate" again). */

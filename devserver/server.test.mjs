@@ -100,6 +100,23 @@ describe('faults', () => {
     expect(standin.log.at(-1)).toMatchObject({ op: 'playbet', fault: fault.mode });
   });
 
+  it('a one-shot 504 after the work: the bet is placed and a gateway page answers, then the next bet is answered as usual', async () => {
+    standin.setFault('playBetGame', { mode: 'statusAfter', status: 504, times: 1 });
+    const bet = () => post({ data: JSON.stringify([{ userid: 1, gameid: 1, number: '5', openclose: 'open', price: 50, gametype: 'singleank', gametypefull: 'Single Ank', date: '2025-3-5' }]), tk, playbet: 'true' });
+    const first = await bet();
+    expect([first.status, await first.text()]).toEqual([504, expect.stringContaining('<title>504 Gateway Time-out</title>')]);
+    expect(balance()).toBe(4950);
+    const second = await bet();
+    expect([second.status, (await second.json()).status, balance()]).toEqual([200, 'yes', 4900]);
+  });
+
+  it('a registration carried out and answered as a success without a user id', async () => {
+    standin.setFault('createNewUserRef', { mode: 'statusAfter', status: 200, body: '{"status":true,"data":{}}', times: 1 });
+    const answer = await post({ username: 'newplayer1', password: 'pass1234', phone: '9123456780', fmctoken: '', ref: '', tk });
+    expect([answer.status, await answer.json()]).toEqual([200, { status: true, data: {} }]);
+    expect(standin.sql("SELECT usrname FROM user WHERE phone = '9123456780'")).toEqual([{ usrname: 'newplayer1' }]);
+  });
+
   const singleBet = (init = {}) =>
     fetch(standin.scriptUrl, { method: 'POST', body: new URLSearchParams({ data: JSON.stringify([{ userid: 1, gameid: 1, number: '5', openclose: 'open', price: 50, gametype: 'singleank', gametypefull: 'Single Ank', date: '2025-3-5' }]), tk, playbet: 'true' }), ...init });
   const arrived = (op) => vi.waitFor(() => expect(standin.log.filter((e) => e.op === op)).toHaveLength(1));

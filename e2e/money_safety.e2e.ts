@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { openBetScreen, openStarlineSingleAnk } from './bet_steps';
 import { atWednesdayNoon, expect, test, type StandIn } from './fixtures';
-import { untilSettled } from './gestures';
+import { tapOutside, untilSettled } from './gestures';
 import { openAddFund, operatorUpdate, screen } from './wallet_steps';
 
 // a Wednesday noon on the server: ZEV MORNING is running in its open phase
@@ -72,7 +72,7 @@ test.describe('a gateway in front of the script', () => {
 test.describe('Starline, whose failure "Ok" leads back to the confirmation', () => {
   test.use({ expectedConsoleErrors: /^Failed to load resource: the server responded with a status of 500 / });
 
-  test('a bid placed without an answer, and no balance read after it: "Submit Bet" shows the balance the server holds and sends nothing', async ({ app, page, standin }) => {
+  test('a bid placed without an answer, and no balance read after it: "Ok" leads back to the bet screen, and Submit shows the balance the server holds', async ({ app, page, standin }) => {
     const bet = await openStarlineSingleAnk(app, page);
     await bet.getByLabel('Points for 5').fill('50');
     await bet.getByRole('button', { name: 'Submit' }).click();
@@ -85,13 +85,73 @@ test.describe('Starline, whose failure "Ok" leads back to the confirmation', () 
     await expect(unknown.getByText(noAnswerText)).toBeVisible();
     await expect.poll(() => standin.log.filter((e) => e.op === 'myblanace' && e.status === 500)).toHaveLength(1);
     await unknown.getByRole('button', { name: 'Ok' }).click();
-    await expect(confirm).toContainText(/Before\s*Deduction\s*5000/);
-    await confirm.getByRole('button', { name: 'Submit Bet' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(bet.getByLabel('Points for 5')).toHaveValue('50');
+    await bet.getByRole('button', { name: 'Submit' }).click();
     await expect(confirm).toContainText(/Before\s*Deduction\s*4950/);
     await expect.poll(async () => (await app.store()).money).toBe('4950');
     expect(standin.log.filter((e) => e.op === 'play_bet_starline')).toHaveLength(1);
     expect(standin.sql("select bid_amount from starline_bid where user_id = 1 and bid_number = '5'")).toHaveLength(1);
   });
+});
+
+test.describe('a tap where "Submit Bet" was, after a bid the server placed and a gateway answered 504', () => {
+  test.use({ expectedConsoleErrors: /^Failed to load resource: the server responded with a status of 504 / });
+
+  const closes = [
+    ['a tap outside the box', 'main', (page: Page) => tapOutside(page, 180, 24)],
+    ['the back key', 'main', (_page: Page, back: () => Promise<void>) => back()],
+    ['"Ok" on Starline', 'Starline', (page: Page) => page.getByRole('dialog', { name: 'No answer' }).getByRole('button', { name: 'Ok' }).click()],
+  ] as const;
+  for (const [how, road, close] of closes) {
+    test(`${how}: the list is placed once, and no confirmation is open`, async ({ app, page, standin }) => {
+      const starline = road === 'Starline';
+      const op = starline ? 'play_bet_starline' : 'playbet';
+      const bet = starline ? await openStarlineSingleAnk(app, page) : await openBetScreen(app, page, 'Single Ank', 'SingleAnkPage');
+      await bet.getByLabel('Points for 5').fill('50');
+      await bet.getByRole('button', { name: starline ? 'Submit' : 'SUBMIT' }).click();
+      const confirm = page.getByRole('dialog', { name: 'Bet confirmation' });
+      const submitBet = confirm.getByRole('button', { name: 'Submit Bet' });
+      const box = (await submitBet.boundingBox())!;
+      standin.setFault(op, { mode: 'statusAfter', status: 504, times: 1 });
+      await submitBet.click();
+      await expect(page.getByRole('dialog', { name: 'No answer' }).getByText(noAnswerText)).toBeVisible();
+      // the balance read after it has landed: the balance counts as current again
+      await expect.poll(async () => (await app.store()).money).toBe('4950');
+      await close(page, () => app.back());
+      await expect(page.getByRole('dialog', { name: 'No answer' })).toHaveCount(0);
+      // the finger comes down again where "Submit Bet" was, once the layer on top takes taps
+      await untilSettled(page);
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await untilSettled(page);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(bet.getByLabel('Points for 5')).toHaveValue('50');
+      expect(standin.log.filter((e) => e.op === op)).toHaveLength(1);
+      const money = standin.sql<{ money: number }>('select money from user where user_id = 1')[0].money;
+      expect(money).toBe(4950);
+    });
+  }
+});
+
+test('a placed list answered {"status":true,"msg":"yes"}: the no-answer text, and the balance the server holds', async ({ app, page, standin }) => {
+  const bet = await openBetScreen(app, page, 'Single Ank', 'SingleAnkPage');
+  standin.setFault('playbet', { mode: 'statusAfter', status: 200, body: '{"status":true,"msg":"yes"}', times: 1 });
+  await (await confirmFifty(page, bet)).getByRole('button', { name: 'Submit Bet' }).click();
+  await expect(page.getByRole('dialog', { name: 'No answer' }).getByText(noAnswerText)).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Bet failed' })).toHaveCount(0);
+  await expect(bet.getByTestId('balance')).toContainText('4950');
+  expect(placedBids(standin)).toHaveLength(1);
+});
+
+test('a fund of 0500 is recorded as 500', async ({ app, page, standin }) => {
+  const add = await openAddFund(app, page);
+  await add.getByLabel('Amount').fill('0500');
+  await add.getByRole('button', { name: 'Alpha Pay' }).click();
+  await expect(add).toHaveCount(0);
+  await expect.poll(() => standin.log.filter((e) => e.op === 'funduserid').map((e) => e.fields.find(([k]) => k === 'amount')?.[1])).toEqual(['500']);
+  await expect.poll(async () => (await app.store()).fund_amount).toBe('500');
+  expect(standin.sql<{ money: number }>('select money from user where user_id = 1')[0].money).toBe(5500);
+  await expect(screen(page, 'HomePage').getByTestId('balance')).toHaveText('5500');
 });
 
 test('a refused bid after the balance changed on another device shows the balance the server holds', async ({ app, page, standin }) => {

@@ -1,6 +1,5 @@
 import { createElement } from 'react';
 import { whileWaiting, type Navigator } from '../platform/navigation';
-import type { MoneyOutcome } from '../services/gateway_sender';
 import { BetConfirmDialog, BetResultDialog, BetWaitContent, type BetConfirmProps, type BetDialogLook } from './bet_dialogs';
 
 /** What the confirmation dialog shows; the road's look gives its corners and room. */
@@ -33,8 +32,9 @@ export class BetRoadDialogs {
     });
   }
 
+  /** Whether the confirmation is still on the stack: its "Submit Bet" acts only then. */
   get confirmationOpen(): boolean {
-    return this.confirmationId !== null;
+    return this.confirmationId !== null && this.nav.has(this.confirmationId);
   }
 
   closeConfirmation(): void {
@@ -55,8 +55,22 @@ export class BetRoadDialogs {
     void success.closed.then(placed);
   }
 
-  /** The failure box, or the one that says the outcome is unknown; its "Ok" is handed the box's id. */
-  showFailure(outcome: Exclude<MoneyOutcome, 'placed'>, onOk: (failureId: number) => void): void {
-    const failure = this.nav.dialog(() => createElement(BetResultDialog, { outcome, onOk: () => onOk(failure.id), look: this.look }));
+  /** The failure box after a refusal; its "Ok" is handed the box's id. A tap outside closes the box only. */
+  showFailure(onOk: (failureId: number) => void): void {
+    const failure = this.nav.dialog(() => createElement(BetResultDialog, { outcome: 'refused', onOk: () => onOk(failure.id), look: this.look }));
+  }
+
+  /**
+   * The box that says the outcome is unknown. The list may stand on the server already, so the
+   * confirmation it was sent from must not come back on top: however the box goes (its "Ok", a tap
+   * outside, the back key), that confirmation goes with it, and only a new Submit, which reads the
+   * balance first, opens another.
+   */
+  showUnknown(): void {
+    const confirmation = this.confirmationId;
+    const unknown = this.nav.dialog(() => createElement(BetResultDialog, { outcome: 'noAnswer', onOk: () => this.nav.close(unknown.id), look: this.look }));
+    void unknown.closed.then(() => {
+      if (confirmation !== null) this.nav.close(confirmation);
+    });
   }
 }

@@ -152,7 +152,8 @@ describe('bet road: Submit Bet', () => {
     expect(shownText(deps)).toBe(`${noAnswerText} Ok`);
     await settle();
     expect([state.road.balance, deps.store.getString('money')]).toEqual(['100', '100']);
-    state.road.onBetFailureOk(deps.nav.top!.id);
+    closeTopDialog(deps, 'ok');
+    await settle();
 
     // the read at Submit fails too: only the alert, and no confirmation on the old balance
     state.submit();
@@ -212,7 +213,8 @@ describe('bet road: Submit Bet', () => {
     expect(server.sent('gettimeupdate')).toHaveLength(asked);
     expect([state.road.phaseChoices, state.road.chosenPhase]).toEqual([['open', 'close'], 'close']);
 
-    state.road.onBetFailureOk(deps.nav.top!.id);
+    closeTopDialog(deps, 'ok');
+    await settle();
     expect(deps.nav.top?.id).toBe(routeId);
     expect(state.boxes[2].controller.text).toBe('30');
     // the next confirmation starts from what the server holds
@@ -275,7 +277,8 @@ describe('bet road: Submit Bet', () => {
     };
     await state.road.sendConfirmedBids();
     await settle();
-    state.road.onBetFailureOk(deps.nav.top!.id);
+    closeTopDialog(deps, 'ok');
+    await settle();
     state.submit();
     await settle();
     deps.nav.close(routeId);

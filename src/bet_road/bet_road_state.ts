@@ -275,16 +275,17 @@ export class BetRoadState<R> {
 
   /**
    * The confirmation dialog's "Submit Bet": the list goes out once, under the wait dialog, and its
-   * result box opens. Taps while the balance is read or the list is out send nothing.
+   * result box opens. Taps while the balance is read or the list is out, or once the confirmation
+   * has gone, send nothing.
    *
-   * The confirmation can stay open after a bet without an answer (Starline's failure "Ok" leads back
-   * to it), still showing the balance from before the server may have taken that bet: the server's
-   * balance is read first, and the list goes only when it is the one the user confirmed. A balance
-   * that moved is shown in the dialog, and the user taps again on what it says now; one that cannot
-   * be read lets nothing go.
+   * After a bet without an answer its confirmation closes, so a new Submit reads the balance before
+   * one opens again. Should a confirmation still stand on a balance that is not current, the
+   * server's balance is read first, and the list goes only when it is the one the user confirmed. A
+   * balance that moved is shown in the dialog, and the user taps again on what it says now; one
+   * that cannot be read lets nothing go.
    */
   async sendConfirmedBids(): Promise<void> {
-    if (this.sending) return;
+    if (this.sending || !this.dialogs.confirmationOpen) return;
     this.sending = true;
     try {
       // a current balance lets the list go at once, within the tap
@@ -305,10 +306,14 @@ export class BetRoadState<R> {
         this.dialogs.showSuccess(() => this.onBetSuccessOk());
         return;
       }
-      this.dialogs.showFailure(result.outcome, (failureId) => this.onBetFailureOk(failureId));
       // the server may have taken the bids, or the balance moved elsewhere: its balance, not ours,
       // is what the next Submit must see
-      if (result.outcome === 'noAnswer') this.balanceCheck.outcomeUnknown();
+      if (result.outcome === 'noAnswer') {
+        this.dialogs.showUnknown();
+        this.balanceCheck.outcomeUnknown();
+      } else {
+        this.dialogs.showFailure((failureId) => this.onBetFailureOk(failureId));
+      }
       void this.rereadBalance();
     } finally {
       this.sending = false;
@@ -341,8 +346,9 @@ export class BetRoadState<R> {
   }
 
   /**
-   * After a bid that failed or got no answer (both boxes' "Ok"): back to the bet screen (or the
-   * confirmation dialog) with every entry as it was.
+   * After a refused bid (the failure box's "Ok"): back to the bet screen (or the confirmation
+   * dialog) with every entry as it was. After a bid without an answer every way of closing its box
+   * leads back to the bet screen (`BetRoadDialogs.showUnknown`).
    */
   onBetFailureOk(failureId: number): void {
     this.deps.nav.close(failureId);

@@ -16,19 +16,22 @@ const fields = [
 ] as const;
 
 describe.each(fields)('%s', (_name, draw, label) => {
-  it('takes digits only: a stray key or a paste holding anything else changes nothing; a program change shows', async () => {
+  it('takes digits only: a stray key or a paste holding anything else changes nothing, blanks around a paste are dropped; a program change shows', async () => {
     const controller = new TextEditingController();
     render(draw(controller));
     const input = screen.getByLabelText(label) as HTMLInputElement;
     const user = userEvent.setup();
     await user.type(input, '1a2');
     expect([input.value, controller.text]).toEqual(['12', '12']);
-    for (const pasted of ['.5', 'e3', '50 ']) {
+    for (const pasted of ['.5', 'e3', '5 0', '1.5 ']) {
       await user.paste(pasted);
       expect([input.value, controller.text]).toEqual(['12', '12']);
     }
-    await user.paste('50');
+    await user.paste('50 ');
     expect([input.value, controller.text]).toEqual(['1250', '1250']);
+    // the caret stands after the pasted digits, where the next key goes
+    await user.keyboard('7');
+    expect([input.value, controller.text]).toEqual(['12507', '12507']);
     await user.clear(input);
     expect(controller.text).toBe('');
     act(() => controller.setText('35'));

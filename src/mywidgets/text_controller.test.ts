@@ -48,8 +48,12 @@ describe('digits-only rule', () => {
     ['a pasted decimal', '712.5', '7'],
     ['a pasted exponent', '71e3', '7'],
     ['a sign', '7-5', '7'],
-    ['a leading space', ' 7', '7'],
-    ['a trailing space', '750 ', '7'],
+    ['a space typed before', ' 7', '7'],
+    ['a paste with a trailing space', '750 ', '750'],
+    ['a paste with blanks at both ends', '7\t50\r\n', '750'],
+    ['blanks alone', '7  ', '7'],
+    ['a space between pasted digits', '75 0', '7'],
+    ['a pasted decimal with a trailing space', '712.5 ', '7'],
     ['a letter between digits', '71a2', '7'],
     ['digits of another script', '7١٢', '7'],
     ['full-width digits', '7１２', '7'],
@@ -63,6 +67,11 @@ describe('digits-only rule', () => {
 
   it('refuses a letter typed in the middle, caret and all', () => {
     expect(digitsOnlyFilter(at('1a2', 2), at('12', 1))).toEqual(at('12', 1));
+  });
+
+  it('drops the blanks around a paste and leaves the caret after its digits', () => {
+    expect(digitsOnlyFilter(at('50 ', 3), at(''))).toEqual(at('50'));
+    expect(digitsOnlyFilter(at('1 50 2', 5), at('12', 1))).toEqual(at('1502', 3));
   });
 
   it('lets the user edit digits around a text the program put there', () => {

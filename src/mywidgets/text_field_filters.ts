@@ -6,27 +6,45 @@ import type { TextEditingValue } from '../utils/text_controller';
  */
 export type TextInputFilter = (next: TextEditingValue, previous: TextEditingValue) => TextEditingValue;
 
-/** The characters an edit brings in: what stands in `next` between the parts it shares with `previous`. */
-function broughtIn(next: string, previous: string): string {
+/** What an edit brings in: the text that stands in `next` between the parts it shares with `previous`. */
+function broughtIn(next: string, previous: string): { head: number; text: string; tail: number } {
   const shorter = Math.min(next.length, previous.length);
   let head = 0;
   while (head < shorter && next[head] === previous[head]) head++;
   let tail = 0;
   while (tail < shorter - head && next[next.length - 1 - tail] === previous[previous.length - 1 - tail]) tail++;
-  return next.slice(head, next.length - tail);
+  return { head, text: next.slice(head, next.length - tail), tail };
 }
 
 /**
- * The rule of every digits-only field: an edit that brings in any character but 0-9 (a letter, a
- * space, a sign, a decimal point, another script's digits) is refused whole and the field keeps
- * `previous`. Dropping the stray characters instead would turn a pasted "12.5" into 125.
+ * The rule of every digits-only field, on the text an edit would give: blanks at either end of
+ * what the edit brings in are dropped (a pasted "50 " gives 50), and an edit that brings in any
+ * other character but 0-9 (a letter, a space between digits, a sign, a decimal point, another
+ * script's digits) is refused whole. Dropping the stray characters instead would turn a pasted
+ * "12.5" into 125. Gives the text the field takes, and where the caret goes after what came in.
  */
-export function digitsEdit(next: string, previous: string): string {
-  return /^[0-9]*$/.test(broughtIn(next, previous)) ? next : previous;
+function digitsEditValue(next: string, previous: string): { text: string; caret: number } {
+  const edit = broughtIn(next, previous);
+  const digits = edit.text.trim();
+  if (!/^[0-9]*$/.test(digits)) return { text: previous, caret: -1 };
+  return { text: next.slice(0, edit.head) + digits + next.slice(next.length - edit.tail), caret: edit.head + digits.length };
 }
 
-/** `digitsEdit` as a field filter: a refused edit leaves text and caret as they were. */
-export const digitsOnlyFilter: TextInputFilter = (next, previous) => (digitsEdit(next.text, previous.text) === next.text ? next : previous);
+/** The text a digits-only field takes for an edit that would give `next`: see `digitsEditValue`. */
+export function digitsEdit(next: string, previous: string): string {
+  return digitsEditValue(next, previous).text;
+}
+
+/**
+ * `digitsEdit` as a field filter: a refused edit leaves text and caret as they were; an edit whose
+ * blanks were dropped puts the caret after the digits it brought in.
+ */
+export const digitsOnlyFilter: TextInputFilter = (next, previous) => {
+  const { text, caret } = digitsEditValue(next.text, previous.text);
+  if (text === next.text) return next;
+  if (caret < 0) return previous;
+  return { text, selection: { start: caret, end: caret } };
+};
 
 /**
  * At most `max` characters: an edit that would go over the limit of a full field is refused

@@ -193,7 +193,8 @@ describe('sangam Submit', () => {
     add(state, '5', '120', '30');
     state.submit();
     await state.road.sendConfirmedBids();
-    state.road.onBetFailureOk(deps.nav.top!.id);
+    deps.nav.close(deps.nav.top!.id);
+    await settle();
     expect(deps.nav.top?.id).toBe(routeId);
     expect(state.rows).toHaveLength(1);
     expect(deps.store.getString('money')).toBe('100');
@@ -214,7 +215,8 @@ describe('sangam Submit', () => {
     await settle();
     expect([deps.store.getString('money'), host!.road.balance]).toEqual(['70', '70']);
     expect(server.sent('gettimeupdate')).toHaveLength(asked);
-    state.road.onBetFailureOk(deps.nav.top!.id);
+    deps.nav.close(deps.nav.top!.id);
+    await settle();
     expect(deps.nav.top?.id).toBe(routeId);
     add(state, '120', '6', '50');
     state.submit();

@@ -367,6 +367,9 @@ describe('login and registration storage', () => {
     ['status 500', { mode: 'status', status: 500, body: '{"status":true,"data":{}}' }, 'Catch Registrer error 2'],
     ['an answer without data', { mode: 'body', body: '{"status":true}' }, 'Catch Registrer error 3'],
     ['a text status', { mode: 'body', body: '{"status":"true","data":{}}' }, 'Catch Registrer error 3'],
+    ['a success without a user id', { mode: 'body', body: '{"status":true,"data":{}}' }, 'Registration answer without a user id'],
+    ['a success whose user id is null', { mode: 'body', body: JSON.stringify({ status: true, data: { user_id: null, usrname: 'newplayer1', status: 'active', live: '1' } }) }, 'Registration answer without a user id'],
+    ['a success whose user id is empty', { mode: 'body', body: JSON.stringify({ status: true, data: { user_id: '', usrname: 'newplayer1', status: 'active', live: '1' } }) }, 'Registration answer without a user id'],
   ] as const)('registration with %s: false, nothing stored, logged', async (_name, fault, logText) => {
     if (fault) standIn.server.setFault('createNewUserRef', fault);
     const deps = await testDeps();

@@ -16,7 +16,7 @@ import { debugLog } from '../platform/log';
 import type { KeyValueStore } from '../platform/store';
 import type { GatewayDeps } from './gateway_deps';
 import { GatewaySender, maskAnswerText, okBody, parseJsonObject, tkField, tryDecode, type QueryParams } from './gateway_sender';
-import { writeUserRecord } from './stored_account';
+import { namesUser, writeUserRecord } from './stored_account';
 import { balanceToKeep } from './stored_balance';
 
 /** A login's outcome: refused (false), logged in (true), or accepted but not kept by the store. */
@@ -127,8 +127,7 @@ export class GameResultService {
     const data = json.data;
     if (typeof data !== 'object' || data === null || Array.isArray(data)) return false;
     const record = data as Record<string, unknown>;
-    // a session needs a user id: every later request is made in its name
-    if (typeof record.user_id !== 'string' || record.user_id.length === 0) return false;
+    if (!namesUser(record)) return false;
     // the session is stored only once the record it stands on has been saved, so a store that
     // fails part-way leaves nothing that routes the next start into a half-written account
     const mark = this.store.mark();
@@ -163,6 +162,11 @@ export class GameResultService {
     }
     if (record.status !== true) {
       debugLog('Catch Registrer error 1', maskAnswerText(answer.body, mask));
+      return false;
+    }
+    // a "success" that names no user is no account to log in to: refused, and nothing stored
+    if (!namesUser(record.data)) {
+      debugLog('Registration answer without a user id', maskAnswerText(answer.body, mask));
       return false;
     }
     this.store.setBool('isLoggedIn', true);

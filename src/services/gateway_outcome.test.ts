@@ -5,7 +5,7 @@ import { BetNumberModal } from '../models/bet_number_modal';
 import { BetNumberStarlineModal } from '../models/bet_number_starline_modal';
 import { settings } from '../settings';
 import { standInForFile, testDeps, type TestDeps } from '../test/gateway_test_support';
-import { moneyOutcome, saysYes, statusTrue, type GatewayAnswer, type MoneyOutcome } from './gateway_sender';
+import { moneyOutcome, saysYes, statusTrue, statusTrueRule, yesRule, type GatewayAnswer, type MoneyOutcome } from './gateway_sender';
 
 const standIn = standInForFile();
 
@@ -59,7 +59,26 @@ describe('the outcome of a money request', () => {
     ['a redirect the browser did not follow (status 0)', answer(0, ''), 'noAnswer'],
     ['no answer', { kind: 'noAnswer', error: new Error('timeout') }, 'noAnswer'],
   ])('%s: %s', (_name, a, outcome) => {
-    expect(moneyOutcome(a, saysYes)).toBe(outcome);
+    expect(moneyOutcome(a, yesRule)).toBe(outcome);
+  });
+
+  // a 200 JSON object that is no success: [body, of a bet list or a fund record, of a withdrawal]
+  it.each<[string, MoneyOutcome, MoneyOutcome]>([
+    ['{"status":true,"msg":"yes"}', 'noAnswer', 'placed'],
+    ['{"status":"ok","message":"Bid saved: yes"}', 'noAnswer', 'refused'],
+    ['{"status":false,"message":"yes"}', 'noAnswer', 'refused'],
+    ['{"message":"yes"}', 'noAnswer', 'refused'],
+    ['{"status":"No","message":"yes"}', 'noAnswer', 'refused'],
+    ['{"status":"no","message":"yes"}', 'refused', 'refused'],
+    ['{"status":"no"}', 'refused', 'refused'],
+    ['{}', 'refused', 'refused'],
+    ['{"status":"Yes"}', 'refused', 'refused'],
+    ['{"status":"YES","message":"Yesterday\'s eyes"}', 'refused', 'refused'],
+    ['{"status":true,"message":"saved"}', 'refused', 'placed'],
+  ])('200 %s: %s, and of a withdrawal %s', (body, yesOutcome, withdrawalOutcome) => {
+    const a = answer(200, body);
+    expect(moneyOutcome(a, yesRule)).toBe(yesOutcome);
+    expect(moneyOutcome(a, statusTrueRule)).toBe(withdrawalOutcome);
   });
 });
 
@@ -86,6 +105,10 @@ describe('every money request, against the stand-in', () => {
     ['200 yes', body('yes'), 'placed', 'noAnswer', false],
     ['200 {"status":"yes"}', body('{"status":"yes"}'), 'placed', 'refused', false],
     ['200 {"status":"no","message":"yes"}', body('{"status":"no","message":"yes"}'), 'refused', 'refused', false],
+    ['200 {"status":true,"msg":"yes"}', body('{"status":true,"msg":"yes"}'), 'noAnswer', 'placed', false],
+    ['200 {"status":true,"msg":"yes"} after the work', { mode: 'statusAfter', status: 200, body: '{"status":true,"msg":"yes"}' }, 'noAnswer', 'placed', true],
+    ['200 {"status":"Yes"}', body('{"status":"Yes"}'), 'refused', 'refused', false],
+    ['200 {}', body('{}'), 'refused', 'refused', false],
     ['200 no', body('no'), 'refused', 'refused', false],
     ['200 with an empty body', body(''), 'noAnswer', 'noAnswer', false],
     ['200 yes followed by a notice', body('yes\nNotice: the close draw is at 3 PM today'), 'noAnswer', 'noAnswer', false],

@@ -69,21 +69,42 @@ export function statusTrue(body: string): boolean {
   return parseJsonObject(body)?.status === true;
 }
 
+/** How a money request's 200 answer tells its success, and what a JSON object that is none may still be. */
+export interface SuccessRule {
+  succeeded(body: string): boolean;
+  /** Whether a 200 JSON object that is no success leaves the outcome open; otherwise it is a refusal. */
+  objectUnsure(object: Record<string, unknown>, body: string): boolean;
+}
+
 /**
- * The outcome of a money request whose success is a 200 answer that passes `succeeded`. Only
- * the script's own "no" is a refusal: a 200 JSON object with another `status`, a 200 text that
- * is no JSON and holds no "yes", or a status from 400 to 499. Anything else leaves the outcome
- * open: the script may have done the work before it failed (500 and up, a gateway's error
- * page, a redirect: a 3xx, or the status 0 the browser gives one it did not follow), or its
+ * Bets and the fund record: the script's "yes" is their success, so a JSON object that holds the
+ * word outside a `status` of "yes" may be a success written in another shape (`{"status":true,
+ * "msg":"yes"}`); only its `status` "no" refuses it for certain.
+ */
+export const yesRule: SuccessRule = {
+  succeeded: saysYes,
+  objectUnsure: (object, body) => object.status !== 'no' && yesWord.test(body),
+};
+
+/** The withdrawal: its success is `status` true, and a JSON object with any other `status` is the script's no. */
+export const statusTrueRule: SuccessRule = { succeeded: statusTrue, objectUnsure: () => false };
+
+/**
+ * The outcome of a money request whose success is a 200 answer that passes `rule`. Only the
+ * script's own "no" is a refusal: a 200 JSON object that the rule does not leave open, a 200
+ * text that is no JSON and holds no "yes", or a status from 400 to 499. Anything else leaves the
+ * outcome open: the script may have done the work before it failed (500 and up, a gateway's
+ * error page, a redirect: a 3xx, or the status 0 the browser gives one it did not follow), or its
  * answer did not arrive whole (empty, cut off, a "yes" among other text).
  */
-export function moneyOutcome(answer: GatewayAnswer, succeeded: (body: string) => boolean): MoneyOutcome {
+export function moneyOutcome(answer: GatewayAnswer, rule: SuccessRule): MoneyOutcome {
   if (answer.kind === 'noAnswer') return 'noAnswer';
   const { status, body } = answer;
   if (status >= 400 && status <= 499) return 'refused';
   if (status !== 200) return 'noAnswer';
-  if (succeeded(body)) return 'placed';
-  if (parseJsonObject(body) !== null) return 'refused';
+  if (rule.succeeded(body)) return 'placed';
+  const object = parseJsonObject(body);
+  if (object !== null) return rule.objectUnsure(object, body) ? 'noAnswer' : 'refused';
   const text = body.trim();
   // JSON of another shape, or a JSON text that broke off, is no "no" of the script's; a "yes"
   // among other text may be a success the answer did not bring whole

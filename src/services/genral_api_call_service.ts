@@ -3,7 +3,7 @@ import { getTransationFromJson, type GetTransation } from '../models/get_transac
 import { settingsModelFromJson, type SettingsModel } from '../models/settings_model';
 import { settings } from '../settings';
 import type { GatewayDeps } from './gateway_deps';
-import { GatewaySender, gktokenField, moneyOutcome, okBody, saysYes, statusTrue, tkField, tryDecode, type MoneyOutcome } from './gateway_sender';
+import { GatewaySender, gktokenField, moneyOutcome, okBody, statusTrueRule, tkField, tryDecode, yesRule, type MoneyOutcome } from './gateway_sender';
 
 export type GenralApiDeps = Pick<GatewayDeps, 'store' | 'nav' | 'http'>;
 
@@ -72,8 +72,9 @@ export class GenralApiCallService {
 
   /**
    * The fund record after a payment. placed: the bare word "yes" or `{"status":"yes"}`; refused:
-   * the script's own "no"; noAnswer: any other answer or none, so the points may or may not
-   * have been added and the screen must find out before it says either.
+   * the script's own "no"; noAnswer: any other answer or none (a JSON object with "yes" outside
+   * its `status` among them), so the points may or may not have been added and the screen must
+   * find out before it says either.
    */
   async addfundRozarPay(amount: string, appName: string, transactionId: string): Promise<MoneyOutcome> {
     const answer = await this.send.post('addfundRozarPay', [
@@ -83,7 +84,7 @@ export class GenralApiCallService {
       ['upi', appName],
       tkField(),
     ]);
-    return moneyOutcome(answer, saysYes);
+    return moneyOutcome(answer, yesRule);
   }
 
   /**
@@ -103,7 +104,7 @@ export class GenralApiCallService {
       ['id', this.storedId()],
       tkField(),
     ]);
-    return moneyOutcome(answer, statusTrue);
+    return moneyOutcome(answer, statusTrueRule);
   }
 
   /** Sends the reset code by SMS; the service's answer text (JSON with "Status"), or "no data". */

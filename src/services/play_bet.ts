@@ -2,7 +2,7 @@ import type { BetNumberHalfFullModal } from '../models/bet_number_half_full_moda
 import type { BetNumberModal } from '../models/bet_number_modal';
 import type { BetNumberStarlineModal } from '../models/bet_number_starline_modal';
 import type { GatewayDeps } from './gateway_deps';
-import { GatewaySender, moneyOutcome, saysYes, tkField, type GatewayAnswer, type MoneyOutcome } from './gateway_sender';
+import { GatewaySender, moneyOutcome, tkField, yesRule, type GatewayAnswer, type MoneyOutcome } from './gateway_sender';
 
 /**
  * `status` and `mag` as the screens have always read them; `outcome` tells a refusal from a
@@ -21,10 +21,11 @@ export function encodeBets(bets: readonly BetRecord[]): string {
 
 /**
  * The bets count as placed only on status 200 with the bare word "yes" or a JSON object whose
- * `status` is "yes". Only the script's own "no" is a refusal; every other answer leaves it open.
+ * `status` is "yes". Only the script's own "no" is a refusal; every other answer leaves it open,
+ * a JSON object that holds "yes" elsewhere included.
  */
 export function betResult(answer: GatewayAnswer): BetResult {
-  const outcome = moneyOutcome(answer, saysYes);
+  const outcome = moneyOutcome(answer, yesRule);
   return outcome === 'placed' ? { status: true, mag: 'Bid is Sucessfull', outcome } : { status: false, mag: 'Bid is Failed', outcome };
 }
 

@@ -17,6 +17,11 @@ const userTextKeys = [
   ['ifsc', 'ifsc'],
 ] as const;
 
+/** Whether a login or registration answer names its user: a session needs an id, as every later request is made in its name. */
+export function namesUser(data: Readonly<Record<string, unknown>>): boolean {
+  return typeof data.user_id === 'string' && data.user_id.length > 0;
+}
+
 /**
  * The user record of a login or registration answer, written as a whole so that nothing of an
  * earlier account survives: a member that is missing or not a text is stored as "". The

@@ -168,6 +168,24 @@ describe('a payment', () => {
     expect(open.closed()).toBe(1);
   });
 
+  // the payment app is handed 500, so the record, the stored amount and every text name 500 too
+  it.each<[string, StandInFault | null, string, ((amount: string, id: string) => string) | null]>([
+    ['0500', null, '5500', null],
+    ['00000000000000000500', null, '5500', null],
+    ['0500', { mode: 'body', body: '{"status":"no"}' }, '5000', unrecordedPaymentText],
+    ['0500', { mode: 'dropAfter' }, '5500', balanceRisenText],
+  ])('an amount typed %j, answered %j: recorded and told as 500', async (typed, fault, money, told) => {
+    const open = await openAddFund();
+    if (fault) standIn.server.setFault('addfundRozarPay', fault);
+    open.state.setAmountText(typed);
+    await open.state.tapApp(app(open.state));
+    expect(open.device.upiPayments[0].link).toContain('&am=500.0&');
+    expect(lastRequest(standIn.server, 'funduserid').fields).toContainEqual(['amount', '500']);
+    const { store, nav } = open.deps;
+    expect([store.getString('money'), store.getString('fund_amount')]).toEqual([money, '500']);
+    expect(nav.top?.dialog?.middleText).toBe(told?.('500', 'STANDIN1'));
+  });
+
   it('adds a recorded fund to a balance below zero', async () => {
     await new GenralApiCallService(await testDeps({ id: '1' })).fetchGenralQueryNormal('UPDATE user SET money = -50 WHERE user_id = 1', 'ok', 'no');
     const open = await openAddFund();

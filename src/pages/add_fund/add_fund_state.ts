@@ -6,7 +6,7 @@ import { launchLink } from '../../platform/launcher/launch_link';
 import { homePageBuilder } from '../session_routes';
 import { answerRows, cellText } from '../raw_select_rows';
 import { chatLink, phoneLink } from '../wallet_parts/admin_links';
-import { fetchRuleTexts, settingValue, wholeAmount } from '../wallet_parts/money_rules';
+import { fetchRuleTexts, sentAmount, settingValue, wholeAmount } from '../wallet_parts/money_rules';
 import { refreshBalance, storedBalanceText } from '../../services/stored_balance';
 import { digitsEdit } from '../../mywidgets/text_field_filters';
 import { ScreenLife } from '../../utils/screen_life';
@@ -142,7 +142,8 @@ export class AddFundState {
     this.paying = true;
     this.chosenApp = app;
     this.payment = { kind: 'pending' };
-    const amountText = this.amountText;
+    // the amount the checks read: the payment, the fund record and its texts all name this one
+    const amountText = sentAmount(this.amountText);
     const payment = await payThroughApp(this.deps.upi, paymentRequest(this.deps.store, app, amountText, this.now()));
     if (payment.kind === 'error') {
       runInAction(() => {

@@ -139,6 +139,17 @@ describe('a withdrawal request', () => {
     expect(withdrawMessage('N', '400', '1234567890', 'upi').split('\n')).toEqual(['Amount widthddraw request', ' Name: N', ' Amount: 400', ' Phone:1234567890', ' Payment Mode:upi ']);
   });
 
+  it('sends an amount typed 0600 as 600, and the chat message names 600', async () => {
+    const { state, deps } = await openWithdraw();
+    fill(state, 'Asha', '0600', '9876543210', 'gpay');
+    await state.sendRequest();
+    expect(lastRequest(standIn.server, 'add_withdraw_request').fields).toContainEqual(['amount', '600']);
+    expect(deps.store.getString('money')).toBe('4400');
+    deps.nav.top!.dialog!.actions![0].onPressed();
+    await settle(10);
+    expect(decodeURIComponent(deps.launcher.opened[0].split('?text=')[1]).split('\n')[2]).toBe(' Amount: 600');
+  });
+
   it.each([
     ['status false', { mode: 'body', body: '{"status":false}' } as const],
     ['status 404', { mode: 'status', status: 404, body: '{"status":true}' } as const],

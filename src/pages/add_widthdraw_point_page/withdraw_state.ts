@@ -3,7 +3,7 @@ import type { AppDeps } from '../../app_deps';
 import { launchLink } from '../../platform/launcher/launch_link';
 import { homePageBuilder } from '../session_routes';
 import { chatLink, phoneLink } from '../wallet_parts/admin_links';
-import { fetchRuleTexts, settingValue, wholeAmount } from '../wallet_parts/money_rules';
+import { fetchRuleTexts, sentAmount, settingValue, wholeAmount } from '../wallet_parts/money_rules';
 import { BalanceRecheck, readBalance, storedBalanceText, writeBalanceChange } from '../../services/stored_balance';
 import { digitsEdit } from '../../mywidgets/text_field_filters';
 import { ScreenLife } from '../../utils/screen_life';
@@ -141,7 +141,8 @@ export class AddWidthdrawPageState {
       return;
     }
     this.sending = true;
-    const amountText = this.amount;
+    // the amount the checks read, without the leading zeros it may have been typed with
+    const amountText = sentAmount(this.amount);
     const outcome = await this.deps.general.withdrawReuest(this.name, this.phone, this.paymentMode, amountText);
     runInAction(() => (this.sending = false));
     if (outcome !== 'placed') {
@@ -181,7 +182,7 @@ export class AddWidthdrawPageState {
   }
 
   launchURLWhatsAppNotification(): Promise<void> {
-    const message = withdrawMessage(this.name, this.amount, this.phone, this.paymentMode);
+    const message = withdrawMessage(this.name, sentAmount(this.amount), this.phone, this.paymentMode);
     return launchLink(this.deps.launcher, chatLink(this.deps.store.getString('admin_whats_app') ?? '', message));
   }
 

@@ -252,6 +252,8 @@ describe('Register', () => {
     ['status 500', () => ({ status: 500, body: '' })],
     ['not JSON', () => ({ status: 200, body: 'Fatal error' })],
     ['no answer at all', () => Promise.reject(new TypeError('network down'))],
+    ['a success without a user id', () => json({ status: true, data: {} })],
+    ['a success whose user id is null', () => json({ status: true, data: { ...newUser('1').data, user_id: null } })],
   ])('%s: "Opps", and its Ok leads to a new login screen on a fresh stack', async (_case, register) => {
     const state = await signUpScreen(serve({ register: register as Handler }));
     fill(state);
@@ -259,6 +261,7 @@ describe('Register', () => {
     expect(dialogs()).toEqual([['Opps', 'Your account is Not created Contact To Admin', false]]);
     expect(log).toContain('Check contion false');
     expect(deps.store.getBool('isLoggedIn')).toBe(false);
+    expect(deps.store.has('id')).toBe(false);
     pressOk();
     expect(deps.nav.routes).toHaveLength(1);
     expect(bottomScreen()).toBe(LoginPageScreen);

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { onTestFinished, vi } from 'vitest';
 import type { GameResultModelStarline } from '../../models/Game_result_model_total_starline';
 import { GameResultService } from '../../services/game_result_service';
@@ -40,6 +41,9 @@ async function open(State: StarlineState, slot: GameResultModelStarline, stored:
 const fill = (state: { boxes: { number: string; controller: { setText(t: string): void } }[] }, points: Record<string, string>) => {
   for (const box of state.boxes) if (box.number in points) box.controller.setText(points[box.number]);
 };
+
+/** The "Ok" of the result box on top, as the user taps it. */
+const pressOk = (deps: { nav: { top?: { build(): unknown } } }) => (deps.nav.top!.build() as ReactElement<{ onOk(): void }>).props.onOk();
 
 const sentData = () => JSON.parse(lastRequest(standIn.server, 'play_bet_starline').fields.find(([k]) => k === 'data')![1]);
 
@@ -147,11 +151,10 @@ describe('Starline bet screens: after Submit Bet', () => {
     expect(deps.store.getString('money')).toBe('4950');
   });
 
-  it('a bid placed without an answer: back to the confirmation, which shows the server\'s balance, and nothing goes again', async () => {
+  it('a bid placed without an answer: its "Ok" leads back to the bet screen, which shows the server\'s balance, and nothing goes again', async () => {
     const { deps, state, routeId } = await open(SinglePanaPageStarlineState, await slotClosingAt('11:40:00'), { money: '5000', id: '1' });
     fill(state, { 127: '20', 136: '30' });
     state.submit();
-    const confirmationId = deps.nav.top!.id;
     const limit = settings.httpTimeoutMs;
     settings.httpTimeoutMs = 150;
     onTestFinished(() => void (settings.httpTimeoutMs = limit));
@@ -159,75 +162,65 @@ describe('Starline bet screens: after Submit Bet', () => {
     await state.road.sendConfirmedBids();
     await vi.waitFor(() => expect(deps.store.getString('money')).toBe('4950'));
     expect(state.road.balance).toBe('4950');
-    state.road.onBetFailureOk(deps.nav.top!.id);
-    expect(deps.nav.top?.id).toBe(confirmationId);
-    expect(deps.nav.has(routeId)).toBe(true);
+    pressOk(deps);
     await tick();
+    expect(deps.nav.top?.id).toBe(routeId);
+    expect(state.boxes.find((b) => b.number === '127')!.controller.text).toBe('20');
     expect(requestsFor(standIn.server, 'play_bet_starline')).toHaveLength(1);
     expect(requestsFor(standIn.server, 'gettimeupdate_starline')).toHaveLength(1);
   });
 
-  it('no answer and no balance read: "Submit Bet" reads it first, sends nothing without it, and once read sends the list', async () => {
+  it('no answer and no balance read: Submit reads it first, opens nothing without it, and once read opens a confirmation of the server\'s balance', async () => {
     const { deps, state, routeId } = await open(SinglePanaPageStarlineState, await slotClosingAt('11:40:00'), { money: '5000', id: '1' });
     fill(state, { 127: '20', 136: '30' });
     state.submit();
-    const confirmationId = deps.nav.top!.id;
-    // a failure of the script's before it placed anything, which the client cannot tell from one after
-    standIn.server.setFault('playBetGameStarline', { mode: 'status', status: 500, times: 1 });
+    // the script placed the list, then failed; the balance read after it fails as well
+    standIn.server.setFault('playBetGameStarline', { mode: 'statusAfter', status: 500, times: 1 });
     standIn.server.setFault('checkBalance', { mode: 'status', status: 500 });
     await state.road.sendConfirmedBids();
-    state.road.onBetFailureOk(deps.nav.top!.id);
-    expect(deps.nav.top?.id).toBe(confirmationId);
     // the balance on opening, and the one asked for after the failure
     await vi.waitFor(() => expect(requestsFor(standIn.server, 'myblanace')).toHaveLength(2));
-    // a second tap while the balance is read sends nothing either
-    await Promise.all([state.road.sendConfirmedBids(), state.road.sendConfirmedBids()]);
+    pressOk(deps);
+    await tick();
+    expect(deps.nav.top?.id).toBe(routeId);
+    // a second tap while the balance is read opens nothing either
+    state.submit();
+    state.submit();
+    await vi.waitFor(() => expect(deps.nav.top?.dialog).toMatchObject({ title: 'Alert', middleText: 'The balance could not be read. Check My Bids before you bet again.' }));
     expect(requestsFor(standIn.server, 'myblanace')).toHaveLength(3);
-    expect(deps.nav.top?.dialog).toMatchObject({ title: 'Alert', middleText: 'The balance could not be read. Check My Bids before you bet again.' });
-    expect(requestsFor(standIn.server, 'play_bet_starline')).toHaveLength(1);
+    expect(deps.nav.routes.filter((r) => r.kind === 'dialog')).toHaveLength(0);
     deps.nav.close(deps.nav.top!.id);
-    // the balance the user confirmed is the server's: the list goes on that tap
     standIn.server.clearFaults('checkBalance');
+    state.submit();
+    await vi.waitFor(() => expect(deps.nav.top?.kind).toBe('dialog'));
+    expect(deps.store.getString('money')).toBe('4950');
+    expect((deps.nav.top!.build() as ReactElement<{ balance: number | null }>).props.balance).toBe(4950);
+    expect(requestsFor(standIn.server, 'play_bet_starline')).toHaveLength(1);
+    // the user confirms on what the server holds: the list goes on that tap
     await state.road.sendConfirmedBids();
     expect(requestsFor(standIn.server, 'play_bet_starline')).toHaveLength(2);
     deps.nav.close(deps.nav.top!.id);
     await tick();
     expect(deps.nav.has(routeId)).toBe(false);
-    expect(deps.store.getString('money')).toBe('4950');
+    expect(deps.store.getString('money')).toBe('4900');
   });
 
-  it('a bid placed without an answer, its balance unread: "Submit Bet" shows the server\'s new balance and sends nothing on that tap', async () => {
-    const { deps, state } = await open(SinglePanaPageStarlineState, await slotClosingAt('11:40:00'), { money: '5000', id: '1' });
-    fill(state, { 127: '20', 136: '30' });
-    state.submit();
-    const confirmationId = deps.nav.top!.id;
-    standIn.server.setFault('playBetGameStarline', { mode: 'statusAfter', status: 500, times: 1 });
-    standIn.server.setFault('checkBalance', { mode: 'status', status: 500, times: 1 });
-    await state.road.sendConfirmedBids();
-    await vi.waitFor(() => expect(requestsFor(standIn.server, 'myblanace').some((e) => e.status === 500)).toBe(true));
-    state.road.onBetFailureOk(deps.nav.top!.id);
-    expect(deps.store.getString('money')).toBe('5000');
-    await state.road.sendConfirmedBids();
-    // the confirmation draws the stored balance: the user looks at it before a tap sends the list again
-    expect(deps.store.getString('money')).toBe('4950');
-    expect(deps.nav.top?.id).toBe(confirmationId);
-    expect(requestsFor(standIn.server, 'play_bet_starline')).toHaveLength(1);
-  });
-
-  it('a confirmation cancelled while "Submit Bet" reads the balance sends nothing', async () => {
-    const { deps, state } = await open(SinglePanaPageStarlineState, await slotClosingAt('11:40:00'), { money: '5000', id: '1' });
+  it('a Submit whose balance read is still out when the screen is left opens nothing', async () => {
+    const { deps, state, routeId } = await open(SinglePanaPageStarlineState, await slotClosingAt('11:40:00'), { money: '5000', id: '1' });
     fill(state, { 127: '20', 136: '30' });
     state.submit();
     standIn.server.setFault('playBetGameStarline', { mode: 'status', status: 500, times: 1 });
     standIn.server.setFault('checkBalance', { mode: 'status', status: 500, times: 1 });
     await state.road.sendConfirmedBids();
     await vi.waitFor(() => expect(requestsFor(standIn.server, 'myblanace').some((e) => e.status === 500)).toBe(true));
-    state.road.onBetFailureOk(deps.nav.top!.id);
+    deps.nav.barrierTap(deps.nav.top!.id);
+    await tick();
     standIn.server.setFault('checkBalance', { mode: 'slow', delayMs: 100 });
-    const tap = state.road.sendConfirmedBids();
-    state.road.cancelConfirmation();
-    await tap;
-    expect(deps.nav.top?.kind).not.toBe('dialog');
+    state.submit();
+    deps.nav.close(routeId);
+    await vi.waitFor(() => expect(requestsFor(standIn.server, 'myblanace').filter((e) => e.fault === 'slow' && e.status === 200)).toHaveLength(1));
+    await tick();
+    expect(deps.nav.routes.map((r) => r.kind)).toEqual(['screen']);
     expect(requestsFor(standIn.server, 'play_bet_starline')).toHaveLength(1);
   });
 

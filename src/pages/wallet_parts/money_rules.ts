@@ -30,6 +30,13 @@ export function settingValue(rows: readonly SettingsModel[] | null, id: string):
 export const wholeAmount = (text: string): number | null => readWhole(text);
 
 /**
+ * An amount as it leaves the app: the whole number the screen's checks read from the field,
+ * written without leading zeros, so the server records what the payment app was handed. A text
+ * that reads as none stays as it is (the checks let no such amount go).
+ */
+export const sentAmount = (text: string): string => wholeAmount(text)?.toString() ?? text;
+
+/**
  * A history's count of rows, 0 when the text is absent or not one. A count past the exactly held
  * range is read as the nearest number: the page count it gives is only shown.
  */

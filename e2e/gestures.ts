@@ -42,3 +42,26 @@ export async function tapOutside(page: Page, x: number, y: number): Promise<void
   await untilSettled(page);
   await page.mouse.click(x, y);
 }
+
+/**
+ * A swipe up by `distance` on the middle of what shows of `on`: the browser's own scroll gesture at
+ * that point, so it scrolls only what a user may scroll (a box that clips its content without
+ * scrolling stays put). Headless Chromium scrolls for no touch gesture, so the gesture is a wheel's.
+ */
+export async function swipeUp(page: Page, on: Locator, distance = 300): Promise<void> {
+  await untilSettled(page);
+  const box = (await on.boundingBox())!;
+  const viewport = page.viewportSize()!;
+  // the middle of what shows of `on`, inside the window
+  const top = Math.max(box.y, 0);
+  const bottom = Math.min(box.y + box.height, viewport.height);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: Math.round(box.x + box.width / 2),
+    y: Math.round((top + bottom) / 2),
+    yDistance: -distance,
+    gestureSourceType: 'mouse',
+    speed: 2000,
+  });
+  await cdp.detach();
+}

@@ -7,6 +7,7 @@ import { DefaultFirebaseOptions } from './firebase_options';
 import { MyApp, MyAppState } from './my_app';
 import { LocalNotificationService } from './notificationservice/local_notification_service';
 import { installBackKey } from './platform/app/back_key';
+import { keepFocusedFieldInView } from './platform/app/focused_field';
 import { createHttpClient } from './platform/http';
 import { launcher } from './platform/launcher';
 import { debugLog } from './platform/log';
@@ -51,9 +52,13 @@ export async function main(): Promise<void> {
     ),
   );
   // 6. notifications finish their set-up while the first screen draws; the back key is taken
-  // over once it is on screen (on a phone its listener is fetched and added asynchronously anyway)
+  // over once it is on screen (on a phone its listener is fetched and added asynchronously anyway),
+  // and so is the keeping of the focused field above the keyboard
   LocalNotificationService.initialize();
-  afterPaint(() => installBackKey(nav));
+  afterPaint(() => {
+    installBackKey(nav);
+    keepFocusedFieldInView();
+  });
 }
 
 main().catch((error: unknown) => {

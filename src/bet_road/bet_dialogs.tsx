@@ -41,14 +41,19 @@ export function betConfirmRow(bid: BetConfirmLine, key: number) {
   return <ShowGamePlayText key={key} number={bid.number} points={String(bid.price)} phase={bid.phase} />;
 }
 
+// On a narrow phone a long figure goes under its label, and breaks only where it is wider than its half
 function Labelled({ label, value }: { label: string; value: string }) {
   return (
-    <div style={{ flex: '1 1 0', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8, padding: '6px 4px' }}>
+    <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', gap: '0 8px', padding: '6px 4px' }}>
       <span style={{ whiteSpace: 'pre-line', textAlign: 'center' }}>{label}</span>
-      <b>{value}</b>
+      <b style={{ minWidth: 0, overflowWrap: 'anywhere', textAlign: 'center' }}>{value}</b>
     </div>
   );
 }
+
+// The list keeps room for one bid however short the window; what then does not fit scrolls with
+// the whole dialog, so the totals and both buttons stay in reach.
+const oneBidRow = 56;
 
 export interface BetConfirmProps {
   /** The header band: the market's name and the screen date. */
@@ -73,7 +78,7 @@ export function BetConfirmDialog({ title, thirdColumn = 'Type', bids, total, bal
     <div
       role="dialog"
       aria-label="Bet confirmation"
-      style={{ width: 'calc(100vw - 10px)', height: '91vh', background: '#EEEEEE', borderRadius: look.confirmRadius, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+      style={{ width: 'calc(100vw - 10px)', height: '91vh', background: '#EEEEEE', borderRadius: look.confirmRadius, display: 'flex', flexDirection: 'column', overflowX: 'hidden', overflowY: 'auto' }}
     >
       <div style={{ background: myPrimaryColor, color: '#fff', fontSize: 20, textAlign: 'center', padding: `${look.confirmHeaderPadding}px 8px` }}>{title}</div>
       <div style={{ display: 'flex', padding: '8px 0' }}>
@@ -81,7 +86,7 @@ export function BetConfirmDialog({ title, thirdColumn = 'Type', bids, total, bal
         <ExpendedCenterText text="Points" />
         <ExpendedCenterText text={thirdColumn} />
       </div>
-      <div style={{ flex: 1, overflowY: 'auto', padding: '0 6px' }}>{bids.map((bid, i) => betConfirmRow(bid, i))}</div>
+      <div style={{ flex: '1 1 0', minHeight: oneBidRow, overflowY: 'auto', padding: '0 6px' }}>{bids.map((bid, i) => betConfirmRow(bid, i))}</div>
       <div style={{ display: 'flex' }}>
         <Labelled label="Total Bids" value={String(bids.length)} />
         <Labelled label={'Total Bid\nAmount'} value={String(total)} />

@@ -116,14 +116,22 @@ export interface BetScreenFrameProps {
   foot?: ReactNode;
 }
 
-/** The bet screen: title bar, balance, date line with the phase choice, entry area and Submit. */
+// A filling entry area keeps at least this much of a short window (a split screen, the open
+// keyboard); what does not fit beside it scrolls with the whole screen.
+const fillMinHeight = 96;
+
+/**
+ * The bet screen: title bar, balance, date line with the phase choice, entry area and Submit.
+ * Where the window is shorter than the screen's content, the whole screen scrolls, so Submit is
+ * never out of reach; where it fits, nothing moves.
+ */
 export function BetScreenFrame({ road, title, balanceLine, hideDropdownWhileWaiting, dateLine = true, dateRight, children, submit, fill = true, foot }: BetScreenFrameProps) {
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: 'rgba(20, 129, 196, 0.1)' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', overflowY: 'auto', background: 'rgba(20, 129, 196, 0.1)' }}>
       <TitleBar look="bet" title={title} back="ownRoute" />
       {balanceLine ?? <BalanceCard source={road} line="balanceHeader" />}
       {dateLine && <DateLine road={road} right={dateRight ?? <PhaseDropdown road={road} hideWhileWaiting={hideDropdownWhileWaiting} />} />}
-      <div style={fill ? { flex: 1, minHeight: 0, overflowY: 'auto' } : {}}>
+      <div style={fill ? { flex: 1, minHeight: fillMinHeight, overflowY: 'auto' } : { flexShrink: 0 }}>
         {children}
         {(submit?.kind === 'button' || submit?.kind === 'inlineBar') && <SubmitButton control={submit} />}
       </div>

@@ -38,7 +38,8 @@ const cell = (color: string) => ({ flex: '1 1 0', height: 40, background: color,
 const RowTable = observer(function RowTable({ state }: { state: SangamEntryState }) {
   const [a, b] = state.config.fields;
   return (
-    <div role="table" aria-label="Sangam rows" style={{ flex: 1, minHeight: 0, overflowY: 'auto', margin: '0 8px' }}>
+    // in a short window the table keeps its heading and one row; the rest of the screen then scrolls
+    <div role="table" aria-label="Sangam rows" style={{ flex: 1, minHeight: 84, overflowY: 'auto', margin: '0 8px' }}>
       <div role="row" style={{ display: 'flex', alignItems: 'center', height: 40, background: '#000', position: 'sticky', top: 0 }}>
         {[a.head, b.head, 'Amount', 'Del'].map(headingMethod)}
       </div>

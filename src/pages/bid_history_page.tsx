@@ -12,7 +12,7 @@ import { TitleBar } from '../mywidgets/title_bar';
 import { unpaddedDayText } from '../utils/date_forms';
 import { myPrimaryColor, myWhite } from '../utils/mycontant';
 import { ScreenLife } from '../utils/screen_life';
-import { BidDateChip, BidTableHead, statusItems, type FilterItem } from './bid_history_parts';
+import { BidDateChip, BidFigure, BidTableHead, statusItems, type FilterItem } from './bid_history_parts';
 import { noDataText, offlineText } from './wallet_parts/day_history_frame';
 import { historyDayPicker, pickNewDay, type PickDay } from './wallet_parts/history_day_picker';
 import { wholeOrZero } from './wallet_parts/money_rules';
@@ -130,8 +130,12 @@ export function BidRow({ bid }: { bid: BidHistoryModel }) {
       <div className="zev-bid-cell zev-bid-number" data-testid="bid-number">
         {numberCellText(bid)}
       </div>
-      <div className="zev-bid-cell">{bid.bid_amount ?? ''}</div>
-      <div className="zev-bid-cell zev-bid-win">{bid.win_amount ?? ''}</div>
+      <div className="zev-bid-cell">
+        <BidFigure text={bid.bid_amount} />
+      </div>
+      <div className="zev-bid-cell zev-bid-win">
+        <BidFigure text={bid.win_amount} />
+      </div>
     </div>
   );
 }

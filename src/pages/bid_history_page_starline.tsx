@@ -14,7 +14,7 @@ import { LatestRequest, type AnswerRequest } from '../utils/latest_request';
 import { ScreenLife } from '../utils/screen_life';
 import { noDataText, offlineText } from './wallet_parts/day_history_frame';
 import { historyDayPicker, pickNewDay, type PickDay } from './wallet_parts/history_day_picker';
-import { BidDateChip, bidColumns, BidTableHead, statusItems, type FilterItem } from './bid_history_parts';
+import { BidDateChip, BidFigure, bidColumns, BidTableHead, statusItems, type FilterItem } from './bid_history_parts';
 import { useSettlingLayer } from '../platform/navigation';
 
 export interface BidHistoryStarlineDeps extends Pick<AppDeps, 'store' | 'nav' | 'games'> {
@@ -105,15 +105,19 @@ export function bidGameText(bid: StarlineBidHistoryModel): string {
   return `${bid.name} \n${bid.game_type_full} - ${bid.time ?? ''} \nStatus : ${bid.win_loose} \nDate : ${created} \n`;
 }
 
-const cell = (width: string, extra: CSSProperties = {}) => ({ width, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center' as const, ...extra });
+const cell = (width: string, extra: CSSProperties = {}) => ({ width, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center' as const, ...extra });
 
 function BidRow({ bid }: { bid: StarlineBidHistoryModel }) {
   return (
     <div data-testid="starline-bid" style={{ display: 'flex', background: '#fff', margin: '4px 0', boxShadow: '0 4px 8px rgba(0,0,0,0.25)' }}>
       <div style={{ ...cell(bidColumns[0]), whiteSpace: 'pre-line', padding: '6px 2px' }}>{bidGameText(bid)}</div>
       <div style={cell(bidColumns[1], { height: 100, borderLeft: '1px solid grey', borderRight: '1px solid grey', alignSelf: 'center' })}>{bid.bid_number ?? ''}</div>
-      <div style={cell(bidColumns[2], { height: 100, alignSelf: 'center' })}>{bid.bid_amount ?? ''}</div>
-      <div style={cell(bidColumns[3], { height: 100, borderLeft: '1px solid grey', alignSelf: 'center' })}>{bid.win_amount ?? ''}</div>
+      <div style={cell(bidColumns[2], { height: 100, alignSelf: 'center' })}>
+        <BidFigure text={bid.bid_amount} />
+      </div>
+      <div style={cell(bidColumns[3], { height: 100, borderLeft: '1px solid grey', alignSelf: 'center' })}>
+        <BidFigure text={bid.win_amount} />
+      </div>
     </div>
   );
 }

@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import iwatchImage from '../assets/images/iwatch.svg';
 import { chipDayText } from '../utils/date_forms';
 import { myPrimaryColorDark, myWhite } from '../utils/mycontant';
+import './wallet_parts/history_rows.css';
 
 /** One choice of a history filter: what the menu shows and what the request carries. */
 export interface FilterItem {
@@ -47,5 +48,19 @@ export function BidDateChip({ day, onTap, testId }: { day: Date; onTap: () => vo
         {chipDayText(day)}
       </Typography>
     </ButtonBase>
+  );
+}
+
+/**
+ * A points figure of a bid table's narrow Bid and Win columns: from six digits on (an ordinary
+ * Full Sangam win) it is drawn smaller, and one still too wide for its column breaks into lines,
+ * so that it shows whole on the narrowest phone.
+ */
+export function BidFigure({ text }: { text: string | null }) {
+  const shown = text ?? '';
+  return (
+    <span className="zev-bid-figure" data-long={shown.length > 5 || undefined}>
+      {shown}
+    </span>
   );
 }

@@ -96,7 +96,8 @@ interface FormFieldProps {
 function FormField({ state, field, focused, hint, icon, value, error, onChange, hidden, trailing }: FormFieldProps) {
   return (
     <div>
-      <div className="zev-login-field">
+      {/* the whole card takes a tap for its input, not only the input's own line */}
+      <label className="zev-login-field">
         <div className="zev-login-input-row" data-focused={focused}>
           <span className="zev-login-adornment">{icon}</span>
           <input
@@ -114,7 +115,7 @@ function FormField({ state, field, focused, hint, icon, value, error, onChange, 
           />
           {trailing && <span className="zev-login-end">{trailing}</span>}
         </div>
-      </div>
+      </label>
       {error !== undefined && (
         <p role="alert" className="zev-login-error">
           {error}

@@ -60,7 +60,10 @@ export const NavigatorView = observer(function NavigatorView({ nav, overlayScope
               style={{
                 position: 'fixed',
                 inset: 0,
-                overflow: 'hidden',
+                // a screen drawn for a taller window than it has (a split screen, the open
+                // keyboard) scrolls as a whole rather than cut off what lies below
+                overflowX: 'hidden',
+                overflowY: 'auto',
                 visibility: i === lastScreen ? 'visible' : 'hidden',
                 contentVisibility: i === lastScreen ? 'visible' : 'hidden',
                 ...(nav.isSettling(route.id) && settlingContent),

@@ -49,7 +49,8 @@ export const DefaultDialogView = observer(function DefaultDialogView({ nav, rout
 });
 
 export const ToolkitDialogView = observer(function ToolkitDialogView({ nav, route }: { nav: Navigator; route: RouteEntry }) {
-  const paper = { background: 'transparent', boxShadow: 'none', m: 0, maxWidth: 'none', overflow: 'visible' } as const;
+  // a dialog taller than a short window (a split screen, a phone on its side) scrolls as a whole
+  const paper = { background: 'transparent', boxShadow: 'none', m: 0, maxWidth: 'none', maxHeight: 'calc(100% - 16px)', overflowX: 'hidden', overflowY: 'auto' } as const;
   return (
     <Dialog
       open

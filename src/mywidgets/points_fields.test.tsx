@@ -37,6 +37,23 @@ describe.each(fields)('%s', (_name, draw, label) => {
     act(() => controller.setText('35'));
     expect(input.value).toBe('35');
   });
+
+  // the pasted digits match the ones beside the caret, so only the caret tells where the paste ends
+  it.each([
+    ['a trailing blank, the caret before an equal digit', '10', 1, '05 ', '1050'],
+    ['a trailing blank, the caret at the start', '5', 0, '50 ', '505'],
+    ['a blank between digits, the caret at the start', '111', 0, '1 5', '111'],
+    ['a blank between digits, the caret after an equal digit', '55', 1, '5 0', '55'],
+  ])('a paste with %s: %j, caret %i, paste %j gives %j', async (_case, held, caret, pasted, kept) => {
+    const controller = new TextEditingController();
+    render(draw(controller));
+    const input = screen.getByLabelText(label) as HTMLInputElement;
+    const user = userEvent.setup();
+    await user.type(input, held);
+    input.setSelectionRange(caret, caret);
+    await user.paste(pasted);
+    expect([input.value, controller.text]).toEqual([kept, kept]);
+  });
 });
 
 describe('title and balance lines', () => {

@@ -6,13 +6,21 @@ import type { TextEditingValue } from '../utils/text_controller';
  */
 export type TextInputFilter = (next: TextEditingValue, previous: TextEditingValue) => TextEditingValue;
 
-/** What an edit brings in: the text that stands in `next` between the parts it shares with `previous`. */
-function broughtIn(next: string, previous: string): { head: number; text: string; tail: number } {
+/**
+ * What an edit brings in: the text that stands in `next` between the parts it shares with
+ * `previous`. A field's caret after the edit stands where what came in ends, and what follows it
+ * is the old text's end: without it, digits that came in beside equal digits of the old text
+ * could be read as old ones, and a blank inside the paste as one at its end.
+ */
+function broughtIn(next: string, previous: string, caret?: number): { head: number; text: string; tail: number } {
   const shorter = Math.min(next.length, previous.length);
+  const after = caret === undefined ? -1 : next.length - caret;
+  const anchored = after >= 0 && after <= shorter && previous.endsWith(next.slice(next.length - after));
+  const tailFixed = anchored ? after : 0;
   let head = 0;
-  while (head < shorter && next[head] === previous[head]) head++;
-  let tail = 0;
-  while (tail < shorter - head && next[next.length - 1 - tail] === previous[previous.length - 1 - tail]) tail++;
+  while (head < shorter - tailFixed && next[head] === previous[head]) head++;
+  let tail = tailFixed;
+  if (!anchored) while (tail < shorter - head && next[next.length - 1 - tail] === previous[previous.length - 1 - tail]) tail++;
   return { head, text: next.slice(head, next.length - tail), tail };
 }
 
@@ -23,8 +31,8 @@ function broughtIn(next: string, previous: string): { head: number; text: string
  * script's digits) is refused whole. Dropping the stray characters instead would turn a pasted
  * "12.5" into 125. Gives the text the field takes, and where the caret goes after what came in.
  */
-function digitsEditValue(next: string, previous: string): { text: string; caret: number } {
-  const edit = broughtIn(next, previous);
+function digitsEditValue(next: string, previous: string, caret?: number): { text: string; caret: number } {
+  const edit = broughtIn(next, previous, caret);
   const digits = edit.text.trim();
   if (!/^[0-9]*$/.test(digits)) return { text: previous, caret: -1 };
   return { text: next.slice(0, edit.head) + digits + next.slice(next.length - edit.tail), caret: edit.head + digits.length };
@@ -36,11 +44,13 @@ export function digitsEdit(next: string, previous: string): string {
 }
 
 /**
- * `digitsEdit` as a field filter: a refused edit leaves text and caret as they were; an edit whose
- * blanks were dropped puts the caret after the digits it brought in.
+ * `digitsEdit` as a field filter, which also reads where the caret stands after the edit: a
+ * refused edit leaves text and caret as they were; an edit whose blanks were dropped puts the
+ * caret after the digits it brought in.
  */
 export const digitsOnlyFilter: TextInputFilter = (next, previous) => {
-  const { text, caret } = digitsEditValue(next.text, previous.text);
+  const { start, end } = next.selection;
+  const { text, caret } = digitsEditValue(next.text, previous.text, start === end ? start : undefined);
   if (text === next.text) return next;
   if (caret < 0) return previous;
   return { text, selection: { start: caret, end: caret } };

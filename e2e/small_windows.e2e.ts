@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { demoPlayer, openBetScreen, openStarlineSingleAnk } from './bet_steps';
 import { atWednesdayNoon, expect, test, type AppDriver, type StandIn } from './fixtures';
 import { swipeUp, untilSettled } from './gestures';
+import { closeHomeNotice, logInDemoUser, openFromDrawer } from './account_steps';
 import { openHome, operatorUpdate, screen } from './wallet_steps';
 
 // a Wednesday noon on the server: ZEV MORNING is running in its open phase, the 12:45 PM Starline slot is open
@@ -148,6 +149,28 @@ for (const c of keyboardCases) {
     });
   });
 }
+
+test.describe('the bank details form at 360×640', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('with the keyboard open, the form scrolls and its heading band keeps its text whole', async ({ app, page }) => {
+    await logInDemoUser(app, page);
+    await closeHomeNotice(page);
+    await openFromDrawer(page, 'My Profile');
+    await screen(page, 'AccountPage').getByRole('group', { name: 'Bank Detail' }).getByRole('button', { name: 'Update' }).click();
+    const bank = screen(page, 'ContactInfoPageBank');
+    const field = bank.getByLabel('Bank Name');
+    await expect(field).toHaveValue('Demo Bank');
+    await field.click();
+    await openKeyboard(page);
+    await expect.poll(() => fullyShown(field)).toBe(true);
+    const heading = bank.getByText('Update Bank Detail');
+    const band = await heading.evaluate((el) => el.parentElement!.getBoundingClientRect().toJSON() as Box);
+    for (const line of await textLines(heading)) expect(within(line, band), 'the heading inside its band').toBe(true);
+    await swipeUp(page, bank.locator('form'));
+    await expect.poll(() => fullyShown(bank.getByRole('button', { name: 'Update' }))).toBe(true);
+  });
+});
 
 test.describe('a 320 px wide phone', () => {
   test.use({ viewport: { width: 320, height: 568 } });

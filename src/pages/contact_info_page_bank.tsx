@@ -100,7 +100,8 @@ export const ContactInfoPageBank = observer(function ContactInfoPageBank(props: 
         onSubmit={(e) => (e.preventDefault(), void form.update())}
         sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}
       >
-        <Card sx={{ bgcolor: myPrimaryColor, p: 2 }}>
+        {/* the band keeps its height when the keyboard leaves the form too short: the form scrolls instead */}
+        <Card sx={{ bgcolor: myPrimaryColor, p: 2, flexShrink: 0 }}>
           <Typography sx={{ color: myWhite, fontWeight: 'bold', fontSize: 18, textAlign: 'center' }}>{'Update Bank Detail '}</Typography>
         </Card>
         {fields.map(({ field, hint }) => (

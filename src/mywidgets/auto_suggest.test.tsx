@@ -125,7 +125,7 @@ describe('EasyAutocomplete on a screen that has just been pushed', () => {
     const user = userEvent.setup({ pointerEventsCheck: 0 });
     act(() => screen.getByLabelText('Pana').focus());
     await user.keyboard('12');
-    const layer = screen.getByRole('listbox').closest('[role="tooltip"]') as HTMLElement;
+    const layer = screen.getByTestId('suggestion-layer');
     expect(layer.closest('.zev-screen')).toBeNull();
     const marks = () => [layer.getAttribute('aria-disabled'), layer.getAttribute('data-settling'), layer.style.pointerEvents];
     expect(marks()).toEqual(['true', 'true', 'none']);

@@ -64,15 +64,14 @@ export function headingMethod(text: string) {
 
 function RowLine({ row, onDelete }: { row: GenratedRow; onDelete: () => void }) {
   return (
-    // rows below the fold are laid out and painted only once scrolled to, so a long sheet opens at once
-    <div data-testid="generated-row" style={{ display: 'flex', alignItems: 'center', borderBottom: '1px solid #000', padding: '4px 0', contentVisibility: 'auto', containIntrinsicSize: 'auto 49px' }}>
-      <div style={{ flex: 2, display: 'flex', alignItems: 'center' }}>
-        <div style={{ flex: 1, textAlign: 'center', fontSize: 18 }}>{row.number}</div>
-        <div style={{ flex: 1, padding: '0 6px' }}>
+    <div data-testid="generated-row" className="generated-row">
+      <div className="generated-row-entry">
+        <div className="generated-row-number">{row.number}</div>
+        <div className="generated-row-points">
           <TextFieldNumberOnly controller={row.controller} label={`Points for ${row.number}`} />
         </div>
       </div>
-      <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+      <div className="generated-row-end">
         {/* a plain button: a sheet holds up to 120 of them, and they must all be there at once */}
         <button type="button" className="generated-row-delete" aria-label={`Delete ${row.number}`} onClick={onDelete}>
           <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">

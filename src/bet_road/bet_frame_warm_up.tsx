@@ -5,6 +5,8 @@ import { digitsOnlyFilter } from '../mywidgets/text_field_filters';
 import { TitleBar } from '../mywidgets/title_bar';
 import { BalanceCard } from './balance_card';
 import { DateLine, PhaseDropdown, SubmitButton, type FrameRoad } from './bet_screen_frame';
+import { GenratedRow } from '../mywidgets/generated_row';
+import { GeneratedRows, GeneratedRowsSheet } from './generated_rows';
 import { MyBoxView } from './my_box_view';
 
 /** A road that holds still: what the frame reads, with nothing behind it. */
@@ -20,6 +22,13 @@ const stillRoad: FrameRoad = {
 
 const noAction = () => undefined;
 
+/** Two rows for the generated-number sheet's part of the frame. */
+function stillRows(): GeneratedRows {
+  const rows = new GeneratedRows();
+  rows.replace([new GenratedRow('123', 10), new GenratedRow('124', 10)]);
+  return rows;
+}
+
 const stillFilters = [digitsOnlyFilter];
 
 // whether the frame has been drawn once in the app's life; the styles it left stay for good
@@ -28,7 +37,8 @@ let drawnOnce = false;
 /**
  * Draws a bet screen's frame once in the app's life, out of sight, a moment after the screen
  * that offers the bet types is up: the title bar, the balance card, the date line with the phase
- * choice, a number box, a points field and the Submit controls. The styling engine builds each toolkit control's style sheet the first
+ * choice, a number box, a points field, the Submit controls and a generated-number sheet of two
+ * rows. The styling engine builds each toolkit control's style sheet the first
  * time the control is drawn, and the first bet screen would otherwise build them all during its
  * opening tap; drawn here they are in the page before the tap, as for every later opening.
  */
@@ -53,6 +63,7 @@ export function BetFrameWarmUp() {
       <DigitsTextField label="Point" controller={MyBox.of('').controller} filters={stillFilters} />
       <SubmitButton control={{ kind: 'bar', onPress: noAction }} />
       <SubmitButton control={{ kind: 'button', onPress: noAction }} />
+      <GeneratedRowsSheet rows={stillRows()} title="" onCancel={noAction} onSubmit={noAction} />
     </div>
   );
 }

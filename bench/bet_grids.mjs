@@ -3,8 +3,8 @@
 //   whose 100 boxes take input. The first open in a fresh page (median of 7 pages) apart from the
 //   repeat opens in the same page, after going back (median of 2 a page);
 // - typing into the 140-box Single Pana grid: from each key press to the frame that paints its
-//   digit, median and worst of 20 keystrokes (bench/keystrokes.mjs gives each one's main-thread
-//   tasks).
+//   digit, median and worst of 20 keystrokes in two pages (bench/keystrokes.mjs gives each one's
+//   main-thread tasks).
 // `--quick` opens one page, once and again, and types 5 keystrokes. Takes the options of every
 // browser benchmark (bench_support.mjs). Prints the figures; it asserts nothing.
 import { benchBuilds, Figures, inTurn, phonePage, playerLogin, quick, runCount, startBench, throttle } from './bench_support.mjs';
@@ -12,7 +12,7 @@ import { benchBuilds, Figures, inTurn, phonePage, playerLogin, quick, runCount, 
 const builds = benchBuilds();
 const pageCount = runCount(7);
 const repeatCount = runCount(2);
-const keyCount = quick ? 5 : 20;
+const keyCount = quick ? 5 : 10;
 const goal = 100;
 
 const { standin, apps, browser, close } = await startBench(builds, { now: '2025-03-05 12:00:00' });
@@ -49,7 +49,7 @@ async function openJodi(page) {
   return page.evaluate(() => window.__grid.ready - window.__grid.tap);
 }
 
-/** Types `keyCount` digits into the 140-box Single Pana grid; each key press's time to the frame that paints it. */
+/** In a fresh page, types `keyCount` digits into the 140-box Single Pana grid; each key press's time to the frame that paints it. */
 async function typeSinglePana(app) {
   const { context, page } = await onChoice(app);
   await page.locator('[data-screen="GameTypeSelect"]').getByText('Single Pana', { exact: true }).click();
@@ -87,7 +87,8 @@ for (let i = 0; i < pageCount; i++) {
     await context.close();
   }
 }
-for (const app of apps) runs[app.label].keys = await typeSinglePana(app);
+// two pages a build, taking turns, of half the keystrokes each
+for (let i = 0; i < runCount(2); i++) for (const app of inTurn(apps, i)) runs[app.label].keys.push(...(await typeSinglePana(app)));
 
 const figures = new Figures('bet grids', '4x CPU throttling');
 for (const [build, { first, repeat, keys }] of Object.entries(runs)) {

@@ -16,10 +16,12 @@ const goal = 100;
 // noon, so the seeded ZEV MORNING takes its open draw
 const d = new Date();
 const noon = new Date(d.getFullYear(), d.getMonth(), d.getDate(), 12, 0, 0);
-const { apps, browser, close } = await startBench(builds, { now: noon });
+const { standin, apps, browser, close } = await startBench(builds, { now: noon });
 
 /** The SP Motor screen with all ten digits and 10 points, ready for "Genrate". */
 async function onSpMotor(app) {
+  // the notice shows again (its Ok marks it read)
+  standin.reset();
   const { context, page } = await phonePage(browser, playerLogin);
   await page.goto(app.url);
   const notice = page.getByRole('dialog', { name: 'Notice' });

@@ -7,17 +7,21 @@
 // `--runs N` loads each page N times (at least 7; once with `--quick`); `--no-build` reuses
 // dist-bench/ and dist-bench-bare/; `--builds` measures other builds in the same alternation (see
 // bench_support.mjs); `--profile` also writes a CPU profile of one load of each (bench/profiles/)
-// and prints the functions and scripts that take the most time, with the chunk waterfall.
+// and prints the functions and scripts that take the most time, with the chunk waterfall; `--trace`
+// writes a Chromium trace of one load of each (bench/profiles/, for the DevTools performance
+// panel) and prints the main thread's tasks and the requests up to the frame that shows the screen.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { startAppServer } from '../e2e/app_server.mjs';
+import { describeMainThread, tracer } from './trace.mjs';
 import { benchBuilds, buildBench, Figures, inTurn, median, playerLogin, quick, startBench } from './bench_support.mjs';
 
 const arg = (name) => process.argv.indexOf(name);
 // 21 by default: on a shared machine the median of fewer loads moves the ratio by a tenth between runs
 const loadCount = quick ? 1 : arg('--runs') > 0 ? Math.max(7, Number(process.argv[arg('--runs') + 1])) : 21;
 const profiling = arg('--profile') > 0;
+const tracing = arg('--trace') > 0;
 const bareDir = 'dist-bench-bare';
 
 const builds = benchBuilds();
@@ -33,7 +37,7 @@ for (const app of apps) {
 }
 
 /** One cold load: the time of the frame that first shows a control, and the scripts fetched by then. */
-async function load(kind, { profile = false } = {}) {
+async function load(kind, { profile = false, trace = null } = {}) {
   const { url, stored } = kinds[kind];
   const context = await browser.newContext({ viewport: { width: 360, height: 780 }, isMobile: true, hasTouch: true });
   const page = await context.newPage();
@@ -48,6 +52,8 @@ async function load(kind, { profile = false } = {}) {
       requestAnimationFrame(() =>
         requestAnimationFrame((t) => {
           marks.drawn = t;
+          // a mark for the trace of --trace
+          performance.mark('zev-startup-drawn');
           // told to the benchmark by a message: waiting by asking the page would run the test
           // driver's own script in the page, at some point of the load being measured
           console.debug('zev-startup-drawn');
@@ -63,8 +69,16 @@ async function load(kind, { profile = false } = {}) {
     await cdp.send('Profiler.start');
   }
   const drawn = page.waitForEvent('console', { predicate: (m) => m.text() === 'zev-startup-drawn', timeout: 30_000 });
-  await page.goto(url);
-  await drawn;
+  const events = trace
+    ? await trace(async () => {
+        await page.goto(url);
+        await drawn;
+      })
+    : null;
+  if (!trace) {
+    await page.goto(url);
+    await drawn;
+  }
   const result = await page.evaluate(() => {
     const { drawn } = window.__startup;
     const scripts = performance
@@ -74,6 +88,7 @@ async function load(kind, { profile = false } = {}) {
     return { drawn, scripts };
   });
   if (profile) result.profile = (await cdp.send('Profiler.stop')).profile;
+  if (events) result.events = events;
   await context.close();
   return result;
 }
@@ -137,6 +152,20 @@ function summarise(profile) {
   for (const [name, ms] of top(byScript, 12)) console.log(`    ${ms.toFixed(0).padStart(6)}  ${name}`);
   console.log('  self time by function (ms):');
   for (const [name, ms] of top(byFunction, 20)) console.log(`    ${ms.toFixed(0).padStart(6)}  ${name}`);
+}
+
+if (tracing) {
+  mkdirSync('bench/profiles', { recursive: true });
+  const { trace, detach } = await tracer(browser);
+  for (const kind of Object.keys(kinds)) {
+    const { drawn, events } = await load(kind, { trace });
+    writeFileSync(`bench/profiles/startup_${kind.replace(' ', '_')}.trace.json`, JSON.stringify({ traceEvents: events }));
+    const mark = events.find((e) => e.name === 'zev-startup-drawn');
+    const start = events.find((e) => e.name === 'navigationStart' && e.pid === mark.pid) ?? events.find((e) => e.name === 'ParseHTML' && e.pid === mark.pid);
+    console.log(`\n${kind}: interactive at ${drawn.toFixed(0)} ms (times from the navigation's start)`);
+    for (const line of describeMainThread(events, mark, start.ts, mark.ts)) console.log(`  ${line}`);
+  }
+  await detach();
 }
 
 await bare.close();

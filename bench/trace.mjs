@@ -54,3 +54,38 @@ export const firstDispatch = (events, type) => events.find((e) => e.name === 'Ev
 
 /** Whether a task ran a frame: the page's drawing of its changes (style, layout, paint, commit). */
 export const isFrame = (task) => task.inside.some((e) => e.name === 'Paint' || e.name === 'Commit' || e.name === 'PrePaint');
+
+/** What a timeline event is, in a few words: its name, and the script, function or sheet it ran. */
+function eventLabel(e) {
+  const data = e.args?.data ?? e.args?.beginData ?? {};
+  const file = (url) => (url ? url.split('/').at(-1).split('?')[0] : '');
+  if (e.name === 'FunctionCall') return `FunctionCall ${data.functionName || '(anonymous)'} ${file(data.url)}:${data.lineNumber ?? ''}`;
+  if (e.name === 'EventDispatch') return `EventDispatch ${data.type}`;
+  if (e.name === 'TimerFire' || e.name === 'FireAnimationFrame') return e.name;
+  if (data.url || data.styleSheetUrl) return `${e.name} ${file(data.url || data.styleSheetUrl)}`;
+  return e.name;
+}
+
+/**
+ * The main thread of the page from `from` to `to` (µs of the trace clock): each top-level task of
+ * at least `minMs`, with the longest events inside it, and the requests the page started.
+ */
+export function describeMainThread(events, thread, from, to, { minMs = 1 } = {}) {
+  const ms = (ts) => ((ts - from) / 1000).toFixed(1).padStart(7);
+  const lines = [];
+  const tasks = topLevelTasks(events, thread).filter((t) => t.end >= from && t.start <= to);
+  const busy = tasks.reduce((sum, t) => sum + t.ms, 0);
+  lines.push(`main thread: ${tasks.length} tasks, ${busy.toFixed(1)} ms busy in ${((to - from) / 1000).toFixed(1)} ms; the tasks of ${minMs} ms or more (start, length: the longest events in it):`);
+  for (const task of tasks.filter((t) => t.ms >= minMs)) {
+    const longest = task.inside
+      .filter((e) => e.dur && !taskNames.has(e.name))
+      .sort((a, b) => b.dur - a.dur)
+      .slice(0, 4)
+      .map((e) => `${eventLabel(e)} ${(e.dur / 1000).toFixed(1)}`);
+    lines.push(`  ${ms(task.start)} ms ${task.ms.toFixed(1).padStart(6)} ms: ${longest.join('; ')}`);
+  }
+  const requests = events.filter((e) => e.name === 'ResourceSendRequest' && e.pid === thread.pid && e.ts >= from && e.ts <= to);
+  lines.push(`requests started (${requests.length}):`);
+  for (const r of requests) lines.push(`  ${ms(r.ts)} ms ${r.args.data.url.replace(/^https?:\/\/[^/]+/, '')}`);
+  return lines;
+}

@@ -9,7 +9,6 @@ import menuSvg from '../../assets/svg/menu.svg?raw';
 import transSvg from '../../assets/svg/trans.svg?raw';
 import withdrawSvg from '../../assets/svg/withdraw.svg?raw';
 import { debugLog } from '../../platform/log';
-import { afterPaint } from '../../utils/after_paint';
 import { LoadBoundary } from '../../platform/navigation/load_failure';
 import { ChatBubblePhoneIcon, PersonOutlineIcon, PhoneIcon, RupeeIcon, WalletIcon } from '../../mywidgets/plain_icons';
 import { PullToRefresh } from '../../mywidgets/pull_to_refresh';
@@ -31,8 +30,8 @@ type Marquee = typeof MarqueeImport;
 let marquee: Marquee | null = null;
 
 /**
- * The notice line's marquee, fetched after the screen's first drawing: the line shows only once
- * its answer is in, and the package adds a style sheet of its own to the page when it loads.
+ * The notice line's marquee, fetched when there is a notice to show (its answer comes after the
+ * screen's first drawing): the package adds a style sheet of its own to the page when it loads.
  */
 async function loadMarquee(): Promise<Marquee> {
   const loaded = (await import('react-fast-marquee')).default;
@@ -110,23 +109,20 @@ const TitleBar = observer(function TitleBar({ state }: { state: HomePageState })
 
 const NoticeLine = observer(function NoticeLine({ state }: { state: HomePageState }) {
   const [Marquee, setMarquee] = useState<Marquee | null>(() => marquee);
+  const shown = state.noticeLine !== '';
   useEffect(() => {
-    if (Marquee) return;
+    if (Marquee || !shown) return;
     let live = true;
-    const cancel = afterPaint(
-      () =>
-        void loadMarquee().then(
-          (loaded) => live && setMarquee(() => loaded),
-          // offline: the line stands still
-          (error: unknown) => debugLog('notice marquee not loaded', error),
-        ),
+    loadMarquee().then(
+      (loaded) => live && setMarquee(() => loaded),
+      // offline: the line stands still
+      (error: unknown) => debugLog('notice marquee not loaded', error),
     );
     return () => {
       live = false;
-      cancel();
     };
-  }, [Marquee]);
-  if (state.noticeLine === '') return null;
+  }, [Marquee, shown]);
+  if (!shown) return null;
   const text = <p className="zev-home-text">{state.noticeLine}</p>;
   return (
     <div className="zev-home-notice" data-testid="notice-line">

@@ -218,3 +218,13 @@ export class Figures {
     if (file) appendFileSync(file, this.records.map((r) => JSON.stringify(r) + '\n').join(''));
   }
 }
+
+/** Prints the figures of `firstShownAfterAnswer` runs, build by build: answer to `what` drawn, and in the page. */
+export function printFirstShown(bench, heading, runsByBuild, what) {
+  const figures = new Figures(bench, heading);
+  for (const [build, list] of Object.entries(runsByBuild)) {
+    figures.runs(build, `results answer to ${what} drawn`, list.map((r) => r.drawn));
+    figures.runs(build, `results answer to ${what} in the page`, list.map((r) => r.inPage), { showRuns: false });
+  }
+  figures.print();
+}

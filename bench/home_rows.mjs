@@ -6,7 +6,7 @@
 // and the figure would measure that drawing rather than the home screen's handling of the results.
 // Takes the options of every browser benchmark (bench_support.mjs).
 import { dateText, dateTimeText, timeText, clockText } from '../devserver/clock.mjs';
-import { benchBuilds, Figures, firstShownAfterAnswer, heldAnswer, inTurn, phonePage, playerLogin, runCount, startBench, throttle, watchFirstShown } from './bench_support.mjs';
+import { benchBuilds, firstShownAfterAnswer, heldAnswer, inTurn, phonePage, playerLogin, printFirstShown, runCount, startBench, throttle, watchFirstShown } from './bench_support.mjs';
 
 const builds = benchBuilds();
 const marketCount = 30;
@@ -65,11 +65,6 @@ for (let i = 0; i < loadCount; i++) {
   }
 }
 
-const figures = new Figures('home screen', `${marketCount} markets, 4x CPU throttling, ${loadCount} runs`);
-for (const [build, list] of Object.entries(runs)) {
-  figures.runs(build, 'results answer to first rows drawn', list.map((r) => r.drawn));
-  figures.runs(build, 'results answer to first rows in the page', list.map((r) => r.inPage), { showRuns: false });
-}
-figures.print();
+printFirstShown('home screen', `${marketCount} markets, 4x CPU throttling, ${loadCount} runs`, runs, 'first rows');
 
 await close();

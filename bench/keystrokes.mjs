@@ -12,7 +12,7 @@
 // every browser benchmark (bench_support.mjs). Prints the figures; it asserts nothing but the
 // field's text after each keystroke.
 import { benchBuilds, Figures, inTurn, phonePage, playerLogin, quick, startBench, throttle } from './bench_support.mjs';
-import { firstDispatch, isFrame, topLevelTasks, tracer } from './trace.mjs';
+import { keystrokeTasks, tracer } from './trace.mjs';
 
 const builds = benchBuilds();
 const cycles = (full) => (quick ? 1 : full);
@@ -40,9 +40,8 @@ async function openBetScreen(app, tile, screen) {
 const nextFramesAndIdle = (page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => requestIdleCallback(() => resolve(), { timeout: 2000 })))));
 
 /**
- * Presses `key` in the focused field under a trace. Gives the longest top-level main-thread task
- * from the task that dispatched its keydown to the end of the first frame after its input
- * event, and the longest after that frame until the page was idle.
+ * Presses `key` in the focused field under a trace, which runs on until the page is idle after
+ * the key's frames; the keystroke's figures (`keystrokeTasks`).
  */
 async function tracedKey(page, key) {
   const events = await tracing.trace(async () => {
@@ -51,17 +50,9 @@ async function tracedKey(page, key) {
     await page.keyboard.press(key);
     await nextFramesAndIdle(page);
   });
-  const keydown = firstDispatch(events, 'keydown');
-  if (!keydown) throw new Error(`no keydown of "${key}" in the trace`);
-  const tasks = topLevelTasks(events, keydown);
-  const first = tasks.findIndex((t) => t.start <= keydown.ts && keydown.ts <= t.end);
-  // the frame that draws the field's new text: the first after the input event (the keyup may
-  // come before it or be dispatched in the same task)
-  const changed = (firstDispatch(events, 'input') ?? keydown).ts;
-  const frame = tasks.findIndex((t, i) => i >= first && t.end >= changed && isFrame(t));
-  if (frame < 0) throw new Error(`no frame after "${key}" in the trace`);
-  const longest = (list) => Math.max(0, ...list.map((t) => t.ms));
-  return { ms: longest(tasks.slice(first, frame + 1)), afterMs: longest(tasks.slice(frame + 1)) };
+  const keystroke = keystrokeTasks(events);
+  if (!keystroke) throw new Error(`no keydown of "${key}", or no frame after it, in the trace`);
+  return keystroke;
 }
 
 /** Types each of `keys` into `field`, checking its text after each; the traced figures of every keystroke. */

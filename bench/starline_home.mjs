@@ -6,7 +6,7 @@
 // answer rather than the first drawing of the screen.
 // Takes the options of every browser benchmark (bench_support.mjs).
 import { clockText, dateText, dateTimeText, timeText } from '../devserver/clock.mjs';
-import { benchBuilds, Figures, firstShownAfterAnswer, heldAnswer, inTurn, phonePage, playerLogin, runCount, startBench, throttle, watchFirstShown } from './bench_support.mjs';
+import { benchBuilds, firstShownAfterAnswer, heldAnswer, inTurn, phonePage, playerLogin, printFirstShown, runCount, startBench, throttle, watchFirstShown } from './bench_support.mjs';
 
 const builds = benchBuilds();
 const slotCount = 30;
@@ -73,11 +73,6 @@ for (let i = 0; i < loadCount; i++) {
   }
 }
 
-const figures = new Figures('Starline home', `${slotCount} slots, 4x CPU throttling, ${loadCount} runs`);
-for (const [build, list] of Object.entries(runs)) {
-  figures.runs(build, 'results answer to first slots drawn', list.map((r) => r.drawn));
-  figures.runs(build, 'results answer to first slots in the page', list.map((r) => r.inPage), { showRuns: false });
-}
-figures.print();
+printFirstShown('Starline home', `${slotCount} slots, 4x CPU throttling, ${loadCount} runs`, runs, 'first slots');
 
 await close();

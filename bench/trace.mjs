@@ -52,8 +52,28 @@ export function topLevelTasks(events, { pid, tid }) {
 /** The first event named `name` whose `args.data.type` is `type` (an EventDispatch of a DOM event, say). */
 export const firstDispatch = (events, type) => events.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === type);
 
-/** Whether a task ran a frame: the page's drawing of its changes (style, layout, paint, commit). */
-export const isFrame = (task) => task.inside.some((e) => e.name === 'Paint' || e.name === 'Commit' || e.name === 'PrePaint');
+const frameEvents = new Set(['Paint', 'Commit', 'PrePaint']);
+
+/** Whether a task ran a frame (the page's drawing of its changes) at `from` or later. */
+export const drawsFrom = (task, from) => task.inside.some((e) => frameEvents.has(e.name) && e.ts >= from);
+
+/**
+ * The main-thread figures of one keystroke in a trace: the longest top-level task from the one
+ * that dispatched its keydown to the end of the first frame that draws the field's new text (the
+ * first drawn after its input event; the keyup may come before that frame or in its task), and
+ * the longest after that frame to the end of the trace. Null without a keydown or such a frame.
+ */
+export function keystrokeTasks(events) {
+  const keydown = firstDispatch(events, 'keydown');
+  if (!keydown) return null;
+  const tasks = topLevelTasks(events, keydown);
+  const first = tasks.findIndex((t) => t.start <= keydown.ts && keydown.ts <= t.end);
+  const changed = (firstDispatch(events, 'input') ?? keydown).ts;
+  const frame = tasks.findIndex((t, i) => i >= first && drawsFrom(t, changed));
+  if (first < 0 || frame < 0) return null;
+  const longest = (list) => Math.max(0, ...list.map((t) => t.ms));
+  return { ms: longest(tasks.slice(first, frame + 1)), afterMs: longest(tasks.slice(frame + 1)) };
+}
 
 /** What a timeline event is, in a few words: its name, and the script, function or sheet it ran. */
 function eventLabel(e) {

@@ -307,13 +307,14 @@ export function FilterableList({ items, onItemTapped, maxListHeight, suggestionT
   const notDrawn = items.length - drawn.length;
   const seen = new Map<string, number>();
   return (
-    <div className="suggestion-list" role="listbox" style={{ maxHeight: maxListHeight, overflowY: 'auto' }} onScroll={notDrawn > 0 ? () => setScrolledWith(items) : undefined}>
+    // the rows take the suggestion style from the list, set once rather than on each row
+    <div className="suggestion-list" role="listbox" style={{ maxHeight: maxListHeight, overflowY: 'auto', ...suggestionTextStyle }} onScroll={notDrawn > 0 ? () => setScrolledWith(items) : undefined}>
       {drawn.map((item) => {
         // a list that names a text twice still gives each row a key of its own
         const count = seen.get(item) ?? 0;
         seen.set(item, count + 1);
         return (
-          <div key={count === 0 ? item : `${item}#${count}`} className="suggestion-row" role="option" aria-selected={false} onMouseDown={keepFocus} onClick={() => onItemTapped(item)} style={suggestionTextStyle}>
+          <div key={count === 0 ? item : `${item}#${count}`} className="suggestion-row" role="option" aria-selected={false} onMouseDown={keepFocus} onClick={() => onItemTapped(item)}>
             {item}
           </div>
         );

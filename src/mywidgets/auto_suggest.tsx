@@ -263,11 +263,11 @@ const SuggestionLayer = observer(function SuggestionLayer({ state, suggestionSty
       window.removeEventListener('resize', follow);
     };
   }, [open, state]);
-  if (!open) return null;
   const { style: settlingStyle, ...marks } = settling;
+  // the layer stays in the page, empty and not shown, while the list is closed: opening it draws the rows alone
   return createPortal(
-    <div ref={layer} {...marks} data-testid="suggestion-layer" style={{ position: 'absolute', top: 0, left: 0, width: state.fieldSize?.width || undefined, zIndex: 1250, ...settlingStyle }}>
-      <SuggestionRows state={state} suggestionStyle={suggestionStyle} />
+    <div ref={layer} {...marks} data-testid="suggestion-layer" style={{ position: 'absolute', top: 0, left: 0, display: open ? undefined : 'none', width: state.fieldSize?.width || undefined, zIndex: 1250, ...settlingStyle }}>
+      {open && <SuggestionRows state={state} suggestionStyle={suggestionStyle} />}
     </div>,
     document.body,
   );

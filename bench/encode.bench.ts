@@ -1,4 +1,5 @@
 import { bench, describe } from 'vitest';
+import { benchOptions } from './bench_options';
 import { BetNumberModal } from '../src/models/bet_number_modal';
 import { encodeBets } from '../src/services/play_bet';
 
@@ -21,5 +22,5 @@ const bets = Array.from(
 describe('bet list encoding', () => {
   bench('220 main-market bets to JSON text', () => {
     encodeBets(bets);
-  });
+  }, benchOptions);
 });

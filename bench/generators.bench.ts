@@ -1,4 +1,5 @@
 import { bench, describe } from 'vitest';
+import { benchOptions } from './bench_options';
 import { GenrateMotorNumber } from '../src/utils/motor/genrate_sp_motor';
 import { cyclePatti, jodiList, panaList } from '../src/utils/pana_list';
 
@@ -13,35 +14,35 @@ const flagSets = Array.from({ length: 7 }, (_, i) => [(i + 1) & 1, (i + 1) & 2, 
 describe('generators over every screen input', () => {
   bench(`spMotor, ${digitSets.length} digit sets`, () => {
     for (const digits of digitSets) GenrateMotorNumber.spMotor(digits);
-  });
+  }, benchOptions);
 
   bench(`dpMotor, ${digitSets.length} digit sets`, () => {
     for (const digits of digitSets) GenrateMotorNumber.dpMotor(digits);
-  });
+  }, benchOptions);
 
   bench(`spDpTpMotor, 10 digits x ${flagSets.length} box sets`, () => {
     for (const digit of '0123456789') for (const [dp, sp, tp] of flagSets) GenrateMotorNumber.spDpTpMotor(digit, dp, sp, tp);
-  });
+  }, benchOptions);
 
   bench(`panaFamily, ${panaList.length} panas`, () => {
     for (const pana of panaList) GenrateMotorNumber.panaFamily(pana);
-  });
+  }, benchOptions);
 
   bench(`cyclePatti, ${cyclePatti.length} pairs`, () => {
     for (const pair of cyclePatti) GenrateMotorNumber.cyclePatti(pair);
-  });
+  }, benchOptions);
 
   bench(`jodiFamily, ${jodiList.length} jodis`, () => {
     for (const jodi of jodiList) GenrateMotorNumber.jodiFamily(jodi);
-  });
+  }, benchOptions);
 });
 
 describe('largest single calls', () => {
   bench('spMotor, all ten digits (120 panas)', () => {
     GenrateMotorNumber.spMotor('1234567890');
-  });
+  }, benchOptions);
 
   bench('dpMotor, all ten digits (90 panas)', () => {
     GenrateMotorNumber.dpMotor('1234567890');
-  });
+  }, benchOptions);
 });

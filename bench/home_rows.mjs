@@ -1,16 +1,16 @@
 // Home screen benchmark of the production build: with 30 markets, the time from the end of the
 // results answer to the first market rows on screen (the frame after they are in the page), at 4x
-// CPU throttling. Median and worst of 7 runs. Prints the figures; it asserts nothing.
+// CPU throttling. Median and worst of 7 runs (one with `--quick`). Prints the figures; it asserts nothing.
 // Every answer the home screen asks for is held back by the same latency, as over a phone network:
 // a loopback answer would otherwise land while the page is still drawing itself for the first time,
 // and the figure would measure that drawing rather than the home screen's handling of the results.
-// `--no-build` reuses dist-bench/ from an earlier run; `--dir <path>` measures another build of the app.
+// Takes the options of every browser benchmark (bench_support.mjs).
 import { dateText, dateTimeText, timeText, clockText } from '../devserver/clock.mjs';
-import { benchBuild, firstShownAfterAnswer, heldAnswer, phonePage, playerLogin, startBench, summary, throttle, watchFirstShown } from './bench_support.mjs';
+import { benchBuilds, firstShownAfterAnswer, heldAnswer, inTurn, phonePage, playerLogin, printFirstShown, runCount, startBench, throttle, watchFirstShown } from './bench_support.mjs';
 
-const outDir = benchBuild({ allowDir: true });
+const builds = benchBuilds();
 const marketCount = 30;
-const runCount = 7;
+const loadCount = runCount(7);
 const latencyMs = 600;
 
 const now = new Date(2025, 2, 5, 12, 0, 0);
@@ -41,32 +41,30 @@ function thirtyMarkets() {
 
 const resultsBody = JSON.stringify({ date_time: dateTimeText(now), date: dateText(now), time: timeText(now), GameResultModel: thirtyMarkets() });
 
-const { standin, app, browser, close } = await startBench(outDir, {
+const { standin, apps, browser, close } = await startBench(builds, {
   now,
   handlers: {
     game_result_with_dt: heldAnswer(latencyMs, resultsBody),
   },
 });
 
-// a logged-in live account, so the app opens on the home screen
-const stored = playerLogin;
-
-const runs = [];
-for (let i = 0; i < runCount; i++) {
-  standin.reset();
-  for (const op of ['my_genral_query', 'myblanace', 'startline_game_type']) standin.setFault(op, { mode: 'slow', delayMs: latencyMs });
-  const { context, page } = await phonePage(browser, stored);
-  await watchFirstShown(page, '[data-market]');
-  await throttle(context, page);
-  await page.goto(app.url);
-  const run = await firstShownAfterAnswer(page, 'game_result_with_dt=yes', '[data-market]');
-  if (run.count !== marketCount) throw new Error(`expected ${marketCount} rows, saw ${run.count}`);
-  runs.push(run);
-  await context.close();
+const runs = Object.fromEntries(apps.map((app) => [app.label, []]));
+for (let i = 0; i < loadCount; i++) {
+  for (const app of inTurn(apps, i)) {
+    standin.reset();
+    for (const op of ['my_genral_query', 'myblanace', 'startline_game_type']) standin.setFault(op, { mode: 'slow', delayMs: latencyMs });
+    // a logged-in live account, so the app opens on the home screen
+    const { context, page } = await phonePage(browser, playerLogin);
+    await watchFirstShown(page, '[data-market]');
+    await throttle(context, page);
+    await page.goto(app.url);
+    const run = await firstShownAfterAnswer(page, 'game_result_with_dt=yes', '[data-market]');
+    if (run.count !== marketCount) throw new Error(`expected ${marketCount} rows, saw ${run.count}`);
+    runs[app.label].push(run);
+    await context.close();
+  }
 }
 
-console.log(`home screen, ${marketCount} markets, 4x CPU throttling, ${runCount} runs`);
-console.log(`results answer to first rows drawn: ${summary(runs.map((r) => r.drawn))}`);
-console.log(`results answer to first rows in the page: ${summary(runs.map((r) => r.inPage), { runs: false })}`);
+printFirstShown('home screen', `${marketCount} markets, 4x CPU throttling, ${loadCount} runs`, runs, 'first rows');
 
 await close();

@@ -2,21 +2,26 @@
 // build at 4x CPU throttling: from the tap on "Genrate" to the 120 rows in the page, to the frame
 // that shows them, and to the first moment the page can handle the next input (a task of input
 // priority queued behind that frame runs; timers would wait behind the sheet's slide-in). The
-// first opening is given on its own, then the median and worst of the runs after it. Prints the
-// figures; it asserts nothing.
-// `--no-build` reuses dist-bench/ from an earlier run.
-import { benchBuild, phonePage, playerLogin, startBench, summary, throttle } from './bench_support.mjs';
+// first open in a fresh page (median of 3 pages) is given apart from the later ones in the same
+// page (4 a page). `--quick` opens one page, once and again. Takes the options of every browser
+// benchmark (bench_support.mjs). Prints the figures; it asserts nothing.
+import { benchBuilds, Figures, inTurn, phonePage, playerLogin, runCount, startBench, throttle } from './bench_support.mjs';
 
-const outDir = benchBuild();
-const runCount = 9;
+const builds = benchBuilds();
+const pageCount = runCount(3);
+const laterCount = runCount(4);
 const rowCount = 120;
+const goal = 100;
 
 // noon, so the seeded ZEV MORNING takes its open draw
 const d = new Date();
 const noon = new Date(d.getFullYear(), d.getMonth(), d.getDate(), 12, 0, 0);
-const { app, browser, close } = await startBench(outDir, { now: noon });
+const { standin, apps, browser, close } = await startBench(builds, { now: noon });
 
-try {
+/** The SP Motor screen with all ten digits and 10 points, ready for "Genrate". */
+async function onSpMotor(app) {
+  // the notice shows again (its Ok marks it read)
+  standin.reset();
   const { context, page } = await phonePage(browser, playerLogin);
   await page.goto(app.url);
   const notice = page.getByRole('dialog', { name: 'Notice' });
@@ -26,42 +31,55 @@ try {
   const bet = page.locator('[data-screen="SPMotor"]');
   await bet.getByRole('textbox', { name: 'Number' }).fill('1234567890');
   await bet.getByRole('textbox', { name: 'Point' }).fill('10');
-
   await throttle(context, page);
-
-  const runs = [];
-  for (let i = 0; i < runCount; i++) {
-    await page.evaluate((rows) => {
-      const marks = (window.__sheet = { tap: null, inPage: null, drawn: null, idle: null });
-      const button = [...document.querySelectorAll('button')].find((b) => b.textContent === 'Genrate');
-      button.addEventListener('click', (e) => (marks.tap = e.timeStamp), { once: true, capture: true });
-      new MutationObserver((_, observer) => {
-        if (marks.tap === null || document.querySelectorAll('[data-testid="generated-row"]').length < rows) return;
-        marks.inPage = performance.now();
-        observer.disconnect();
-        requestAnimationFrame(() =>
-          requestAnimationFrame((t) => {
-            marks.drawn = t;
-            scheduler.postTask(() => (marks.idle = performance.now()), { priority: 'user-blocking' });
-          }),
-        );
-      }).observe(document.body, { childList: true, subtree: true });
-    }, rowCount);
-    await bet.getByRole('button', { name: 'Genrate' }).click();
-    await page.waitForFunction(() => window.__sheet.idle !== null, null, { timeout: 30_000 });
-    const m = await page.evaluate(() => window.__sheet);
-    runs.push({ inPage: m.inPage - m.tap, drawn: m.drawn - m.tap, idle: m.idle - m.tap });
-    const sheet = page.getByRole('region', { name: 'SP MOTOR' });
-    await sheet.getByRole('button', { name: 'Cancel' }).click();
-    await sheet.waitFor({ state: 'detached' });
-  }
-
-  const [first, ...rest] = runs;
-  const stat = (key) => summary(rest.map((r) => r[key]), { runs: false });
-  console.log(`SP Motor sheet, ${rowCount} rows, 4x CPU throttling (Chromium), first run then ${rest.length} runs`);
-  console.log(`  tap to rows in the page:   first ${first.inPage.toFixed(0)} ms; ${stat('inPage')}`);
-  console.log(`  tap to rows drawn:         first ${first.drawn.toFixed(0)} ms; ${stat('drawn')}`);
-  console.log(`  tap to ready for input:    first ${first.idle.toFixed(0)} ms; ${stat('idle')}`);
-} finally {
-  await close();
+  return { context, page, bet };
 }
+
+/** One tap on "Genrate": its times to the rows in the page, drawn, and ready for input; then the sheet is cancelled. */
+async function openSheet(page, bet) {
+  await page.evaluate((rows) => {
+    const marks = (window.__sheet = { tap: null, inPage: null, drawn: null, idle: null });
+    const button = [...document.querySelectorAll('button')].find((b) => b.textContent === 'Genrate');
+    button.addEventListener('click', (e) => (marks.tap = e.timeStamp), { once: true, capture: true });
+    new MutationObserver((_, observer) => {
+      if (marks.tap === null || document.querySelectorAll('[data-testid="generated-row"]').length < rows) return;
+      marks.inPage = performance.now();
+      observer.disconnect();
+      requestAnimationFrame(() =>
+        requestAnimationFrame((t) => {
+          marks.drawn = t;
+          scheduler.postTask(() => (marks.idle = performance.now()), { priority: 'user-blocking' });
+        }),
+      );
+    }).observe(document.body, { childList: true, subtree: true });
+  }, rowCount);
+  await bet.getByRole('button', { name: 'Genrate' }).click();
+  await page.waitForFunction(() => window.__sheet.idle !== null, null, { timeout: 30_000 });
+  const m = await page.evaluate(() => window.__sheet);
+  const sheet = page.getByRole('region', { name: 'SP MOTOR' });
+  await sheet.getByRole('button', { name: 'Cancel' }).click();
+  await sheet.waitFor({ state: 'detached' });
+  return { inPage: m.inPage - m.tap, drawn: m.drawn - m.tap, idle: m.idle - m.tap };
+}
+
+const runs = Object.fromEntries(apps.map((app) => [app.label, { first: [], later: [] }]));
+for (let i = 0; i < pageCount; i++) {
+  for (const app of inTurn(apps, i)) {
+    const { context, page, bet } = await onSpMotor(app);
+    runs[app.label].first.push(await openSheet(page, bet));
+    for (let r = 0; r < laterCount; r++) runs[app.label].later.push(await openSheet(page, bet));
+    await context.close();
+  }
+}
+
+const figures = new Figures('motor sheet', `SP Motor, ${rowCount} rows, 4x CPU throttling (Chromium); first open in a fresh page, then later opens in the same page`);
+for (const [build, { first, later }] of Object.entries(runs)) {
+  for (const [when, list] of [['first open', first], ['later opens', later]]) {
+    figures.runs(build, `${when}, tap to rows in the page`, list.map((r) => r.inPage));
+    figures.runs(build, `${when}, tap to rows drawn`, list.map((r) => r.drawn));
+    figures.runs(build, `${when}, tap to ready for input`, list.map((r) => r.idle), { goal });
+  }
+}
+figures.print();
+
+await close();

@@ -1,15 +1,16 @@
 // Starline home benchmark of the production build: with 30 slots, the time from the end of the
 // Starline results answer to the first slot cards on screen (the frame after they are in the
-// page), at 4x CPU throttling. Median and worst of 7 runs. Prints the figures; it asserts nothing.
+// page), at 4x CPU throttling. Median and worst of 7 runs (one with `--quick`). Prints the figures;
+// it asserts nothing.
 // The answer is held back as over a phone network, so the figure measures the handling of the
 // answer rather than the first drawing of the screen.
-// `--no-build` reuses dist-bench/ from an earlier run; `--dir <path>` measures another build of the app.
+// Takes the options of every browser benchmark (bench_support.mjs).
 import { clockText, dateText, dateTimeText, timeText } from '../devserver/clock.mjs';
-import { benchBuild, firstShownAfterAnswer, heldAnswer, phonePage, playerLogin, startBench, summary, throttle, watchFirstShown } from './bench_support.mjs';
+import { benchBuilds, firstShownAfterAnswer, heldAnswer, inTurn, phonePage, playerLogin, printFirstShown, runCount, startBench, throttle, watchFirstShown } from './bench_support.mjs';
 
-const outDir = benchBuild({ allowDir: true });
+const builds = benchBuilds();
 const slotCount = 30;
-const runCount = 7;
+const loadCount = runCount(7);
 const latencyMs = 600;
 
 const now = new Date(2025, 2, 5, 12, 0, 0);
@@ -45,35 +46,33 @@ const resultsBody = JSON.stringify({
   lastResult_starline: { name: 'BENCH SLOT', result: '128-1', time: '11:35 AM' },
 });
 
-const { standin, app, browser, close } = await startBench(outDir, {
+const { standin, apps, browser, close } = await startBench(builds, {
   now,
   handlers: {
     game_result_with_dt_starline: heldAnswer(latencyMs, resultsBody),
   },
 });
 
-// a logged-in live account, so the app opens on the home screen, whose Starline tile leads on
-const stored = playerLogin;
-
-const runs = [];
-for (let i = 0; i < runCount; i++) {
-  standin.reset();
-  // no notice dialog over the tile, and the home screen's own answers out of the way
-  standin.setFault('my_genral_query', { mode: 'status', status: 500 });
-  for (const op of ['myblanace', 'startline_game_type']) standin.setFault(op, { mode: 'slow', delayMs: latencyMs });
-  const { context, page } = await phonePage(browser, stored);
-  await watchFirstShown(page, '[data-slot]');
-  await throttle(context, page);
-  await page.goto(app.url);
-  await page.locator('[data-testid="starline-tile"]').click({ timeout: 30_000 });
-  const run = await firstShownAfterAnswer(page, 'game_result_with_dt_starline=yes', '[data-slot]');
-  if (run.count !== slotCount) throw new Error(`expected ${slotCount} slots, saw ${run.count}`);
-  runs.push(run);
-  await context.close();
+const runs = Object.fromEntries(apps.map((app) => [app.label, []]));
+for (let i = 0; i < loadCount; i++) {
+  for (const app of inTurn(apps, i)) {
+    standin.reset();
+    // no notice dialog over the tile, and the home screen's own answers out of the way
+    standin.setFault('my_genral_query', { mode: 'status', status: 500 });
+    for (const op of ['myblanace', 'startline_game_type']) standin.setFault(op, { mode: 'slow', delayMs: latencyMs });
+    // a logged-in live account, so the app opens on the home screen, whose Starline tile leads on
+    const { context, page } = await phonePage(browser, playerLogin);
+    await watchFirstShown(page, '[data-slot]');
+    await throttle(context, page);
+    await page.goto(app.url);
+    await page.locator('[data-testid="starline-tile"]').click({ timeout: 30_000 });
+    const run = await firstShownAfterAnswer(page, 'game_result_with_dt_starline=yes', '[data-slot]');
+    if (run.count !== slotCount) throw new Error(`expected ${slotCount} slots, saw ${run.count}`);
+    runs[app.label].push(run);
+    await context.close();
+  }
 }
 
-console.log(`Starline home, ${slotCount} slots, 4x CPU throttling, ${runCount} runs`);
-console.log(`results answer to first slots drawn: ${summary(runs.map((r) => r.drawn))}`);
-console.log(`results answer to first slots in the page: ${summary(runs.map((r) => r.inPage), { runs: false })}`);
+printFirstShown('Starline home', `${slotCount} slots, 4x CPU throttling, ${loadCount} runs`, runs, 'first slots');
 
 await close();

@@ -1,59 +1,43 @@
 // Start-up benchmark of the production build against a bare React page (bench/bare_react/: a root
 // drawing two inputs and a button), built by the same Vite and served the same way. Loads alternate
-// between the bare page, a clean start (login screen) and a stored login (home screen), each in a
-// fresh 360x780 context at 4x CPU throttling; "interactive" is the frame that first shows an input
-// or button of the first screen. Absolute times on a shared machine are noise: the ratio of the
-// medians is the figure. Prints the figures; it asserts nothing.
-// `--runs N` loads each page N times (at least 7); `--no-build` reuses dist-bench/ and
-// dist-bench-bare/; `--dir <path>` measures another build of the app; `--compare <path>` also
-// measures another build in the same alternation, for a before-and-after under the same load; `--profile` also writes a CPU profile of one load of each (bench/profiles/)
-// and prints the functions and scripts that take the most time, with the chunk waterfall.
-import { execFileSync } from 'node:child_process';
+// between the bare page, a clean start (login screen) and a stored login (home screen) of each
+// build, each in a fresh 360x780 context at 4x CPU throttling; "interactive" is the frame that
+// first shows an input or button of the first screen. Absolute times on a shared machine are
+// noise: the ratio of the medians is the figure.
+// `--runs N` loads each page N times (at least 7; once with `--quick`); `--no-build` reuses
+// dist-bench/ and dist-bench-bare/; `--builds` measures other builds in the same alternation (see
+// bench_support.mjs); `--profile` also writes a CPU profile of one load of each (bench/profiles/)
+// and prints the functions and scripts that take the most time, with the chunk waterfall; `--trace`
+// writes a Chromium trace of one load of each (bench/profiles/, for the DevTools performance
+// panel) and prints the main thread's tasks and the requests up to the frame that shows the screen.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
-import { startDevServer } from '../devserver/server.mjs';
 import { startAppServer } from '../e2e/app_server.mjs';
-import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+import { describeMainThread, tracer } from './trace.mjs';
+import { benchBuilds, buildBench, Figures, inTurn, median, playerLogin, quick, startBench } from './bench_support.mjs';
 
 const arg = (name) => process.argv.indexOf(name);
 // 21 by default: on a shared machine the median of fewer loads moves the ratio by a tenth between runs
-const runCount = arg('--runs') > 0 ? Math.max(7, Number(process.argv[arg('--runs') + 1])) : 21;
+const loadCount = quick ? 1 : arg('--runs') > 0 ? Math.max(7, Number(process.argv[arg('--runs') + 1])) : 21;
 const profiling = arg('--profile') > 0;
-const appDir = arg('--dir') > 0 ? process.argv[arg('--dir') + 1] : 'dist-bench';
+const tracing = arg('--trace') > 0;
 const bareDir = 'dist-bench-bare';
 
-if (arg('--no-build') < 0) {
-  const env = { ...process.env, ZEV_SERVER_HOST: '', ZEV_SMS_HOST: '/sms' };
-  const vite = (args) => execFileSync('npx', ['vite', 'build', '--mode', 'bench', ...args, '--emptyOutDir', '--logLevel', 'error'], { stdio: 'inherit', env });
-  if (arg('--dir') < 0) vite(['--outDir', appDir]);
-  vite(['bench/bare_react', '--config', 'vite.config.ts', '--outDir', path.resolve(bareDir)]);
-}
+const builds = benchBuilds();
+if (arg('--no-build') < 0 && arg('--builds') < 0) buildBench(bareDir, { entry: ['bench/bare_react', '--config', 'vite.config.ts'] });
 
-const standin = await startDevServer({ port: 0, quiet: true });
-const app = await startAppServer({ dir: appDir, backend: standin.url });
-const otherDir = arg('--compare') > 0 ? process.argv[arg('--compare') + 1] : null;
-const other = otherDir ? await startAppServer({ dir: otherDir, backend: standin.url }) : null;
+const { standin, apps, browser, close } = await startBench(builds);
 const bare = await startAppServer({ dir: bareDir, backend: standin.url });
-const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
 
-// a logged-in live account, so the app opens on the home screen
-const storedLogin = { isLoggedIn: true, live: true, upi: 'no', id: '1', username: 'demoplayer', phone: '9000000001', money: '5000' };
-
-const kinds = {
-  bare: { url: bare.url, dir: bareDir, stored: null },
-  login: { url: app.url, dir: appDir, stored: null },
-  home: { url: app.url, dir: appDir, stored: storedLogin },
-};
-if (other) {
-  kinds.otherLogin = { url: other.url, dir: otherDir, stored: null };
-  kinds.otherHome = { url: other.url, dir: otherDir, stored: storedLogin };
+const kinds = { bare: { url: bare.url, dir: bareDir, stored: null } };
+for (const app of apps) {
+  kinds[`${app.label} login`] = { url: app.url, dir: app.dir, stored: null, build: app.label, screen: 'login' };
+  kinds[`${app.label} home`] = { url: app.url, dir: app.dir, stored: playerLogin, build: app.label, screen: 'home' };
 }
-const labels = { login: 'clean start (login screen)', home: 'stored login (home screen)', otherLogin: `${otherDir}: clean start`, otherHome: `${otherDir}: stored login` };
 
 /** One cold load: the time of the frame that first shows a control, and the scripts fetched by then. */
-async function load(kind, { profile = false } = {}) {
+async function load(kind, { profile = false, trace = null } = {}) {
   const { url, stored } = kinds[kind];
   const context = await browser.newContext({ viewport: { width: 360, height: 780 }, isMobile: true, hasTouch: true });
   const page = await context.newPage();
@@ -68,6 +52,8 @@ async function load(kind, { profile = false } = {}) {
       requestAnimationFrame(() =>
         requestAnimationFrame((t) => {
           marks.drawn = t;
+          // a mark for the trace of --trace
+          performance.mark('zev-startup-drawn');
           // told to the benchmark by a message: waiting by asking the page would run the test
           // driver's own script in the page, at some point of the load being measured
           console.debug('zev-startup-drawn');
@@ -83,8 +69,16 @@ async function load(kind, { profile = false } = {}) {
     await cdp.send('Profiler.start');
   }
   const drawn = page.waitForEvent('console', { predicate: (m) => m.text() === 'zev-startup-drawn', timeout: 30_000 });
-  await page.goto(url);
-  await drawn;
+  const events = trace
+    ? await trace(async () => {
+        await page.goto(url);
+        await drawn;
+      })
+    : null;
+  if (!trace) {
+    await page.goto(url);
+    await drawn;
+  }
   const result = await page.evaluate(() => {
     const { drawn } = window.__startup;
     const scripts = performance
@@ -94,21 +88,21 @@ async function load(kind, { profile = false } = {}) {
     return { drawn, scripts };
   });
   if (profile) result.profile = (await cdp.send('Profiler.stop')).profile;
+  if (events) result.events = events;
   await context.close();
   return result;
 }
 
 const gzipSize = (dir, file) => gzipSync(readFileSync(path.join(dir, file))).length;
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kb = (bytes) => (bytes / 1024).toFixed(1);
 
 // one unmeasured load of each, so the first measured one finds the browser and files warm
-for (const kind of Object.keys(kinds)) await load(kind);
+if (!quick) for (const kind of Object.keys(kinds)) await load(kind);
 
 const runs = Object.fromEntries(Object.keys(kinds).map((kind) => [kind, []]));
 const lastScripts = {};
-for (let i = 0; i < runCount; i++) {
-  for (const kind of Object.keys(kinds)) {
+for (let i = 0; i < loadCount; i++) {
+  for (const kind of inTurn(Object.keys(kinds), i)) {
     const { drawn, scripts } = await load(kind);
     runs[kind].push(drawn);
     lastScripts[kind] = scripts;
@@ -116,20 +110,24 @@ for (let i = 0; i < runCount; i++) {
 }
 
 const bytes = (kind) => lastScripts[kind].reduce((sum, s) => sum + gzipSize(kinds[kind].dir, s.path), 0);
+const scriptsText = (kind) => `${kb(bytes(kind))} KB gzip JavaScript in ${lastScripts[kind].length} files`;
 const bareMedian = median(runs.bare);
-console.log(`start-up, ${runCount} alternating cold loads each, 360x780, 4x CPU throttling; interactive = the frame that first shows an input or button`);
-console.log(`  bare React page: median ${bareMedian.toFixed(0)} ms, ${kb(bytes('bare'))} KB gzip JavaScript in ${lastScripts.bare.length} files (runs: ${runs.bare.map((r) => r.toFixed(0)).join(', ')})`);
-for (const [kind, label] of Object.entries(labels).filter(([kind]) => kinds[kind])) {
-  const m = median(runs[kind]);
-  console.log(`  ${label}: median ${m.toFixed(0)} ms, ${kb(bytes(kind))} KB gzip JavaScript in ${lastScripts[kind].length} files (runs: ${runs[kind].map((r) => r.toFixed(0)).join(', ')})`);
-  console.log(`    ratio to the bare page: ${(m / bareMedian).toFixed(2)}`);
+const figures = new Figures('start-up', `${loadCount} alternating cold loads each, 360x780, 4x CPU throttling; interactive = the frame that first shows an input or button`);
+figures.note(`bare React page: median ${bareMedian.toFixed(0)} ms, ${scriptsText('bare')} (runs: ${runs.bare.map((r) => r.toFixed(0)).join(', ')})`);
+for (const [kind, { build, screen }] of Object.entries(kinds)) {
+  if (!build) continue;
+  const label = screen === 'home' ? 'stored login (home screen)' : 'clean start (login screen)';
+  figures.runs(build, `${label}, to interactive`, runs[kind], { showRuns: !quick });
+  // the home screen's goal; the login screen has none of its own
+  figures.value(build, `${label}, median against the bare page's`, median(runs[kind]) / bareMedian, { unit: '×', digits: 2, goal: screen === 'home' ? 1.25 : undefined, detail: `(${scriptsText(kind)})` });
 }
+figures.print();
 
 if (profiling) {
   mkdirSync('bench/profiles', { recursive: true });
   for (const kind of Object.keys(kinds)) {
     const { drawn, scripts, profile } = await load(kind, { profile: true });
-    writeFileSync(`bench/profiles/startup_${kind}.cpuprofile`, JSON.stringify(profile));
+    writeFileSync(`bench/profiles/startup_${kind.replace(' ', '_')}.cpuprofile`, JSON.stringify(profile));
     console.log(`\n${kind}: interactive at ${drawn.toFixed(0)} ms; chunk waterfall (request start - response end, gzip size):`);
     for (const s of scripts) console.log(`  ${s.start.toFixed(0).padStart(5)} - ${s.end.toFixed(0).padStart(5)} ms  ${kb(gzipSize(kinds[kind].dir, s.path)).padStart(6)} KB  ${path.basename(s.path)}`);
     summarise(profile);
@@ -156,8 +154,19 @@ function summarise(profile) {
   for (const [name, ms] of top(byFunction, 20)) console.log(`    ${ms.toFixed(0).padStart(6)}  ${name}`);
 }
 
-await browser.close();
-await app.close();
-await other?.close();
+if (tracing) {
+  mkdirSync('bench/profiles', { recursive: true });
+  const { trace, detach } = await tracer(browser);
+  for (const kind of Object.keys(kinds)) {
+    const { drawn, events } = await load(kind, { trace });
+    writeFileSync(`bench/profiles/startup_${kind.replace(' ', '_')}.trace.json`, JSON.stringify({ traceEvents: events }));
+    const mark = events.find((e) => e.name === 'zev-startup-drawn');
+    const start = events.find((e) => e.name === 'navigationStart' && e.pid === mark.pid) ?? events.find((e) => e.name === 'ParseHTML' && e.pid === mark.pid);
+    console.log(`\n${kind}: interactive at ${drawn.toFixed(0)} ms (times from the navigation's start)`);
+    for (const line of describeMainThread(events, mark, start.ts, mark.ts)) console.log(`  ${line}`);
+  }
+  await detach();
+}
+
 await bare.close();
-await standin.close();
+await close();

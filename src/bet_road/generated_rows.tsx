@@ -49,9 +49,6 @@ export class GeneratedRows {
   }
 }
 
-// a waste bin: lid with handle over a tapering body
-const binPath = 'M9 3h6l1 1h4v2H4V4h4l1-1zM5 7h14l-1.2 13.1A2 2 0 0 1 15.8 22H8.2a2 2 0 0 1-2-1.9L5 7z';
-
 // not an observer itself: only its points field reads anything that changes
 /** A heading cell of a generated-number sheet: an equal share of its row, the text centred in white. */
 export function headingMethod(text: string) {
@@ -63,23 +60,14 @@ export function headingMethod(text: string) {
 }
 
 function RowLine({ row, onDelete }: { row: GenratedRow; onDelete: () => void }) {
+  // few elements and no drawing of its own (the bin is the style sheet's): a sheet makes 120 at once
   return (
-    // rows below the fold are laid out and painted only once scrolled to, so a long sheet opens at once
-    <div data-testid="generated-row" style={{ display: 'flex', alignItems: 'center', borderBottom: '1px solid #000', padding: '4px 0', contentVisibility: 'auto', containIntrinsicSize: 'auto 49px' }}>
-      <div style={{ flex: 2, display: 'flex', alignItems: 'center' }}>
-        <div style={{ flex: 1, textAlign: 'center', fontSize: 18 }}>{row.number}</div>
-        <div style={{ flex: 1, padding: '0 6px' }}>
-          <TextFieldNumberOnly controller={row.controller} label={`Points for ${row.number}`} />
-        </div>
+    <div data-testid="generated-row" className="generated-row">
+      <div className="generated-row-number">{row.number}</div>
+      <div className="generated-row-points">
+        <TextFieldNumberOnly controller={row.controller} label={`Points for ${row.number}`} />
       </div>
-      <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
-        {/* a plain button: a sheet holds up to 120 of them, and they must all be there at once */}
-        <button type="button" className="generated-row-delete" aria-label={`Delete ${row.number}`} onClick={onDelete}>
-          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-            <path d={binPath} />
-          </svg>
-        </button>
-      </div>
+      <button type="button" className="generated-row-delete" aria-label={`Delete ${row.number}`} onClick={onDelete} />
     </div>
   );
 }

@@ -113,6 +113,48 @@ describe('EasyAutocomplete', () => {
   });
 });
 
+describe('EasyAutocomplete floating list', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('hangs 5 under the field’s bottom left corner, and follows the field when a scroller moves', async () => {
+    let fieldTop = 100;
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(() => DOMRect.fromRect({ x: 20, y: fieldTop, width: 150, height: 40 }));
+    const { input, user } = renderField();
+    await user.type(input, '1');
+    const layer = screen.getByTestId('suggestion-layer');
+    expect([layer.style.transform, layer.style.width]).toEqual(['translate(20px, 145px)', '150px']);
+    fieldTop = 60;
+    act(() => void document.body.dispatchEvent(new Event('scroll')));
+    expect(layer.style.transform).toBe('translate(20px, 105px)');
+  });
+
+  it('draws a dozen rows of a long list and the rest once it is scrolled; new matches start again', async () => {
+    const { input, user } = renderField();
+    await user.type(input, '1');
+    const all = panaList.filter((p) => p.startsWith('1'));
+    expect(all.length).toBeGreaterThan(12);
+    expect(shown()).toEqual(all.slice(0, 12));
+    act(() => void screen.getByRole('listbox').dispatchEvent(new Event('scroll')));
+    expect(shown()).toEqual(all);
+    await user.type(input, '2{Backspace}');
+    expect(shown()).toEqual(all.slice(0, 12));
+  });
+
+  it.each([
+    ['a field the program fills or clears', false],
+    ['a focused field', true],
+  ])('floats its label over %s', async (_name, focused) => {
+    const { input, controller } = renderField();
+    const label = () => screen.getByText('Pana', { selector: 'label' }).getAttribute('data-shrink');
+    if (focused) act(() => input.focus());
+    expect(label()).toBe(String(focused));
+    act(() => controller.setText('12'));
+    expect([input.value, label()]).toEqual(['12', 'true']);
+    act(() => controller.clear());
+    expect([input.value, label()]).toEqual(['', String(focused)]);
+  });
+});
+
 describe('EasyAutocomplete on a screen that has just been pushed', () => {
   it('marks its floating list as settling and lets no pointer in until the screen takes taps', async () => {
     const clock = manualClock();
@@ -125,7 +167,7 @@ describe('EasyAutocomplete on a screen that has just been pushed', () => {
     const user = userEvent.setup({ pointerEventsCheck: 0 });
     act(() => screen.getByLabelText('Pana').focus());
     await user.keyboard('12');
-    const layer = screen.getByRole('listbox').closest('[role="tooltip"]') as HTMLElement;
+    const layer = screen.getByTestId('suggestion-layer');
     expect(layer.closest('.zev-screen')).toBeNull();
     const marks = () => [layer.getAttribute('aria-disabled'), layer.getAttribute('data-settling'), layer.style.pointerEvents];
     expect(marks()).toEqual(['true', 'true', 'none']);

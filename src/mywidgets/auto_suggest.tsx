@@ -1,15 +1,15 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type MouseEvent } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type MouseEvent } from 'react';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import Box from '@mui/material/Box';
-import Paper from '@mui/material/Paper';
-import Popper from '@mui/material/Popper';
+import { createPortal } from 'react-dom';
 import TextField, { type TextFieldProps } from '@mui/material/TextField';
 import { useSettlingLayer } from '../platform/navigation';
-import { useControllerInput } from './controller_input';
+import { boundInputSlot } from './bound_input_slot';
+import { useBoundInput } from './controller_input';
 import { FocusNode } from './focus_node';
 import { caretAt, type TextEditingController } from '../utils/text_controller';
 import { lengthLimitFilter, type TextInputFilter } from './text_field_filters';
+import './auto_suggest.css';
 
 /** The most characters a suggestion field takes when its caller names no limit. */
 export const defaultSuggestionMaxLength = 3;
@@ -49,10 +49,17 @@ export class EasyAutocompleteState {
   filteredSuggestions: readonly string[] = [];
   /** Measures the field; set by the component, absent in tests without a page. */
   measureField: (() => FieldSize) | null = null;
+  /**
+   * Where the field's bottom left corner stood on the page when the list last opened, measured
+   * before the list is drawn (so drawing it lays out the page once); the list hangs from there.
+   */
+  openedUnder: { left: number; top: number } | null = null;
+  /** Where the field's bottom left corner stands on the page now; set by the component. */
+  fieldCorner: (() => { left: number; top: number }) | null = null;
 
   constructor(public settings: EasyAutocompleteSettings) {
     this.controller = settings.controller;
-    makeAutoObservable<EasyAutocompleteState, 'stopListening'>(this, { controller: false, focusNode: false, settings: false, measureField: false, stopListening: false });
+    makeAutoObservable<EasyAutocompleteState, 'stopListening'>(this, { controller: false, focusNode: false, settings: false, measureField: false, fieldCorner: false, openedUnder: false, stopListening: false });
   }
 
   /** Starts listening to the controller and the focus; returns `dispose`. */
@@ -83,7 +90,9 @@ export class EasyAutocompleteState {
       this.fieldSize = this.measureField?.() ?? null;
       this.overlayCreated = true;
     }
-    if (!this.overlayOpen) this.overlayOpen = true;
+    if (this.overlayOpen) return;
+    this.openedUnder = this.fieldCorner?.() ?? null;
+    this.overlayOpen = true;
   }
 
   closeOverlay(): void {
@@ -142,11 +151,14 @@ export interface EasyAutocompleteProps extends EasyAutocompleteSettings {
   debounceDuration?: number;
 }
 
-/** A text field with a floating list of the suggestions that begin with its text. */
+/**
+ * A text field with a floating list of the suggestions that begin with its text. A keystroke
+ * redraws only the list: the field's element is bound to the controller, and the floating layer
+ * is placed again only when it opens (and when the page scrolls), not when its rows change.
+ */
 export const EasyAutocomplete = observer(function EasyAutocomplete(props: EasyAutocompleteProps) {
   const [state] = useState(() => new EasyAutocompleteState(props));
   const anchor = useRef<HTMLDivElement | null>(null);
-  const settling = useSettlingLayer();
   useLayoutEffect(() => {
     state.settings = props;
   });
@@ -155,64 +167,116 @@ export const EasyAutocomplete = observer(function EasyAutocomplete(props: EasyAu
       const rect = anchor.current?.getBoundingClientRect();
       return { width: rect?.width ?? 0, height: rect?.height ?? 0 };
     };
+    state.fieldCorner = () => {
+      const rect = anchor.current!.getBoundingClientRect();
+      return { left: rect.left + window.scrollX, top: rect.bottom + window.scrollY };
+    };
     return state.initState();
   }, [state]);
 
   const maxLength = props.maxLength ?? defaultSuggestionMaxLength;
-  const input = useControllerInput(state.controller, {
-    filters: [...(props.inputFilters ?? []), lengthLimitFilter(maxLength)],
-    onUserChange: (text) => state.onUserChanged(text),
-  });
-  const attachInput = (element: HTMLInputElement | null) => {
-    input.inputRef.current = element;
-    state.focusNode.attach(element);
-  };
-
   return (
     <div ref={anchor}>
-      <TextField
-        {...props.decoration}
-        value={input.value}
-        onChange={input.onChange}
-        inputRef={attachInput}
-        onFocus={() => state.focusNode.setFocused(true)}
-        onBlur={() => state.focusNode.setFocused(false)}
-        onKeyDown={(event) => {
-          if (event.key !== 'Enter') return;
-          event.preventDefault();
-          state.onEditingComplete();
-          state.onSubmitted(state.controller.text);
-        }}
-        error={props.errorText !== undefined}
-        helperText={props.errorText}
-        autoFocus={false}
-        autoComplete="off"
-        slotProps={{
-          htmlInput: {
-            onSelect: input.onSelect,
-            inputMode: props.keyboardType === 'number' ? 'numeric' : 'text',
-            autoCapitalize: 'sentences',
-            style: { caretColor: 'blue', ...props.inputStyle },
-          },
-        }}
+      <SuggestionTextField
+        state={state}
+        decoration={props.decoration}
+        filters={[...(props.inputFilters ?? []), lengthLimitFilter(maxLength)]}
+        keyboardType={props.keyboardType}
+        inputStyle={props.inputStyle}
+        errorText={props.errorText}
       />
-      {/* portalled above the page, placed against the field so that it scrolls with it */}
-      <Popper
-        {...settling}
-        open={state.overlayOpen}
-        anchorEl={() => anchor.current!}
-        placement="bottom-start"
-        modifiers={[
-          { name: 'offset', options: { offset: [0, 5] } },
-          { name: 'flip', enabled: false },
-          { name: 'preventOverflow', enabled: false },
-        ]}
-        style={{ width: state.fieldSize?.width || undefined, zIndex: 1250, ...settling.style }}
-      >
-        <FilterableList items={state.filteredSuggestions} onItemTapped={(s) => state.onSuggestionTapped(s)} maxListHeight={maxListHeight} suggestionTextStyle={props.suggestionStyle} />
-      </Popper>
+      <SuggestionLayer state={state} suggestionStyle={props.suggestionStyle} />
     </div>
   );
+});
+
+interface SuggestionTextFieldProps extends Pick<EasyAutocompleteProps, 'decoration' | 'keyboardType' | 'inputStyle' | 'errorText'> {
+  state: EasyAutocompleteState;
+  filters: readonly TextInputFilter[];
+}
+
+/** The field itself: redrawn when its label moves or its message changes, not per keystroke. */
+const SuggestionTextField = observer(function SuggestionTextField({ state, decoration, filters, keyboardType, inputStyle, errorText }: SuggestionTextFieldProps) {
+  const input = useBoundInput(state.controller, state.focusNode, { filters, onUserChange: (text) => state.onUserChanged(text) });
+  const { inputRef } = input;
+  const attach = useCallback(
+    (element: HTMLInputElement | null) => {
+      inputRef(element);
+      state.focusNode.attach(element);
+    },
+    [inputRef, state],
+  );
+  return (
+    <TextField
+      {...decoration}
+      inputRef={attach}
+      onFocus={() => state.focusNode.setFocused(true)}
+      onBlur={() => state.focusNode.setFocused(false)}
+      onKeyDown={(event) => {
+        if (event.key !== 'Enter') return;
+        event.preventDefault();
+        state.onEditingComplete();
+        state.onSubmitted(state.controller.text);
+      }}
+      error={errorText !== undefined}
+      helperText={errorText}
+      autoFocus={false}
+      autoComplete="off"
+      slotProps={{
+        input: boundInputSlot,
+        htmlInput: {
+          inputMode: keyboardType === 'number' ? 'numeric' : 'text',
+          autoCapitalize: 'sentences',
+          style: { caretColor: 'blue', ...inputStyle },
+        },
+        inputLabel: { shrink: input.shrink },
+      }}
+    />
+  );
+});
+
+/** How far under the field's bottom edge the list hangs. */
+const listGap = 5;
+
+/**
+ * The floating layer: portalled above the page at the field's left edge, 5 under its bottom edge,
+ * as wide as the field was at the first opening. It is placed when it opens and again whenever
+ * the page or a scroller around the field scrolls or the window changes size, so it follows the
+ * field; a change of its rows places nothing.
+ */
+const SuggestionLayer = observer(function SuggestionLayer({ state, suggestionStyle }: { state: EasyAutocompleteState; suggestionStyle?: CSSProperties }) {
+  const settling = useSettlingLayer();
+  const layer = useRef<HTMLDivElement | null>(null);
+  const open = state.overlayOpen;
+  useLayoutEffect(() => {
+    const element = layer.current;
+    if (!open || !element) return;
+    const place = (corner: { left: number; top: number } | null) => {
+      if (corner) element.style.transform = `translate(${corner.left}px, ${corner.top + listGap}px)`;
+    };
+    place(state.openedUnder);
+    const follow = () => place(state.fieldCorner?.() ?? null);
+    window.addEventListener('scroll', follow, { capture: true, passive: true });
+    window.addEventListener('resize', follow);
+    return () => {
+      window.removeEventListener('scroll', follow, { capture: true });
+      window.removeEventListener('resize', follow);
+    };
+  }, [open, state]);
+  const { style: settlingStyle, ...marks } = settling;
+  // the layer stays in the page, empty and not shown, while the list is closed: opening it draws the rows alone
+  return createPortal(
+    <div ref={layer} {...marks} data-testid="suggestion-layer" style={{ position: 'absolute', top: 0, left: 0, display: open ? undefined : 'none', width: state.fieldSize?.width || undefined, zIndex: 1250, ...settlingStyle }}>
+      {open && <SuggestionRows state={state} suggestionStyle={suggestionStyle} />}
+    </div>,
+    document.body,
+  );
+});
+
+/** The matches, redrawn on their own as they change. */
+const SuggestionRows = observer(function SuggestionRows({ state, suggestionStyle }: { state: EasyAutocompleteState; suggestionStyle?: CSSProperties }) {
+  const [onItemTapped] = useState(() => (s: string) => state.onSuggestionTapped(s));
+  return <FilterableList items={state.filteredSuggestions} onItemTapped={onItemTapped} maxListHeight={maxListHeight} suggestionTextStyle={suggestionStyle} />;
 });
 
 // keeps the focus in the field, so that its blur does not close the list before the tap lands
@@ -225,16 +289,37 @@ export interface FilterableListProps {
   suggestionTextStyle?: CSSProperties;
 }
 
-/** The floating list of matches; nothing at all while there is none. */
+/** The list shows about five rows; it draws this many at once, and the rest once it is scrolled. */
+const rowsDrawnFirst = 12;
+/** A row of the size-18 suggestion text with its room around, for the scroll height of rows not yet drawn. */
+const estimatedRowHeight = 31;
+
+/**
+ * The floating list of matches; nothing at all while there is none. Plain elements with a style
+ * sheet, and of a long list only the first rows until it is scrolled: a digit may bring in fifty
+ * matches, of which five show. Each row keeps its element while it still matches.
+ */
 export function FilterableList({ items, onItemTapped, maxListHeight, suggestionTextStyle }: FilterableListProps) {
+  // the matches the list was scrolled with: new matches start again with the first rows
+  const [scrolledWith, setScrolledWith] = useState<readonly string[] | null>(null);
   if (items.length === 0) return null;
+  const drawn = scrolledWith === items ? items : items.slice(0, rowsDrawnFirst);
+  const notDrawn = items.length - drawn.length;
+  const seen = new Map<string, number>();
   return (
-    <Paper elevation={5} role="listbox" sx={{ borderRadius: '5px', bgcolor: 'background.default', maxHeight: maxListHeight, boxSizing: 'border-box', overflowY: 'auto', p: '5px' }}>
-      {items.map((item, i) => (
-        <Box key={`${i}:${item}`} role="option" aria-selected={false} onMouseDown={keepFocus} onClick={() => onItemTapped(item)} sx={{ width: '100%', p: '5px', cursor: 'pointer', boxSizing: 'border-box' }} style={suggestionTextStyle}>
-          {item}
-        </Box>
-      ))}
-    </Paper>
+    // the rows take the suggestion style from the list, set once rather than on each row
+    <div className="suggestion-list" role="listbox" style={{ maxHeight: maxListHeight, overflowY: 'auto', ...suggestionTextStyle }} onScroll={notDrawn > 0 ? () => setScrolledWith(items) : undefined}>
+      {drawn.map((item) => {
+        // a list that names a text twice still gives each row a key of its own
+        const count = seen.get(item) ?? 0;
+        seen.set(item, count + 1);
+        return (
+          <div key={count === 0 ? item : `${item}#${count}`} className="suggestion-row" role="option" aria-selected={false} onMouseDown={keepFocus} onClick={() => onItemTapped(item)}>
+            {item}
+          </div>
+        );
+      })}
+      {notDrawn > 0 && <div aria-hidden style={{ height: notDrawn * estimatedRowHeight }} />}
+    </div>
   );
 }

@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, type ChangeEvent, type SyntheticEvent } from 'react';
+import { useLayoutEffect, useRef, useState, type ChangeEvent, type SyntheticEvent } from 'react';
+import { computed } from 'mobx';
 import type { TextEditingController, TextEditingValue } from '../utils/text_controller';
 import { applyFilters, type TextInputFilter } from './text_field_filters';
 
@@ -61,27 +62,63 @@ export function useControllerInput(controller: TextEditingController, options: C
 
 /**
  * Ties an input element to a text controller without a redraw per keystroke, for long lists of
- * fields (the bet grids): the element keeps its own text, each user edit goes through the filters
- * into the controller, and a program change of the controller reaches the element. Returns the
+ * fields (the bet grids) and for toolkit fields whose redraw costs more than a frame allows: the
+ * element keeps its own text, each user edit goes through the filters into the controller (a
+ * filter that moves the caret moves the element's), and a program change of the controller
+ * reaches the element. `onUserChange` hears of each user edit that changed the text. Returns the
  * remover.
  */
-export function bindInput(input: HTMLInputElement, controller: TextEditingController, filters: readonly TextInputFilter[]): () => void {
+export function bindInput(input: HTMLInputElement, controller: TextEditingController, filters: readonly TextInputFilter[], onUserChange?: (text: string) => void): () => void {
   const show = () => {
-    if (input.value !== controller.text) input.value = controller.text;
+    const { text, selection } = controller.value;
+    if (input.value !== text) input.value = text;
+    if (input.ownerDocument.activeElement === input && (input.selectionStart !== selection.start || input.selectionEnd !== selection.end)) input.setSelectionRange(selection.start, selection.end);
+  };
+  // the caret the user left before the edit, which a refused edit goes back to
+  const before = () => {
+    if (input.value === controller.text) controller.selection = domValue(input).selection;
   };
   const edit = () => {
-    const next = applyFilters(filters, domValue(input), controller.value);
-    if (input.value !== next.text) {
-      input.value = next.text;
-      input.setSelectionRange(next.selection.start, next.selection.end);
-    }
+    const previous = controller.value;
+    const next = applyFilters(filters, domValue(input), previous);
+    if (input.value !== next.text) input.value = next.text;
+    if (input.selectionStart !== next.selection.start || input.selectionEnd !== next.selection.end) input.setSelectionRange(next.selection.start, next.selection.end);
     controller.value = next;
+    if (next.text !== previous.text) onUserChange?.(next.text);
   };
   show();
+  input.addEventListener('beforeinput', before);
   input.addEventListener('input', edit);
   const stop = controller.addListener(show);
   return () => {
+    input.removeEventListener('beforeinput', before);
     input.removeEventListener('input', edit);
     stop();
   };
+}
+
+/**
+ * `bindInput` for a toolkit text field (uncontrolled: hand it no `value`, and `boundInputSlot` as its
+ * input component): `inputRef` binds the element once it is there, with the latest options. `shrink` says whether the label floats above
+ * the field: while `focus` holds the focus or the controller holds any text. A component that
+ * reads it redraws only when it flips (a text the program put in or took out, a focus change),
+ * never for a keystroke in a focused field.
+ */
+export function useBoundInput(controller: TextEditingController, focus: { readonly hasFocus: boolean }, options: ControllerInputOptions = {}) {
+  const latest = useRef(options);
+  useLayoutEffect(() => {
+    latest.current = options;
+  });
+  const [bound] = useState(() => {
+    let unbind: (() => void) | null = null;
+    const filters: TextInputFilter[] = [(next, previous) => applyFilters(latest.current.filters ?? [], next, previous)];
+    return {
+      shrink: computed(() => focus.hasFocus || controller.text !== ''),
+      inputRef(element: HTMLInputElement | null) {
+        unbind?.();
+        unbind = element && bindInput(element, controller, filters, (text) => latest.current.onUserChange?.(text));
+      },
+    };
+  });
+  return { inputRef: bound.inputRef, shrink: bound.shrink.get() };
 }

@@ -1,7 +1,9 @@
+import { useCallback, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import TextField, { type TextFieldProps } from '@mui/material/TextField';
-import { useControllerInput } from './controller_input';
-import type { FocusNode } from './focus_node';
+import { boundInputSlot } from './bound_input_slot';
+import { useBoundInput } from './controller_input';
+import { FocusNode } from './focus_node';
 import type { TextEditingController } from '../utils/text_controller';
 import type { TextInputFilter } from './text_field_filters';
 
@@ -17,28 +19,37 @@ export interface DigitsTextFieldProps {
   sx?: TextFieldProps['sx'];
 }
 
-/** An outlined, small digits field on a text controller, its label doubling as the placeholder. */
+/**
+ * An outlined, small digits field on a text controller, its label doubling as the placeholder.
+ * Typing redraws nothing: the element is bound to the controller, and the field redraws only when
+ * its label moves (focus, or a text appearing or going) or its message changes.
+ */
 export const DigitsTextField = observer(function DigitsTextField({ label, controller, filters, focus, error = null, fullWidth, sx }: DigitsTextFieldProps) {
-  const input = useControllerInput(controller, { filters });
+  const [ownFocus] = useState(() => new FocusNode());
+  const node = focus ?? ownFocus;
+  const input = useBoundInput(controller, node, { filters });
+  const { inputRef } = input;
+  const attach = useCallback(
+    (el: HTMLInputElement | null) => {
+      inputRef(el);
+      node.attach(el);
+    },
+    [inputRef, node],
+  );
   return (
     <TextField
       label={label}
       placeholder={label}
       size="small"
       fullWidth={fullWidth}
-      value={input.value}
-      onChange={input.onChange}
-      inputRef={(el: HTMLInputElement | null) => {
-        input.inputRef.current = el;
-        focus?.attach(el);
-      }}
-      onFocus={focus && (() => focus.setFocused(true))}
-      onBlur={focus && (() => focus.setFocused(false))}
+      inputRef={attach}
+      onFocus={() => node.setFocused(true)}
+      onBlur={() => node.setFocused(false)}
       error={error !== null}
       helperText={error ?? undefined}
       autoComplete="off"
       sx={sx}
-      slotProps={{ htmlInput: { onSelect: input.onSelect, inputMode: 'numeric' } }}
+      slotProps={{ input: boundInputSlot, htmlInput: { inputMode: 'numeric' }, inputLabel: { shrink: input.shrink } }}
     />
   );
 });

@@ -54,6 +54,17 @@ describe.each(fields)('%s', (_name, draw, label) => {
     await user.paste(pasted);
     expect([input.value, controller.text]).toEqual([kept, kept]);
   });
+
+  it('puts the caret back where the user left it when a stray key is refused', async () => {
+    const controller = new TextEditingController('123');
+    render(draw(controller));
+    const input = screen.getByLabelText(label) as HTMLInputElement;
+    const user = userEvent.setup();
+    await user.type(input, 'x', { initialSelectionStart: 1, initialSelectionEnd: 1 });
+    expect([input.value, input.selectionStart, controller.text]).toEqual(['123', 1, '123']);
+    await user.keyboard('9');
+    expect([input.value, input.selectionStart, controller.text]).toEqual(['1923', 2, '1923']);
+  });
 });
 
 describe('title and balance lines', () => {

@@ -1,26 +1,20 @@
-import { observer } from 'mobx-react-lite';
+import { useLayoutEffect, useRef } from 'react';
 import { myAccentColor } from '../utils/mycontant';
-import { useControllerInput } from './controller_input';
+import { bindInput } from './controller_input';
 import type { TextEditingController } from '../utils/text_controller';
 import { digitsOnlyFilter } from './text_field_filters';
 import './text_field_number_only.css';
 
 /** The points field of a generated-number row: digits only, hint "Point". */
-const digitsOnlyField = { filters: [digitsOnlyFilter] };
+const digitsOnly = [digitsOnlyFilter];
+const focusColour = { ['--focus-color' as string]: myAccentColor };
 
-export const TextFieldNumberOnly = observer(function TextFieldNumberOnly({ controller, label }: { controller: TextEditingController; label?: string }) {
-  const field = useControllerInput(controller, digitsOnlyField);
-  return (
-    <input
-      className="number-only-field"
-      style={{ ['--focus-color' as string]: myAccentColor }}
-      inputMode="numeric"
-      placeholder="Point"
-      aria-label={label ?? 'Point'}
-      ref={field.inputRef}
-      value={field.value}
-      onChange={field.onChange}
-      onSelect={field.onSelect}
-    />
-  );
-});
+/**
+ * A sheet holds up to 120 of these, all drawn at once: typing redraws nothing, the element is
+ * bound to its controller directly, and a program change of the controller reaches it.
+ */
+export function TextFieldNumberOnly({ controller, label }: { controller: TextEditingController; label?: string }) {
+  const input = useRef<HTMLInputElement>(null);
+  useLayoutEffect(() => bindInput(input.current!, controller, digitsOnly), [controller]);
+  return <input ref={input} className="number-only-field" style={focusColour} inputMode="numeric" placeholder="Point" aria-label={label ?? 'Point'} />;
+}

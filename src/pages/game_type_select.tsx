@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { useDeps } from '../app_deps';
+import { BetFrameWarmUp } from '../bet_road/bet_frame_warm_up';
 import type { GameResultModel } from '../models/game_result_model';
 import { TitleBar } from '../mywidgets/title_bar';
 import { debugLog } from '../platform/log';
@@ -36,6 +37,7 @@ export function GameTypeSelect({ market, phase }: GameTypeSelectProps) {
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pt: '10px', pb: '20px' }}>
         {isOpenPhase(phase) ? <OpenGameWidget market={market} phase={phase} /> : <CloseGameWidget market={market} phase={phase} />}
       </Box>
+      <BetFrameWarmUp />
     </Box>
   );
 }

@@ -53,7 +53,7 @@ describe('Quick Cross sheet', () => {
     expect(screen.getByText('KALYAN, QUICKCROSS')).toBeTruthy();
     expect(sheet.getAllByRole('columnheader').map((h) => h.textContent)).toEqual(['Quick Cross', 'Point', 'Delete']);
     const rows = sheet.getAllByTestId('generated-row');
-    expect(rows.map((r) => [r.textContent, within(r).getByRole('textbox').getAttribute('value')])).toEqual([
+    expect(rows.map((r) => [r.textContent, (within(r).getByRole('textbox') as HTMLInputElement).value])).toEqual([
       ['13', '20'],
       ['14', '20'],
       ['23', '20'],

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observableRef } from 'mobx';
+import { createAtom, runInAction, type IAtom } from 'mobx';
 
 /** A range of the text, as character offsets; start === end is a caret. */
 export interface TextSelection {
@@ -36,33 +36,40 @@ function clampSelection(selection: TextSelection, length: number): TextSelection
 export class TextEditingController {
   private current: TextEditingValue;
   private readonly listeners = new Set<TextListener>();
+  // one signal for the text and one for the selection, so that what draws the text alone hears
+  // nothing of a moved caret; two plain signals cost a grid of a hundred fields little to make
+  private readonly textAtom: IAtom = createAtom('text');
+  private readonly selectionAtom: IAtom = createAtom('selection');
 
   constructor(text = '') {
     this.current = { text, selection: caretAt(text.length) };
-    makeObservable<TextEditingController, 'current'>(this, {
-      current: observableRef,
-      value: computed,
-      text: computed,
-      selection: computed,
-      clear: action,
-      setText: action,
-    });
   }
 
   get value(): TextEditingValue {
+    this.textAtom.reportObserved();
+    this.selectionAtom.reportObserved();
     return this.current;
   }
 
   /** Listeners hear of it only when text or selection actually changes. */
   set value(next: TextEditingValue) {
+    // one action: observers hear of the change once the listeners have run
+    runInAction(() => this.replace(next));
+  }
+
+  private replace(next: TextEditingValue): void {
     const selection = clampSelection(next.selection, next.text.length);
     const old = this.current;
-    if (old.text === next.text && old.selection.start === selection.start && old.selection.end === selection.end) return;
+    const textChanged = old.text !== next.text;
+    if (!textChanged && old.selection.start === selection.start && old.selection.end === selection.end) return;
     this.current = { text: next.text, selection };
+    if (textChanged) this.textAtom.reportChanged();
+    this.selectionAtom.reportChanged();
     for (const listener of [...this.listeners]) listener();
   }
 
   get text(): string {
+    this.textAtom.reportObserved();
     return this.current.text;
   }
 
@@ -71,6 +78,7 @@ export class TextEditingController {
   }
 
   get selection(): TextSelection {
+    this.selectionAtom.reportObserved();
     return this.current.selection;
   }
 
@@ -102,3 +110,4 @@ export class TextEditingController {
     this.listeners.clear();
   }
 }
+

@@ -1,6 +1,6 @@
 import { createElement, Suspense, useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import MarqueeImport from 'react-fast-marquee';
+import type MarqueeImport from 'react-fast-marquee';
 import '@fontsource/poppins/700.css';
 import playGreenImage from '../../assets/images/play_green.png';
 import starImage from '../../assets/images/star.png';
@@ -26,8 +26,18 @@ import { MarketList } from './market_list';
 import { themedLazy } from '../../themed_lazy';
 import './home_page_view.css';
 
-// the package is CommonJS, and the production bundle hands its default export over still wrapped
-const Marquee = (MarqueeImport as unknown as { default?: typeof MarqueeImport }).default ?? MarqueeImport;
+type Marquee = typeof MarqueeImport;
+let marquee: Marquee | null = null;
+
+/**
+ * The notice line's marquee, fetched when there is a notice to show (its answer comes after the
+ * screen's first drawing): the package adds a style sheet of its own to the page when it loads.
+ */
+async function loadMarquee(): Promise<Marquee> {
+  const loaded = (await import('react-fast-marquee')).default;
+  // the package is CommonJS, and the production bundle hands its default export over still wrapped
+  return (marquee ??= (loaded as unknown as { default?: Marquee }).default ?? loaded);
+}
 
 /** The betting home of a live account: balance, notices, wallet buttons, Starline and the markets. */
 export function HomePageView({ state }: { state: HomePageState }) {
@@ -98,12 +108,32 @@ const TitleBar = observer(function TitleBar({ state }: { state: HomePageState })
 });
 
 const NoticeLine = observer(function NoticeLine({ state }: { state: HomePageState }) {
-  if (state.noticeLine === '') return null;
+  const [Marquee, setMarquee] = useState<Marquee | null>(() => marquee);
+  const shown = state.noticeLine !== '';
+  useEffect(() => {
+    if (Marquee || !shown) return;
+    let live = true;
+    loadMarquee().then(
+      (loaded) => live && setMarquee(() => loaded),
+      // offline: the line stands still
+      (error: unknown) => debugLog('notice marquee not loaded', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [Marquee, shown]);
+  if (!shown) return null;
+  const text = <p className="zev-home-text">{state.noticeLine}</p>;
   return (
     <div className="zev-home-notice" data-testid="notice-line">
-      <Marquee direction="left" speed={45} gradient={false}>
-        <p className="zev-home-text">{state.noticeLine}</p>
-      </Marquee>
+      {/* until the marquee's code is in, the text stands at the start of the band */}
+      {Marquee ? (
+        <Marquee direction="left" speed={45} gradient={false}>
+          {text}
+        </Marquee>
+      ) : (
+        text
+      )}
     </div>
   );
 });

@@ -7,7 +7,6 @@ import { NavigatorView } from '../platform/navigation';
 import { betOperator, type BetAnswers } from '../test/bet_operator';
 import { FakeServer, settle, testDeps } from '../test/fake_server';
 import { SingleAnkPageState } from '../pages/single_ank_page';
-import { setDebugLogSink } from '../platform/log';
 import { BetResultDialog, mainDialogLook } from './bet_dialogs';
 import { starlineDialogLook } from './starline_market_config';
 
@@ -41,11 +40,6 @@ describe('the bet confirmation dialog', () => {
 });
 
 describe('the result boxes', () => {
-  let restoreLog: () => void;
-  // the animations cannot load here, and say so in the debug log
-  beforeEach(() => (restoreLog = setDebugLogSink(() => undefined)));
-  afterEach(() => restoreLog());
-
   const looks = { main: mainDialogLook, Starline: starlineDialogLook };
   it.each([
     ['placed', 'main', '12px 8px'],

@@ -1,7 +1,6 @@
 import { isValidElement, type ReactElement } from 'react';
 import { runInAction } from 'mobx';
 import { market as fixtureMarket } from '../models/fixtures/answers';
-import { setDebugLogSink } from '../platform/log';
 import { FakeServer, json, settle, testDeps, type Handler, type TestDeps } from '../test/fake_server';
 import { LoginPageScreen, ShayariPageScreen } from './routes';
 import type { GameResultModelTotal } from '../models/game_result_model_total';
@@ -19,9 +18,6 @@ function serve(res: Handler, balance: Handler = () => json({ mystatus: true, liv
 }
 
 let deps: TestDeps;
-let restoreLog: () => void;
-beforeEach(() => (restoreLog = setDebugLogSink(() => undefined)));
-afterEach(() => restoreLog());
 
 async function viewOnlyHome(handler: Handler) {
   server.reset(handler);

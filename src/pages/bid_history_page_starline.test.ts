@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
-import { requestsFor, standInForFile, standInDeps } from '../../test/gateway_test_support';
-import { BidHistoryStarlineState, bidGameText, type ShownList } from '../bid_history_page_starline';
+import { requestsFor, standInForFile, standInDeps } from '../test/gateway_test_support';
+import { BidHistoryStarlineState, bidGameText, type ShownList } from './bid_history_page_starline';
 
 const standIn = standInForFile();
 const today = new Date(2025, 2, 7, 10, 0); // the stand-in's clock

@@ -1,13 +1,13 @@
 import { onTestFinished, vi } from 'vitest';
-import type { GameResultModelStarline } from '../../models/Game_result_model_total_starline';
-import { GameResultService } from '../../services/game_result_service';
-import { settings } from '../../settings';
-import { confirmationHeader } from '../../test/bet_operator';
-import { lastRequest, requestsFor, standInForFile, standInDeps } from '../../test/gateway_test_support';
-import { DoublePanaPageStarlineState } from '../double_pana_page_starline';
-import { SingleAnkPageStarlineState } from '../single_ank_page_starline';
-import { SinglePanaPageStarlineState } from '../single_pana_page_starline';
-import { TriplePanaPageStarlineState } from '../triple_pana_page_starline';
+import type { GameResultModelStarline } from '../models/Game_result_model_total_starline';
+import { GameResultService } from '../services/game_result_service';
+import { settings } from '../settings';
+import { confirmationHeader } from '../test/bet_operator';
+import { lastRequest, requestsFor, standInForFile, standInDeps } from '../test/gateway_test_support';
+import { DoublePanaPageStarlineState } from './double_pana_page_starline';
+import { SingleAnkPageStarlineState } from './single_ank_page_starline';
+import { SinglePanaPageStarlineState } from './single_pana_page_starline';
+import { TriplePanaPageStarlineState } from './triple_pana_page_starline';
 
 const standIn = standInForFile();
 

@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from '@testing-library/react';
 import { autorun } from 'mobx';
-import { gameResultModelTotalStarlineFromJson, type GameResultModelTotalStarline } from '../../models/Game_result_model_total_starline';
-import { starlineAnswer, starlineSlot } from '../../models/fixtures/answers';
-import type { BalanceResult, GameResultService } from '../../services/game_result_service';
-import { writeBalance } from '../../services/stored_balance';
-import { FakeServer, json, settle, fakeServerDeps } from '../../test/fake_server';
-import { HomePageStarlineState } from '../home_page_starline';
-import { ClosedSlotDialog } from './slot_card';
+import { gameResultModelTotalStarlineFromJson, type GameResultModelTotalStarline } from '../models/Game_result_model_total_starline';
+import { starlineAnswer, starlineSlot } from '../models/fixtures/answers';
+import type { BalanceResult, GameResultService } from '../services/game_result_service';
+import { writeBalance } from '../services/stored_balance';
+import { FakeServer, json, settle, fakeServerDeps } from '../test/fake_server';
+import { HomePageStarlineState } from './home_page_starline';
+import { ClosedSlotDialog } from './starline/slot_card';
 
 afterEach(cleanup);
 

@@ -1,6 +1,6 @@
 import { FakeServer, json, settle, fakeServerDeps } from '../test/fake_server';
-import { GameRatePageState, gameRateQuery, rateText } from './game_rate_page';
-import { breakLines, NoticeBoardPageState, noticeBoardQuery } from './notice_board_page';
+import { GameRatePageState, rateText } from './game_rate_page';
+import { breakLines, NoticeBoardPageState } from './notice_board_page';
 import { noticeDateText, PersolNotifiactionState } from './persol_notifiaction';
 import { parseDateTime } from '../models/date_time_text';
 
@@ -31,7 +31,7 @@ describe('game rates', () => {
     state.initState();
     expect(state.request).toEqual({ state: 'waiting' });
     await settle();
-    expect(selects()).toEqual([gameRateQuery]);
+    expect(selects()).toEqual(['select fname, price from game_type order by myorder asc']);
     expect(state.request).toEqual({ state: 'done', answer: expect.any(Array) });
     expect(state.rates.map((r) => [r.fname, rateText(r.price)])).toEqual([
       ['Single Ank', '10/95'],
@@ -70,7 +70,7 @@ describe('notice board', () => {
     state.initState();
     expect(state.request).toEqual({ state: 'waiting' });
     await settle();
-    expect(selects()).toEqual([noticeBoardQuery]);
+    expect(selects()).toEqual(['select notice_id, notice, notice_date from notice where notice_id=1']);
     expect([state.request.state, state.noticeText]).toEqual(['done', 'Rule one\nRule two']);
   });
 

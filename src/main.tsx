@@ -17,6 +17,7 @@ import { defaultStoreBackend, KeyValueStore } from './platform/store';
 import { vibrator } from './platform/vibration';
 import { gatewayServices } from './services/gateway_services';
 import { afterPaint } from './utils/after_paint';
+import 'virtual:brand-colours.css';
 import './main.css';
 // the first screens' style sheets come with the page, so opening the first screen waits for none
 import '@fontsource/poppins/700.css';

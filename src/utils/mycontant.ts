@@ -7,3 +7,13 @@ export const myAccentColor = '#1CABFF';
 export const myAccentColorDark = '#1CABFF';
 export const myWhite = '#FFFFFF';
 export const myBlack = '#000000';
+
+/**
+ * The brand colours as the style sheets read them (`var(--zev-primary)`): the build writes them
+ * into a :root block of the start-up style sheet from these constants, so no sheet holds a copy.
+ */
+export const brandColourProperties = {
+  '--zev-primary': myPrimaryColor,
+  '--zev-primary-dark': myPrimaryColorDark,
+  '--zev-accent': myAccentColor,
+} as const;

@@ -4,6 +4,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { webViewFloor } from './capacitor.config.ts';
 import { buildSettingsMessage, checkBuildSettings, readBuildSettings, standInModes } from './scripts/build_settings.mjs';
+import { brandColourProperties, myPrimaryColorDark } from './src/utils/mycontant.ts';
 
 /**
  * The ZEV_* settings: in a stand-in build, those missing from the environment and .env files fall
@@ -132,8 +133,25 @@ function eagerStartChunks(): Plugin {
   };
 }
 
+/**
+ * The colour constants are the one source of the brand colours: the style sheets read them as
+ * custom properties (`var(--zev-primary)`), which `import 'virtual:brand-colours.css'` (start-up)
+ * defines in a :root block written at build time, and the page's theme colour is written from them
+ * too. The first screens' sheets stay plain CSS, with nothing computed or set as the app starts.
+ */
+function brandColours(): Plugin {
+  const id = 'virtual:brand-colours.css';
+  const block = `:root { ${Object.entries(brandColourProperties).map(([name, value]) => `${name}: ${value};`).join(' ')} }\n`;
+  return {
+    name: 'zev-brand-colours',
+    resolveId: (source) => (source === id ? id : null),
+    load: (loaded) => (loaded === id ? block : null),
+    transformIndexHtml: () => [{ tag: 'meta', attrs: { name: 'theme-color', content: myPrimaryColorDark }, injectTo: 'head' }],
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), preloadFirstScreens(), eagerStartChunks()],
+  plugins: [react(), brandColours(), preloadFirstScreens(), eagerStartChunks()],
   base: './',
   envPrefix: 'ZEV_',
   define: { ...buildSettings(mode), ...standInPhone(mode) },

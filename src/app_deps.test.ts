@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeServer, json, testDeps } from './test/fake_server';
+import { FakeServer, json, fakeServerDeps } from './test/fake_server';
 
 /** An operator that answers the balance with `money` and takes every bet. */
 const operator = (money: string) =>
@@ -14,7 +14,7 @@ const userIds = (server: FakeServer) => server.sent('myblanace').map((r) => new 
 describe('the gateway services of one set of deps', () => {
   it('send through that set’s client only: two fake servers at once each get their own requests', async () => {
     const [a, b] = [operator('100'), operator('250')];
-    const [first, second] = await Promise.all([testDeps(a, { id: '1' }), testDeps(b, { id: '2' })]);
+    const [first, second] = await Promise.all([fakeServerDeps(a, { id: '1' }), fakeServerDeps(b, { id: '2' })]);
     const balances = await Promise.all([first.games.checkBalance(), second.games.checkBalance()]);
     expect(balances).toMatchObject([
       { status: true, money: '100' },

@@ -18,6 +18,7 @@ import { defaultStoreBackend, KeyValueStore } from './platform/store';
 import { vibrator } from './platform/vibration';
 import { gatewayServices } from './services/gateway_services';
 import { afterPaint } from './utils/after_paint';
+import 'virtual:brand-colours.css';
 import './main.css';
 // the first screens' style sheets come with the page, so opening the first screen waits for none
 import '@fontsource/poppins/700.css';
@@ -28,16 +29,15 @@ import './pages/home_page/home_page_view.css';
 import './pages/home_page/market_list.css';
 
 export async function main(): Promise<void> {
-  // 1. the toolkit needs no binding of its own before the first screen
-  // 2. push messaging, while the store opens; an unsupported platform stops start-up here
+  // 1. push messaging, while the store opens; an unsupported platform stops start-up here
   const [store] = await Promise.all([KeyValueStore.open(defaultStoreBackend()), pushClient.initialize(DefaultFirebaseOptions.currentPlatform)]);
-  // 3. first-start defaults, never overwriting
+  // 2. first-start defaults, never overwriting
   store.setBoolIfAbsent('isLoggedIn', false);
   store.setBoolIfAbsent('live', false);
   store.setStringIfAbsent('upi', 'no');
-  // 4. the first screen's code, so the root draws it in its first frame
+  // 3. the first screen's code, so the root draws it in its first frame
   await new MyAppState(store).loadFirstScreen();
-  // 5. the root
+  // 4. the root
   const nav = new Navigator();
   const base = { store, nav, http: createHttpClient(), accountScreens };
   const deps: AppDeps = { ...base, ...gatewayServices(base), launcher, connectivity, vibrator, push: pushClient };
@@ -51,7 +51,7 @@ export async function main(): Promise<void> {
       </StrictMode>,
     ),
   );
-  // 6. notifications finish their set-up while the first screen draws; the back key is taken
+  // 5. notifications finish their set-up while the first screen draws; the back key is taken
   // over once it is on screen (on a phone its listener is fetched and added asynchronously anyway),
   // and so is the keeping of the focused field above the keyboard
   LocalNotificationService.initialize();

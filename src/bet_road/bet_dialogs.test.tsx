@@ -5,9 +5,8 @@ import { market } from '../models/fixtures/answers';
 import { GameResultModel } from '../models/game_result_model';
 import { NavigatorView } from '../platform/navigation';
 import { betOperator, type BetAnswers } from '../test/bet_operator';
-import { FakeServer, settle, testDeps } from '../test/fake_server';
+import { FakeServer, settle, fakeServerDeps } from '../test/fake_server';
 import { SingleAnkPageState } from '../pages/single_ank_page';
-import { setDebugLogSink } from '../platform/log';
 import { BetResultDialog, mainDialogLook } from './bet_dialogs';
 import { starlineDialogLook } from './starline_market_config';
 
@@ -19,7 +18,7 @@ describe('the bet confirmation dialog', () => {
   it('follows a balance the server sends while it is open', async () => {
     const answers: BetAnswers = { money: '100' };
     betOperator(server, answers);
-    const deps = await testDeps(server, { money: '100', id: '7' });
+    const deps = await fakeServerDeps(server, { money: '100', id: '7' });
     render(
       <DepsContext.Provider value={deps}>
         <NavigatorView nav={deps.nav} />
@@ -41,11 +40,6 @@ describe('the bet confirmation dialog', () => {
 });
 
 describe('the result boxes', () => {
-  let restoreLog: () => void;
-  // the animations cannot load here, and say so in the debug log
-  beforeEach(() => (restoreLog = setDebugLogSink(() => undefined)));
-  afterEach(() => restoreLog());
-
   const looks = { main: mainDialogLook, Starline: starlineDialogLook };
   it.each([
     ['placed', 'main', '12px 8px'],

@@ -4,7 +4,7 @@ import { GameResultModel } from '../models/game_result_model';
 import { HttpConnectionError, type HttpAnswer } from '../platform/http';
 import { market } from '../models/fixtures/answers';
 import { betOperator, closeTopDialog, confirmationHeader, expectPlayOutcome, holdPlayCondition, type BetAnswers } from '../test/bet_operator';
-import { FakeServer, json, settle, testDeps, type TestDeps } from '../test/fake_server';
+import { FakeServer, json, settle, fakeServerDeps, type FakeServerDeps } from '../test/fake_server';
 import { SingleAnkPageState } from '../pages/single_ank_page';
 import { JodiPageState } from '../pages/jodi_page1';
 import { JodiRedPageState } from '../pages/jodi_red_page';
@@ -23,7 +23,7 @@ type StateClass = typeof SingleAnkPageState | typeof JodiPageState | typeof Jodi
 /** The game-type choice with a bet screen on it, its state opened as the screen opens it. */
 async function open(State: StateClass = SingleAnkPageState, a: BetAnswers = {}, phase = 'open', stored: Record<string, string> = { money: '100', id: '7' }) {
   operator(a);
-  const deps: TestDeps & { now: () => Date } = { ...(await testDeps(server, stored)), now: () => fixedNow };
+  const deps: FakeServerDeps & { now: () => Date } = { ...(await fakeServerDeps(server, stored)), now: () => fixedNow };
   void deps.nav.push(() => null);
   void deps.nav.push(() => null);
   const routeId = deps.nav.top!.id;
@@ -40,14 +40,14 @@ const fill = (state: { boxes: { number: string; controller: { text: string } }[]
 const noAnswerText = 'No answer from the server. Your bids may have been placed: check My Bids before you bet again.';
 
 /** The words of the dialog on top, as a user reads them. */
-const shownText = (deps: TestDeps) =>
+const shownText = (deps: FakeServerDeps) =>
   renderToStaticMarkup(deps.nav.top!.build() as ReactElement)
     .replace(/<style[^>]*>.*?<\/style>/gs, ' ')
     .replace(/<[^>]*>/g, ' ')
     .replace(/\s+/g, ' ')
     .trim();
 
-const topTitle = (deps: TestDeps) => deps.nav.top?.dialog?.middleText ?? deps.nav.top?.kind;
+const topTitle = (deps: FakeServerDeps) => deps.nav.top?.dialog?.middleText ?? deps.nav.top?.kind;
 
 describe('bet road: Submit', () => {
   it.each([
@@ -329,7 +329,7 @@ describe('play condition', () => {
 
   it('closes its own screen with what stands above it, and nothing once the screen has gone', async () => {
     operator();
-    const deps = await testDeps(server, { money: '100' });
+    const deps = await fakeServerDeps(server, { money: '100' });
     const answer = holdPlayCondition(server);
     void deps.nav.push(() => null);
     void deps.nav.push(() => null);
@@ -365,7 +365,7 @@ describe('play condition: the draw the user chose', () => {
     ['nothing picked on a screen opened in close: the first choice of the answer', SingleAnkPageState, 'close', null, answerOpen, ['open', 'close'], 'open'],
   ] as const)('%s', async (_name, State, phase, picked, play, choices, chosen) => {
     operator();
-    const deps = await testDeps(server, { money: '100', id: '7' });
+    const deps = await fakeServerDeps(server, { money: '100', id: '7' });
     const answer = holdPlayCondition(server);
     void deps.nav.push(() => null);
     const state = new State(deps, { market: GameResultModel.fromJson(market(3)), phase }, deps.nav.top!.id);
@@ -379,7 +379,7 @@ describe('play condition: the draw the user chose', () => {
 
   it('the placeholder gives way to the first real choice', async () => {
     operator();
-    const deps = await testDeps(server, { money: '100', id: '7' });
+    const deps = await fakeServerDeps(server, { money: '100', id: '7' });
     const answer = holdPlayCondition(server);
     void deps.nav.push(() => null);
     const state = new QuickCrossState(deps, { market: GameResultModel.fromJson(market(3)) }, deps.nav.top!.id);
@@ -418,7 +418,7 @@ describe('number boxes', () => {
 
 describe('bad answers', () => {
   it('an unreadable balance and play condition leave the stored balance and react as not playable', async () => {
-    const deps = await testDeps(server, { money: '80', id: '7' });
+    const deps = await fakeServerDeps(server, { money: '80', id: '7' });
     server.reset((fields) => {
       if (fields.has('myblanace')) return { status: 200, body: '<html>busy</html>' };
       if (fields.has('gettimeupdate')) return json([{ playstatus: 'yes' }]);

@@ -6,7 +6,7 @@ import Select from '@mui/material/Select';
 import calendar from '../assets/images/calendar.svg';
 import { useSettlingLayer } from '../platform/navigation';
 import { TitleBar } from '../mywidgets/title_bar';
-import { myPrimaryColor, myPrimaryColorDark } from '../utils/mycontant';
+import { myPrimaryColor, myPrimaryColorDark, translucent } from '../utils/mycontant';
 import { BalanceCard, mainFrameLook } from './balance_card';
 import { dateLineText } from '../utils/date_forms';
 import type { BetDialogLook } from './bet_dialogs';
@@ -127,7 +127,7 @@ const fillMinHeight = 96;
  */
 export function BetScreenFrame({ road, title, balanceLine, hideDropdownWhileWaiting, dateLine = true, dateRight, children, submit, fill = true, foot }: BetScreenFrameProps) {
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', overflowY: 'auto', background: 'rgba(20, 129, 196, 0.1)' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', overflowY: 'auto', background: translucent(myPrimaryColor, 0.1) }}>
       <TitleBar look="bet" title={title} back="ownRoute" />
       {balanceLine ?? <BalanceCard source={road} line="balanceHeader" />}
       {dateLine && <DateLine road={road} right={dateRight ?? <PhaseDropdown road={road} hideWhileWaiting={hideDropdownWhileWaiting} />} />}

@@ -1,6 +1,6 @@
 import { GameResultModel } from '../models/game_result_model';
 import { market } from '../models/fixtures/answers';
-import { requestsFor, standInForFile, testDeps } from '../test/gateway_test_support';
+import { requestsFor, standInForFile, standInDeps } from '../test/gateway_test_support';
 import { DPMotorState } from '../pages/motar_dp';
 import { SPMotorState } from '../pages/motar_sp';
 import { SPDPTPMotorState } from '../pages/motar_sp_dp_tp';
@@ -17,7 +17,7 @@ const now = () => new Date(2025, 2, 7, 10, 0);
 type State = new (...args: ConstructorParameters<typeof DPMotorState>) => MotorRoadState;
 
 async function openScreen(State: State) {
-  const deps = { ...(await testDeps({ id: '1', money: '5000' })), now };
+  const deps = { ...(await standInDeps({ id: '1', money: '5000' })), now };
   void deps.nav.push(() => null);
   void deps.nav.push(() => null);
   const routeId = deps.nav.top!.id;

@@ -2,7 +2,7 @@ import { GameResultModel } from '../models/game_result_model';
 import { market } from '../models/fixtures/answers';
 import type { HttpAnswer } from '../platform/http';
 import { betOperator, closeTopDialog, confirmationHeader, expectPlayOutcome, holdPlayCondition, type BetAnswers } from '../test/bet_operator';
-import { FakeServer, json, settle, testDeps, type TestDeps } from '../test/fake_server';
+import { FakeServer, json, settle, fakeServerDeps, type FakeServerDeps } from '../test/fake_server';
 import { DPMotorState } from '../pages/motar_dp';
 import { SPMotorState } from '../pages/motar_sp';
 import { SPDPTPMotorState } from '../pages/motar_sp_dp_tp';
@@ -20,7 +20,7 @@ type State = new (...args: ConstructorParameters<typeof DPMotorState>) => MotorR
 async function open(State: State, a: BetAnswers = {}, phase = 'open') {
   betOperator(server, a);
   clock = new Date(2025, 2, 7, 10, 30);
-  const deps: TestDeps & { now: () => Date } = { ...(await testDeps(server, { money: a.money ?? '100', id: '7' })), now: () => clock };
+  const deps: FakeServerDeps & { now: () => Date } = { ...(await fakeServerDeps(server, { money: a.money ?? '100', id: '7' })), now: () => clock };
   void deps.nav.push(() => null);
   void deps.nav.push(() => null);
   const routeId = deps.nav.top!.id;
@@ -36,7 +36,7 @@ function fillForm(state: MotorRoadState, input: string, points: string, boxes: P
   for (const [box, ticked] of Object.entries(boxes)) state.setBox(box as keyof MotorBoxes, ticked);
 }
 
-const top = (deps: TestDeps) => deps.nav.top?.dialog?.middleText ?? deps.nav.top?.kind;
+const top = (deps: FakeServerDeps) => deps.nav.top?.dialog?.middleText ?? deps.nav.top?.kind;
 const numbers = (state: MotorRoadState) => state.rows.rows.map((r) => r.number);
 
 describe('input checks', () => {

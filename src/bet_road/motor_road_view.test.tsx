@@ -6,7 +6,7 @@ import { market as marketJson } from '../models/fixtures/answers';
 import { GameResultModel } from '../models/game_result_model';
 import { setDebugLogSink } from '../platform/log';
 import { NavigatorView } from '../platform/navigation';
-import { FakeServer, json, testDeps, type TestDeps } from '../test/fake_server';
+import { FakeServer, json, fakeServerDeps, type FakeServerDeps } from '../test/fake_server';
 import { betOperator } from '../test/bet_operator';
 import { DPMotor } from '../pages/motar_dp';
 import { SPMotor } from '../pages/motar_sp';
@@ -17,11 +17,11 @@ import { JodiFamily } from '../pages/motar_jodi_family';
 
 const server = new FakeServer();
 const market = GameResultModel.fromJson({ ...marketJson(3), game_name: 'Kalyan Night' });
-let deps: TestDeps;
+let deps: FakeServerDeps;
 
 beforeEach(async () => {
   betOperator(server, { money: '750' });
-  deps = await testDeps(server, { money: '700', id: '7' });
+  deps = await fakeServerDeps(server, { money: '700', id: '7' });
 });
 afterEach(cleanup);
 

@@ -8,7 +8,7 @@ import { market, starlineSlot } from '../models/fixtures/answers';
 import { GameResultModel } from '../models/game_result_model';
 import { GameResultModelStarline } from '../models/Game_result_model_total_starline';
 import { NavigatorView } from '../platform/navigation';
-import { FakeServer, json, settle, testDeps, type TestDeps } from '../test/fake_server';
+import { FakeServer, json, settle, fakeServerDeps, type FakeServerDeps } from '../test/fake_server';
 import { FullSangamPage } from '../pages/full_sangam_page';
 import { HalfSangam } from '../pages/half_sangam_page';
 import { JodiPage } from '../pages/jodi_page1';
@@ -26,7 +26,7 @@ import { TriplePanaPage } from '../pages/triple_pana_page';
 const server = new FakeServer();
 const kalyan = GameResultModel.fromJson({ ...market(3), game_name: 'Kalyan' });
 const slot = GameResultModelStarline.fromJson(starlineSlot(1));
-let deps: TestDeps;
+let deps: FakeServerDeps;
 let warnings: unknown[][];
 
 beforeEach(async () => {
@@ -36,7 +36,7 @@ beforeEach(async () => {
     if (fields.has('gettimeupdate_starline')) return json({ playstatus: true });
     return { status: 404, body: '' };
   });
-  deps = await testDeps(server, { money: '700', id: '7' });
+  deps = await fakeServerDeps(server, { money: '700', id: '7' });
   warnings = [];
   vi.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => void warnings.push(args));
   configure({ enforceActions: 'always' });

@@ -6,7 +6,7 @@ import { market } from '../models/fixtures/answers';
 import { GameResultModel } from '../models/game_result_model';
 import { NavigatorView } from '../platform/navigation';
 import { betOperator } from '../test/bet_operator';
-import { FakeServer, settle, testDeps, type TestDeps } from '../test/fake_server';
+import { FakeServer, settle, fakeServerDeps, type FakeServerDeps } from '../test/fake_server';
 import { FullSangamPage } from '../pages/full_sangam_page';
 import { HalfSangam } from '../pages/half_sangam_page';
 import { DPMotor } from '../pages/motar_dp';
@@ -18,11 +18,11 @@ import { SinglePanaPage } from '../pages/single_pana_page';
 
 const server = new FakeServer();
 const kalyan = GameResultModel.fromJson({ ...market(3), game_name: 'Kalyan' });
-let deps: TestDeps;
+let deps: FakeServerDeps;
 
 beforeEach(async () => {
   betOperator(server, { money: '750' });
-  deps = await testDeps(server, { money: '700', id: '7' });
+  deps = await fakeServerDeps(server, { money: '700', id: '7' });
 });
 afterEach(cleanup);
 

@@ -3,7 +3,7 @@ import { GameResultModelStarline } from '../models/Game_result_model_total_starl
 import { GameResultModel } from '../models/game_result_model';
 import { market, starlineSlot } from '../models/fixtures/answers';
 import type { HttpAnswer } from '../platform/http';
-import { FakeServer, json, settle, testDeps, type TestDeps } from '../test/fake_server';
+import { FakeServer, json, settle, fakeServerDeps, type FakeServerDeps } from '../test/fake_server';
 import { SingleAnkPageState } from '../pages/single_ank_page';
 import { SingleAnkPageStarlineState } from '../pages/single_ank_page_starline';
 import { FullSangamPageState } from '../pages/full_sangam_page';
@@ -49,7 +49,7 @@ interface Road {
 
 type Kind = 'main market' | 'Starline' | 'sangam' | 'motor' | 'Quick Cross';
 
-const roads: Record<Kind, (deps: TestDeps & { now: () => Date }, routeId: number) => Road> = {
+const roads: Record<Kind, (deps: FakeServerDeps & { now: () => Date }, routeId: number) => Road> = {
   'main market': (deps, routeId) => {
     const s = new SingleAnkPageState(deps, { market: GameResultModel.fromJson(market(3)), phase: 'open' }, routeId);
     s.initState();
@@ -107,7 +107,7 @@ const roads: Record<Kind, (deps: TestDeps & { now: () => Date }, routeId: number
 /** The game-type choice with the bet screen on it, and its confirmation open. */
 async function confirmationOn(kind: Kind, o: Operator) {
   operate(o);
-  const deps = { ...(await testDeps(server, { money: o.money, id: '7' })), now: () => new Date(2025, 2, 7, 9, 30) };
+  const deps = { ...(await fakeServerDeps(server, { money: o.money, id: '7' })), now: () => new Date(2025, 2, 7, 9, 30) };
   void deps.nav.push(() => null);
   void deps.nav.push(() => null);
   const routeId = deps.nav.top!.id;
@@ -121,7 +121,7 @@ async function confirmationOn(kind: Kind, o: Operator) {
 
 type Close = 'its Ok' | 'a tap outside' | 'the back key';
 
-function close(deps: TestDeps, how: Close): void {
+function close(deps: FakeServerDeps, how: Close): void {
   const box = deps.nav.top!;
   if (how === 'its Ok') (box.build() as ReactElement<{ onOk(): void }>).props.onOk();
   else if (how === 'a tap outside') deps.nav.barrierTap(box.id);

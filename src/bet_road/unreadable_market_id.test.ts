@@ -1,7 +1,7 @@
 import { GameResultModel } from '../models/game_result_model';
 import { GameResultModelStarline } from '../models/Game_result_model_total_starline';
 import { market, starlineSlot } from '../models/fixtures/answers';
-import { FakeServer, json, settle, testDeps, type TestDeps } from '../test/fake_server';
+import { FakeServer, json, settle, fakeServerDeps, type FakeServerDeps } from '../test/fake_server';
 import { DoublePanaPageState } from '../pages/double_pana_page';
 import { FullSangamPageState } from '../pages/full_sangam_page';
 import { HalfSangamState } from '../pages/half_sangam_page';
@@ -29,7 +29,7 @@ interface Opened {
   submit(): void;
 }
 
-type Opener = (deps: TestDeps, routeId: number) => Opened;
+type Opener = (deps: FakeServerDeps, routeId: number) => Opened;
 
 const marketAt = (id: string) => GameResultModel.fromJson({ ...market(3), id });
 
@@ -111,7 +111,7 @@ describe('a market whose id is no whole number', () => {
       if (fields.has('gettimeupdate_starline')) return json({ playstatus: true });
       return { status: 404, body: '' };
     });
-    const deps = await testDeps(server, { money: '500', id: '7' });
+    const deps = await fakeServerDeps(server, { money: '500', id: '7' });
     void deps.nav.push(() => null);
     void deps.nav.push(() => null);
     const screen = openScreen(deps, deps.nav.top!.id);

@@ -1,14 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, render, waitFor } from '@testing-library/react';
-import { setDebugLogSink } from '../platform/log';
 import { LottieView } from './lottie_view';
 
-let restore: () => void;
-beforeEach(() => (restore = setDebugLogSink(() => undefined)));
-afterEach(() => {
-  cleanup();
-  restore();
-});
+afterEach(() => cleanup());
 
 describe('LottieView', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { isValidElement } from 'react';
 import { autorun } from 'mobx';
-import { FakeServer, settle, testDeps, type TestDeps } from '../test/fake_server';
+import { FakeServer, settle, fakeServerDeps, type FakeServerDeps } from '../test/fake_server';
 import { pressStatusOk, updateStatements, updateStatusDialog } from '../test/update_status';
 import { AccountPageState, paymentNumberValidator } from './account_page';
 
@@ -8,13 +8,13 @@ const server = new FakeServer();
 const ok = (body: string) => ({ status: 200, body });
 
 async function openProfile(saved: Record<string, boolean | string> = {}) {
-  const deps = await testDeps(server, { id: '7', username: 'demo', money: '540', phonepe: '9876543210', ...saved });
+  const deps = await fakeServerDeps(server, { id: '7', username: 'demo', money: '540', phonepe: '9876543210', ...saved });
   const state = new AccountPageState(deps);
   state.initState();
   return { deps, state };
 }
 
-function openDialog(deps: TestDeps, state: AccountPageState, column: 'phonepe' | 'gpay' | 'paytm') {
+function openDialog(deps: FakeServerDeps, state: AccountPageState, column: 'phonepe' | 'gpay' | 'paytm') {
   state.openPaymentNumberDialog(column);
   return deps.nav.top!;
 }

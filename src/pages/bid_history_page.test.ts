@@ -1,4 +1,4 @@
-import { lastRequest, requestsFor, standInForFile, testDeps } from '../test/gateway_test_support';
+import { lastRequest, requestsFor, standInForFile, standInDeps } from '../test/gateway_test_support';
 import type { BidHistoryModel } from '../models/bid_history_with_count_model';
 import { BidHistoryState, gameCellText, numberCellText } from './bid_history_page';
 
@@ -6,7 +6,7 @@ const standIn = standInForFile();
 
 async function openBids(id = '4') {
   const picks: (Date | undefined)[] = [];
-  const deps = { ...(await testDeps({ id })), pickDay: async () => picks.shift(), now: () => new Date(2025, 2, 7, 10, 0) };
+  const deps = { ...(await standInDeps({ id })), pickDay: async () => picks.shift(), now: () => new Date(2025, 2, 7, 10, 0) };
   const state = new BidHistoryState(deps);
   await state.initState();
   return { state, picks };

@@ -1,4 +1,4 @@
-import { FakeServer, settle, testDeps } from '../test/fake_server';
+import { FakeServer, settle, fakeServerDeps } from '../test/fake_server';
 import { pressStatusOk, updateStatements, updateStatusDialog } from '../test/update_status';
 import { ContactInfoPageBankForm } from './contact_info_page_bank';
 
@@ -6,7 +6,7 @@ const server = new FakeServer();
 const stored = { id: '7', bank_name: 'Old Bank', account_number: '111', ifsc: 'OLD0001' };
 
 async function openBank() {
-  const deps = await testDeps(server, stored);
+  const deps = await fakeServerDeps(server, stored);
   const closed: boolean[] = [];
   const form = new ContactInfoPageBankForm(deps, { bankName: 'Old Bank', accountNumber: '111', ifsc: 'OLD0001' }, (r) => closed.push(r));
   return { deps, form, closed };

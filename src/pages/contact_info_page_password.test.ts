@@ -1,12 +1,12 @@
 import { textKeys } from '../platform/store';
-import { FakeServer, settle, testDeps } from '../test/fake_server';
+import { FakeServer, settle, fakeServerDeps } from '../test/fake_server';
 import { pressStatusOk, updateStatements, updateStatusDialog } from '../test/update_status';
 import { confirmPasswordValidator, ContactInfoPagePasswordForm } from './contact_info_page_password';
 
 const server = new FakeServer();
 
 async function openPassword() {
-  const deps = await testDeps(server, { id: '7' });
+  const deps = await fakeServerDeps(server, { id: '7' });
   const closed: boolean[] = [];
   const form = new ContactInfoPagePasswordForm(deps, (r) => closed.push(r));
   return { deps, form, closed };

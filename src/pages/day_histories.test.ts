@@ -1,4 +1,4 @@
-import { requestsFor, standInForFile, testDeps } from '../test/gateway_test_support';
+import { requestsFor, standInForFile, standInDeps } from '../test/gateway_test_support';
 import { AddPointHistoryState, pointAddQuery, viaText } from './add_point_history';
 import { WithdrawPointHistoryState, withdrawQuery } from './withdraw_point_history';
 
@@ -7,9 +7,9 @@ const settle = (ms = 60) => new Promise((r) => setTimeout(r, ms));
 // the stand-in's clock stands at 2025-03-07 10:00; the busy demo user 4 has today's history
 const today = () => new Date(2025, 2, 7, 10, 0);
 
-async function open<S>(make: (deps: Awaited<ReturnType<typeof testDeps>> & { pickDay: () => Promise<Date | undefined>; now: () => Date }) => S, id = '4') {
+async function open<S>(make: (deps: Awaited<ReturnType<typeof standInDeps>> & { pickDay: () => Promise<Date | undefined>; now: () => Date }) => S, id = '4') {
   const picks: (Date | undefined)[] = [];
-  const deps = { ...(await testDeps({ id })), pickDay: async () => picks.shift(), now: today };
+  const deps = { ...(await standInDeps({ id })), pickDay: async () => picks.shift(), now: today };
   return { state: make(deps), picks };
 }
 

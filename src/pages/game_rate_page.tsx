@@ -26,7 +26,7 @@ export function rateText(price: string | null): string {
   return `10/${whole}`;
 }
 
-export const gameRateQuery = 'select fname, price from game_type order by myorder asc';
+const gameRateQuery = 'select fname, price from game_type order by myorder asc';
 
 /** The rates request; null until it has been started. */
 export type GameRateRequest = AnswerRequest<GameRateModel[]> | null;

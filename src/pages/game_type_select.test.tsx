@@ -6,18 +6,18 @@ import { DepsContext } from '../app_deps';
 import { market as marketJson } from '../models/fixtures/answers';
 import { GameResultModel } from '../models/game_result_model';
 import { setDebugLogSink } from '../platform/log';
-import { FakeServer, testDeps, type TestDeps } from '../test/fake_server';
+import { FakeServer, fakeServerDeps, type FakeServerDeps } from '../test/fake_server';
 import { GameTypeSelect } from './game_type_select';
 import { betTypes, type BetType } from './bet_types';
 
 const assets = import.meta.glob<string>('../assets/images/b*.svg', { eager: true, import: 'default' });
 const market = GameResultModel.fromJson({ ...marketJson(3), game_name: 'Kalyan Night' });
-let deps: TestDeps;
+let deps: FakeServerDeps;
 let log: string[];
 let restoreLog: () => void;
 
 beforeEach(async () => {
-  deps = await testDeps(new FakeServer());
+  deps = await fakeServerDeps(new FakeServer());
   log = [];
   restoreLog = setDebugLogSink((line) => log.push(line));
 });

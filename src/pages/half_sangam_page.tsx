@@ -9,7 +9,7 @@ import { sangamRoadParams } from '../bet_road/sangam_bet';
 import type { GameResultModel } from '../models/game_result_model';
 import type { BetNumberHalfFullModal } from '../models/bet_number_half_full_modal';
 import { TitleBar } from '../mywidgets/title_bar';
-import { myPrimaryColor } from '../utils/mycontant';
+import { myPrimaryColor, translucent } from '../utils/mycontant';
 import { HalfSangamClose, HalfSangamCloseState } from './half_sangam_close';
 import { HalfSangamOpen, HalfSangamOpenState } from './half_sangam_open';
 import { HomePageScreen } from './routes';
@@ -52,7 +52,7 @@ const panel = (shown: boolean) => ({ flex: 1, minHeight: 0, display: shown ? 'fl
 
 export const HalfSangamView = observer(function HalfSangamView({ state }: { state: HalfSangamState }) {
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: 'rgba(20, 129, 196, 0.1)' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: translucent(myPrimaryColor, 0.1) }}>
       <TitleBar look="bet" title={`${state.market.game_name ?? ''}, HALF SANGAM`} back="ownRoute" />
       <Tabs
         value={state.tab}

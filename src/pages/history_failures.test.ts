@@ -2,7 +2,7 @@
 import { vi } from 'vitest';
 import type { StandInOperation } from '../../devserver/server.mjs';
 import { bid, passbookEntry, pointAddRowsAnswer, starlineBid, withdrawalsAnswer } from '../models/fixtures/answers';
-import { standInForFile, testDeps } from '../test/gateway_test_support';
+import { standInForFile, standInDeps } from '../test/gateway_test_support';
 import { AddPointHistoryState } from './add_point_history';
 import { BidHistoryState } from './bid_history_page';
 import { BidHistoryStarlineState } from './bid_history_page_starline';
@@ -29,7 +29,7 @@ interface Screen {
 }
 
 async function deps(id: string, picks: Date[]) {
-  return { ...(await testDeps({ id })), now: () => new Date(2025, 2, 7, 10, 0), pickDay: async () => picks.shift() };
+  return { ...(await standInDeps({ id })), now: () => new Date(2025, 2, 7, 10, 0), pickDay: async () => picks.shift() };
 }
 
 // An answer of each list in which one element does not decode: a text sent as a number, or a

@@ -1,6 +1,6 @@
-import { FakeServer, json, settle, testDeps } from '../test/fake_server';
-import { GameRatePageState, gameRateQuery, rateText } from './game_rate_page';
-import { breakLines, NoticeBoardPageState, noticeBoardQuery } from './notice_board_page';
+import { FakeServer, json, settle, fakeServerDeps } from '../test/fake_server';
+import { GameRatePageState, rateText } from './game_rate_page';
+import { breakLines, NoticeBoardPageState } from './notice_board_page';
 import { noticeDateText, PersolNotifiactionState } from './persol_notifiaction';
 import { parseDateTime } from '../models/date_time_text';
 
@@ -25,13 +25,13 @@ describe('game rates', () => {
 
   it('asks once per showing and keeps the answer order', async () => {
     server.reset(() => json([{ fname: 'Single Ank', price: '9.5' }, { fname: 'Jodi', price: '95' }]));
-    const state = new GameRatePageState(await testDeps(server));
+    const state = new GameRatePageState(await fakeServerDeps(server));
     expect(state.request).toBeNull();
     state.initState();
     state.initState();
     expect(state.request).toEqual({ state: 'waiting' });
     await settle();
-    expect(selects()).toEqual([gameRateQuery]);
+    expect(selects()).toEqual(['select fname, price from game_type order by myorder asc']);
     expect(state.request).toEqual({ state: 'done', answer: expect.any(Array) });
     expect(state.rates.map((r) => [r.fname, rateText(r.price)])).toEqual([
       ['Single Ank', '10/95'],
@@ -45,7 +45,7 @@ describe('game rates', () => {
     ['a number price', json([{ fname: 'x', price: 9.5 }])],
   ])('%s ends the waiting without rows', async (_name, answer) => {
     server.reset(() => answer);
-    const state = new GameRatePageState(await testDeps(server));
+    const state = new GameRatePageState(await fakeServerDeps(server));
     state.initState();
     await settle();
     expect(state.request).toEqual({ state: 'done', answer: null });
@@ -65,12 +65,12 @@ describe('notice board', () => {
 
   it('shows the notice of the first row once the answer is there', async () => {
     server.reset(() => json([{ notice_id: '1', notice: 'Rule one<br>Rule two', notice_date: '2024-01-01' }]));
-    const state = new NoticeBoardPageState(await testDeps(server));
+    const state = new NoticeBoardPageState(await fakeServerDeps(server));
     state.initState();
     state.initState();
     expect(state.request).toEqual({ state: 'waiting' });
     await settle();
-    expect(selects()).toEqual([noticeBoardQuery]);
+    expect(selects()).toEqual(['select notice_id, notice, notice_date from notice where notice_id=1']);
     expect([state.request.state, state.noticeText]).toEqual(['done', 'Rule one\nRule two']);
   });
 
@@ -81,7 +81,7 @@ describe('notice board', () => {
     ['an answer that is no list ends it with the no-connection text', { status: 200, body: 'no data' }, true],
   ])('%s', async (_name, answer, failed) => {
     server.reset(() => answer);
-    const state = new NoticeBoardPageState(await testDeps(server));
+    const state = new NoticeBoardPageState(await fakeServerDeps(server));
     state.initState();
     await settle();
     expect(state.request).toEqual({ state: 'done', answer: failed ? null : '' });
@@ -95,7 +95,7 @@ describe('personal notices', () => {
   ];
 
   async function open(marker: string, id = '7') {
-    const deps = await testDeps(server, { id, pnotice: 'old' });
+    const deps = await fakeServerDeps(server, { id, pnotice: 'old' });
     const state = new PersolNotifiactionState(deps, marker);
     return { deps, state };
   }

@@ -13,7 +13,7 @@ import type { AnswerRequest } from '../utils/latest_request';
 import { myWhite } from '../utils/mycontant';
 import { ScreenLife } from '../utils/screen_life';
 
-export const noticeBoardQuery = 'select notice_id, notice, notice_date from notice where notice_id=1';
+const noticeBoardQuery = 'select notice_id, notice, notice_date from notice where notice_id=1';
 
 const noticeRows = z.array(z.object({ notice: text() }));
 

@@ -2,7 +2,7 @@ import { GameResultModel } from '../models/game_result_model';
 import { market } from '../models/fixtures/answers';
 import type { HttpAnswer } from '../platform/http';
 import { betOperator, confirmationHeader, holdPlayCondition, type BetAnswers } from '../test/bet_operator';
-import { FakeServer, json, settle, testDeps, type TestDeps } from '../test/fake_server';
+import { FakeServer, json, settle, fakeServerDeps, type FakeServerDeps } from '../test/fake_server';
 import { QuickCrossState } from './quick_cross_page';
 
 const server = new FakeServer();
@@ -13,7 +13,7 @@ const operator = (a: BetAnswers = {}) => betOperator(server, a);
 /** The game-type choice with Quick Cross on it, opened as the screen opens it. */
 async function open(a: BetAnswers = {}) {
   operator(a);
-  const deps: TestDeps & { now: () => Date } = { ...(await testDeps(server, { money: a.money ?? '100', id: '7' })), now: () => fixedNow };
+  const deps: FakeServerDeps & { now: () => Date } = { ...(await fakeServerDeps(server, { money: a.money ?? '100', id: '7' })), now: () => fixedNow };
   void deps.nav.push(() => null);
   void deps.nav.push(() => null);
   const routeId = deps.nav.top!.id;
@@ -30,8 +30,8 @@ function tick(state: QuickCrossState, left: string[], right: string[]) {
   }
 }
 
-const kinds = (deps: TestDeps) => deps.nav.routes.map((r) => r.kind);
-const alertText = (deps: TestDeps) => (deps.nav.top?.kind === 'ownDialog' ? deps.nav.top.dialog?.middleText : undefined);
+const kinds = (deps: FakeServerDeps) => deps.nav.routes.map((r) => r.kind);
+const alertText = (deps: FakeServerDeps) => (deps.nav.top?.kind === 'ownDialog' ? deps.nav.top.dialog?.middleText : undefined);
 const sheetRows = (state: QuickCrossState) => state.generated.rows.map((r) => [r.number, r.controller.text]);
 const all = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
 

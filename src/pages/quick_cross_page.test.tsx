@@ -5,16 +5,16 @@ import { DepsContext } from '../app_deps';
 import { market } from '../models/fixtures/answers';
 import { GameResultModel } from '../models/game_result_model';
 import { NavigatorView } from '../platform/navigation';
-import { FakeServer, settle, testDeps, type TestDeps } from '../test/fake_server';
+import { FakeServer, settle, fakeServerDeps, type FakeServerDeps } from '../test/fake_server';
 import { betOperator } from '../test/bet_operator';
 import { QuickCross } from './quick_cross_page';
 
 const server = new FakeServer();
-let deps: TestDeps;
+let deps: FakeServerDeps;
 
 beforeEach(async () => {
   betOperator(server, { money: '500' });
-  deps = await testDeps(server, { money: '500', id: '7' });
+  deps = await fakeServerDeps(server, { money: '500', id: '7' });
 });
 afterEach(cleanup);
 

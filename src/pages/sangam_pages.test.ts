@@ -3,7 +3,7 @@ import { market } from '../models/fixtures/answers';
 import type { HttpAnswer } from '../platform/http';
 import type { SangamEntryState } from '../bet_road/sangam_bet';
 import { confirmationHeader, holdPlayCondition } from '../test/bet_operator';
-import { FakeServer, json, settle, testDeps, type TestDeps } from '../test/fake_server';
+import { FakeServer, json, settle, fakeServerDeps, type FakeServerDeps } from '../test/fake_server';
 import { FullSangamPageState } from './full_sangam_page';
 import { HalfSangamState } from './half_sangam_page';
 
@@ -33,7 +33,7 @@ type Screen = 'open tab' | 'close tab' | 'full';
 /** The game-type choice with a sangam screen on it, opened as the screen opens it. */
 async function open(screen: Screen, a: Answers = {}, stored: Record<string, string> = { money: '100', id: '7' }) {
   operator(a);
-  const deps: TestDeps & { now: () => Date } = { ...(await testDeps(server, stored)), now: () => fixedNow };
+  const deps: FakeServerDeps & { now: () => Date } = { ...(await fakeServerDeps(server, stored)), now: () => fixedNow };
   void deps.nav.push(() => null);
   void deps.nav.push(() => null);
   const routeId = deps.nav.top!.id;
@@ -66,7 +66,7 @@ function add(state: SangamEntryState, left: string, right: string, amount: strin
   state.addEntry();
 }
 
-const topText = (deps: TestDeps) => deps.nav.top?.dialog?.middleText ?? deps.nav.top?.kind;
+const topText = (deps: FakeServerDeps) => deps.nav.top?.dialog?.middleText ?? deps.nav.top?.kind;
 const shown = (state: SangamEntryState) => state.rows.map((r) => [...state.rowValues(r), r.points]);
 
 describe('sangam Add', () => {

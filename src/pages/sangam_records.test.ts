@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameResultModel } from '../models/game_result_model';
 import { market } from '../models/fixtures/answers';
-import { lastRequest, requestsFor, standInForFile, testDeps } from '../test/gateway_test_support';
+import { lastRequest, requestsFor, standInForFile, standInDeps } from '../test/gateway_test_support';
 import type { SangamEntryState } from '../bet_road/sangam_bet';
 import { FullSangamPageState } from './full_sangam_page';
 import { HalfSangamState } from './half_sangam_page';
@@ -12,7 +12,7 @@ const morning = { market: GameResultModel.fromJson({ ...market(1), game_name: 'Z
 const march7 = () => new Date(2025, 2, 7, 10, 0);
 
 async function opened() {
-  const deps = { ...(await testDeps({ money: '5000', id: '1' })), now: march7 };
+  const deps = { ...(await standInDeps({ money: '5000', id: '1' })), now: march7 };
   void deps.nav.push(() => null);
   void deps.nav.push(() => null);
   return { deps, routeId: deps.nav.top!.id };

@@ -1,8 +1,7 @@
 import { isValidElement, type ReactElement } from 'react';
 import { runInAction } from 'mobx';
 import { market as fixtureMarket } from '../models/fixtures/answers';
-import { setDebugLogSink } from '../platform/log';
-import { FakeServer, json, settle, testDeps, type Handler, type TestDeps } from '../test/fake_server';
+import { FakeServer, json, settle, fakeServerDeps, type Handler, type FakeServerDeps } from '../test/fake_server';
 import { LoginPageScreen, ShayariPageScreen } from './routes';
 import type { GameResultModelTotal } from '../models/game_result_model_total';
 import type { ResultsRequest } from './results_list';
@@ -18,14 +17,11 @@ function serve(res: Handler, balance: Handler = () => json({ mystatus: true, liv
   return (fields, r) => (fields.has('game_result_with_dt') ? res(fields, r) : fields.has('myblanace') ? balance(fields, r) : { status: 404, body: '' });
 }
 
-let deps: TestDeps;
-let restoreLog: () => void;
-beforeEach(() => (restoreLog = setDebugLogSink(() => undefined)));
-afterEach(() => restoreLog());
+let deps: FakeServerDeps;
 
 async function viewOnlyHome(handler: Handler) {
   server.reset(handler);
-  deps = await testDeps(server, { isLoggedIn: true, live: false, id: '7', money: '100', username: 'demo' });
+  deps = await fakeServerDeps(server, { isLoggedIn: true, live: false, id: '7', money: '100', username: 'demo' });
   deps.nav.offAll(() => null);
   return new ShayariPageState(deps);
 }

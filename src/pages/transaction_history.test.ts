@@ -1,4 +1,4 @@
-import { lastRequest, requestsFor, standInForFile, testDeps } from '../test/gateway_test_support';
+import { lastRequest, requestsFor, standInForFile, standInDeps } from '../test/gateway_test_support';
 import { passbookEntry } from '../models/fixtures/answers';
 import type { TransactionHistoryModal } from '../models/transaction_history_with_count';
 import type { GameResultService } from '../services/game_result_service';
@@ -9,7 +9,7 @@ const settle = (ms = 60) => new Promise((r) => setTimeout(r, ms));
 
 async function openPassbook(id = '4') {
   const picks: (Date | undefined)[] = [];
-  const deps = { ...(await testDeps({ id })), pickDay: async () => picks.shift(), now: () => new Date(2025, 2, 7, 10, 0) };
+  const deps = { ...(await standInDeps({ id })), pickDay: async () => picks.shift(), now: () => new Date(2025, 2, 7, 10, 0) };
   return { state: new TransactionHistoryState(deps), picks };
 }
 
@@ -61,7 +61,7 @@ describe('the passbook', () => {
     [0, [0]],
   ])('a day of %i entries: the pages hold %j entries, the last page says "No Data Found!!" and stops Next', async (total, rows) => {
     const { service, offsets } = serverOf(total);
-    const state = new TransactionHistoryState({ ...(await testDeps({ id: '4' })), games: service, pickDay: async () => undefined });
+    const state = new TransactionHistoryState({ ...(await standInDeps({ id: '4' })), games: service, pickDay: async () => undefined });
     const seen: [number | undefined, string, boolean][] = [];
     await state.submit();
     seen.push([state.pages.rows?.length, state.pages.label, state.pages.nextEnabled]);

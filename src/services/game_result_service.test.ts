@@ -5,12 +5,12 @@ import type { Navigator } from '../platform/navigation/navigator';
 import { KeyValueStore, MemoryBackend } from '../platform/store';
 import { FakeLogin, FakeViewOnlyHome } from '../test/account_screens';
 import { GameResultService } from './game_result_service';
-import { expectNoSecretsIn, lastRequest, testDeps, standInForFile, type TestDeps } from '../test/gateway_test_support';
+import { expectNoSecretsIn, lastRequest, standInDeps, standInForFile, type StandInDeps } from '../test/gateway_test_support';
 
 const standIn = standInForFile();
 
 /** Every value the store holds, as saved. */
-async function saved(deps: TestDeps): Promise<Record<string, unknown>> {
+async function saved(deps: StandInDeps): Promise<Record<string, unknown>> {
   await deps.store.flush();
   return Object.fromEntries(Object.entries(deps.backend.saved).map(([k, v]) => [k, JSON.parse(v)]));
 }
@@ -30,7 +30,7 @@ function screenType(nav: Navigator): unknown {
 }
 
 describe('GameResultService requests', () => {
-  const service = async () => new GameResultService(await testDeps({ id: '1', isLoggedIn: true }));
+  const service = async () => new GameResultService(await standInDeps({ id: '1', isLoggedIn: true }));
 
   it.each([
     { name: 'checkBalance', call: (s: GameResultService) => s.checkBalance(), selector: 'myblanace', fields: [['appuserid', '1'], ['myblanace', 'yes'], ['tk', '***']] },
@@ -139,14 +139,14 @@ describe('GameResultService requests', () => {
 
 describe('checkBalance and the account state', () => {
   it('gives the balance of a usable account and stores live, without a dialog', async () => {
-    const deps = await testDeps({ id: '1', isLoggedIn: true });
+    const deps = await standInDeps({ id: '1', isLoggedIn: true });
     expect(await new GameResultService(deps).checkBalance()).toEqual({ status: true, money: '5000', userstatus: 'active' });
     expect(deps.store.getBool('live')).toBe(true);
     expect(deps.nav.routes).toEqual([]);
   });
 
   it('sends a view-mode account to the view-only home on "Ok", still logged in', async () => {
-    const deps = await testDeps({ id: '2', isLoggedIn: true, live: true });
+    const deps = await standInDeps({ id: '2', isLoggedIn: true, live: true });
     // the map comes back while the dialog is open: the caller goes on with the balance
     expect(await new GameResultService(deps).checkBalance()).toEqual({ status: true, money: '1000', userstatus: 'active' });
     expect(deps.store.getBool('live')).toBe(false);
@@ -161,7 +161,7 @@ describe('checkBalance and the account state', () => {
   });
 
   it('logs a suspended account out on "Ok", leaving live as it was', async () => {
-    const deps = await testDeps({ id: '3', isLoggedIn: true, live: true });
+    const deps = await standInDeps({ id: '3', isLoggedIn: true, live: true });
     expect(await new GameResultService(deps).checkBalance()).toEqual({ status: true, money: '800', userstatus: 'suspended' });
     const dialog = onlyDialog(deps.nav);
     expect(dialog.dismissible).toBe(false);
@@ -180,7 +180,7 @@ describe('checkBalance and the account state', () => {
     ['an array', { mode: 'body', body: '[{"money":"9","mystatus":true,"live":false}]' }],
   ] as const)('%s: status false, nothing stored, no dialog', async (_name, fault) => {
     standIn.server.setFault('checkBalance', fault);
-    const deps = await testDeps({ id: '1', isLoggedIn: true });
+    const deps = await standInDeps({ id: '1', isLoggedIn: true });
     expect(await new GameResultService(deps).checkBalance()).toEqual({ status: false });
     expect(await saved(deps)).toEqual({ id: '1', isLoggedIn: true });
     expect(deps.nav.routes).toEqual([]);
@@ -188,20 +188,20 @@ describe('checkBalance and the account state', () => {
 
   it('gives status false for a balance that is not a text, after the account reactions', async () => {
     standIn.server.setFault('checkBalance', { mode: 'body', body: '{"money":null,"mystatus":true,"live":false}' });
-    const deps = await testDeps({ id: '1', isLoggedIn: true });
+    const deps = await standInDeps({ id: '1', isLoggedIn: true });
     expect(await new GameResultService(deps).checkBalance()).toEqual({ status: false });
     expect(deps.store.getBool('live')).toBe(false);
     expect(onlyDialog(deps.nav).dialog?.middleText).toBe('Your Account Chnage to view mode');
   });
 
   it.each([
-    ['the user logged out', (deps: TestDeps) => deps.store.setBool('isLoggedIn', false)],
-    ['another user logged in', (deps: TestDeps) => deps.store.setString('id', '1')],
+    ['the user logged out', (deps: StandInDeps) => deps.store.setBool('isLoggedIn', false)],
+    ['another user logged in', (deps: StandInDeps) => deps.store.setString('id', '1')],
   ])('drops an answer that arrives after %s: nothing stored, no dialog, status false', async (_name, meanwhile) => {
     // user 2 is in view mode and user 3 suspended: both answers would open a dialog
     for (const id of ['2', '3']) {
       standIn.server.setFault('checkBalance', { mode: 'slow', delayMs: 100, times: 1 });
-      const deps = await testDeps({ id, isLoggedIn: true, live: true });
+      const deps = await standInDeps({ id, isLoggedIn: true, live: true });
       const answer = new GameResultService(deps).checkBalance();
       meanwhile(deps);
       expect(await answer).toEqual({ status: false });
@@ -211,7 +211,7 @@ describe('checkBalance and the account state', () => {
   });
 
   it('asks nothing while no one is logged in', async () => {
-    const deps = await testDeps({ id: '2', live: true, isLoggedIn: false });
+    const deps = await standInDeps({ id: '2', live: true, isLoggedIn: false });
     expect(await new GameResultService(deps).checkBalance()).toEqual({ status: false });
     expect(standIn.server.log.filter((e) => e.op === 'myblanace')).toEqual([]);
     expect(deps.store.getBool('live')).toBe(true);
@@ -230,7 +230,7 @@ describe('checkBalance and the account state', () => {
     ['past the exact range', '"99999999999999999999"', null],
   ])('takes a balance of %s only when it is a whole number', async (_name, money, taken) => {
     standIn.server.setFault('checkBalance', { mode: 'body', body: `{"money":${money},"mystatus":true,"live":true,"userstatus":"active"}` });
-    const deps = await testDeps({ id: '1', isLoggedIn: true });
+    const deps = await standInDeps({ id: '1', isLoggedIn: true });
     const answer = await new GameResultService(deps).checkBalance();
     expect(answer).toEqual(taken === null ? { status: false } : { status: true, money: taken, userstatus: 'active' });
     // the account reactions happen all the same
@@ -282,7 +282,7 @@ describe('login and registration storage', () => {
   }
 
   it('stores the user record of a successful login, never the password', async () => {
-    const deps = await testDeps();
+    const deps = await standInDeps();
     expect(await new GameResultService(deps).logincheck2('demoplayer', 'demo123', '')).toBe(true);
     const values = await saved(deps);
     expect(values).toMatchObject({ isLoggedIn: true, id: '1', username: 'demoplayer', phone: '9000000001', money: '5000', active: true, play: true, live: true, notification: true });
@@ -296,7 +296,7 @@ describe('login and registration storage', () => {
     ['status 500 with a good answer', 500, { status: true, data: userRecord }, { ...storedRecord, notification: false }],
   ])('login answer with %s', async (_name, status, answer, expected) => {
     standIn.server.setFault('logincheck2', { mode: 'body', status, body: JSON.stringify(answer) });
-    const deps = await testDeps();
+    const deps = await standInDeps();
     expect(await new GameResultService(deps).logincheck2('asha', 'typed-secret', '')).toBe(true);
     const values = await saved(deps);
     expect(values).toEqual(expected);
@@ -314,13 +314,13 @@ describe('login and registration storage', () => {
     ['a user id that is not a text', JSON.stringify({ status: true, data: { user_id: 7, usrname: 'asha', status: 'active', live: '1' } })],
   ])('login refused for %s: false, nothing stored', async (_name, body) => {
     if (body !== null) standIn.server.setFault('logincheck2', { mode: 'body', body });
-    const deps = await testDeps();
+    const deps = await standInDeps();
     expect(await new GameResultService(deps).logincheck2('demoplayer', 'wrong-pass', '')).toBe(false);
     expect(await saved(deps)).toEqual({});
   });
 
   it('keeps the record of an account that is not active, but no session', async () => {
-    const deps = await testDeps({ isLoggedIn: false });
+    const deps = await standInDeps({ isLoggedIn: false });
     expect(await new GameResultService(deps).logincheck2('demosuspended', 'demo123', '')).toBe(true);
     expect(await saved(deps)).toMatchObject({ isLoggedIn: false, id: '3', username: 'demosuspended', active: false });
   });
@@ -336,7 +336,7 @@ describe('login and registration storage', () => {
       if (failing === null || failing.includes(key)) throw new Error('disk full');
       return save(key, encoded);
     };
-    const deps = { ...(await testDeps()), store: await KeyValueStore.open(backend) };
+    const deps = { ...(await standInDeps()), store: await KeyValueStore.open(backend) };
     expect(await new GameResultService(deps).logincheck2('demoplayer', 'demo123', '')).toBe('notSaved');
     expect(deps.store.getBool('isLoggedIn')).toBe(false);
     await deps.store.flush();
@@ -345,7 +345,7 @@ describe('login and registration storage', () => {
   });
 
   it('stores the record of a new registration without notification and never the password', async () => {
-    const deps = await testDeps();
+    const deps = await standInDeps();
     expect(await new GameResultService(deps).createNewUserRef('', 'pass1234', '9123456780', 'newplayer1')).toBe(true);
     const [{ user_id }] = standIn.server.sql<{ user_id: number }>("SELECT user_id FROM user WHERE usrname = 'newplayer1'");
     const values = await saved(deps);
@@ -356,7 +356,7 @@ describe('login and registration storage', () => {
 
   it('leaves an earlier notification switch as it was on registration', async () => {
     standIn.server.setFault('createNewUserRef', { mode: 'body', body: JSON.stringify({ status: true, data: { ...userRecord, user_type: 'user' } }) });
-    const deps = await testDeps({ notification: true });
+    const deps = await standInDeps({ notification: true });
     expect(await new GameResultService(deps).createNewUserRef('', 'pass1234', '9123456780', 'asha')).toBe(true);
     const values = await saved(deps);
     expect(values).toEqual({ ...storedRecord, notification: true });
@@ -372,7 +372,7 @@ describe('login and registration storage', () => {
     ['a success whose user id is empty', { mode: 'body', body: JSON.stringify({ status: true, data: { user_id: '', usrname: 'newplayer1', status: 'active', live: '1' } }) }, 'Registration answer without a user id'],
   ] as const)('registration with %s: false, nothing stored, logged', async (_name, fault, logText) => {
     if (fault) standIn.server.setFault('createNewUserRef', fault);
-    const deps = await testDeps();
+    const deps = await standInDeps();
     const before = standIn.logLines.length;
     // "demoplayer" is taken, so the stand-in refuses
     expect(await new GameResultService(deps).createNewUserRef('', 'pass1234', '9123456780', 'demoplayer')).toBe(false);

@@ -6,7 +6,7 @@ import { BetNumberModal } from '../models/bet_number_modal';
 import { BetNumberStarlineModal } from '../models/bet_number_starline_modal';
 import { GameResultService } from './game_result_service';
 import { GenralApiCallService } from './genral_api_call_service';
-import { expectNoSecretsIn, testDeps, standInForFile, type TestDeps } from '../test/gateway_test_support';
+import { expectNoSecretsIn, standInDeps, standInForFile, type StandInDeps } from '../test/gateway_test_support';
 import { settings } from '../settings';
 
 const standIn = standInForFile();
@@ -24,7 +24,7 @@ interface Row {
   name: string;
   /** The operation the stand-in fails, when its name differs from the method's. */
   op?: StandInOperation;
-  call: (deps: TestDeps) => Promise<unknown>;
+  call: (deps: StandInDeps) => Promise<unknown>;
   fallback: unknown;
   /** What a 200 answer that is not JSON gives, where the operation hands back the text itself. */
   onGarbage?: unknown;
@@ -32,8 +32,8 @@ interface Row {
   onNoAnswer?: unknown;
 }
 
-const general = (deps: TestDeps) => new GenralApiCallService(deps);
-const games = (deps: TestDeps) => new GameResultService(deps);
+const general = (deps: StandInDeps) => new GenralApiCallService(deps);
+const games = (deps: StandInDeps) => new GameResultService(deps);
 
 const rows: Row[] = [
   { name: 'fetchGenralQueryWithRawData', call: (d) => general(d).fetchGenralQueryWithRawData('SELECT 1 AS one'), fallback: 'no data' },
@@ -77,7 +77,7 @@ const cases = rows.flatMap((row) =>
 
 describe('every gateway request under every fault', () => {
   it('answers normally without a fault (the table calls are sound)', async () => {
-    const deps = await testDeps({ id: '1', isLoggedIn: true });
+    const deps = await standInDeps({ id: '1', isLoggedIn: true });
     for (const row of rows) {
       const result = await row.call(deps);
       expect(result, row.name).not.toEqual(row.fallback);
@@ -86,7 +86,7 @@ describe('every gateway request under every fault', () => {
 
   it.each(cases)('$name: $faultName gives its fallback', async ({ op, call, fallback, onGarbage, onNoAnswer, faultName, fault }) => {
     standIn.server.setFault(op, fault);
-    const deps = await testDeps({ id: '1', isLoggedIn: true });
+    const deps = await standInDeps({ id: '1', isLoggedIn: true });
     const limit = settings.httpTimeoutMs;
     if (fault.mode === 'hold') settings.httpTimeoutMs = 150;
     onTestFinished(() => void (settings.httpTimeoutMs = limit));
@@ -97,7 +97,7 @@ describe('every gateway request under every fault', () => {
 
   it('waits for a slow answer on the shared client while other requests go ahead', async () => {
     standIn.server.setFault('checkBalance', { mode: 'slow', delayMs: 400, times: 1 });
-    const deps = await testDeps({ id: '1', isLoggedIn: true });
+    const deps = await standInDeps({ id: '1', isLoggedIn: true });
     const service = new GameResultService(deps);
     const order: string[] = [];
     const slow = service.checkBalance().finally(() => order.push('balance'));

@@ -4,7 +4,7 @@ import { BetNumberHalfFullModal } from '../models/bet_number_half_full_modal';
 import { BetNumberModal } from '../models/bet_number_modal';
 import { BetNumberStarlineModal } from '../models/bet_number_starline_modal';
 import { settings } from '../settings';
-import { standInForFile, testDeps, type TestDeps } from '../test/gateway_test_support';
+import { standInForFile, standInDeps, type StandInDeps } from '../test/gateway_test_support';
 import { moneyOutcome, saysYes, statusTrue, statusTrueRule, yesRule, type GatewayAnswer, type MoneyOutcome } from './gateway_sender';
 
 const standIn = standInForFile();
@@ -88,9 +88,9 @@ describe('every money request, against the stand-in', () => {
   const single = new BetNumberModal({ gameid: 1, price: 10, userid: 1, number: '5', openclose: 'open', gametype: 'singleank', date: '2025-3-7', gametypefull: 'Single Ank' });
   const starline = new BetNumberStarlineModal({ gameid: 5, price: 20, userid: 1, number: '128', time: '10:45:00', gametype: 'SinglePana', date: '2025-3-7', gametypefull: 'Single Pana' });
   const sangam = new BetNumberHalfFullModal({ gameid: 1, bidamount: 10, userid: 1, fn: '128', sn: '370', gametype: 'FullSangam', date: '2025-3-7', gametypefull: 'Full Sangam' });
-  const general = (d: TestDeps) => d.general;
+  const general = (d: StandInDeps) => d.general;
 
-  const requests: Array<{ op: 'playBetGame' | 'playBetGameStarline' | 'playBetGameHalfFull' | 'addfundRozarPay' | 'withdrawReuest'; kind: 'yes' | 'statusTrue'; change: number; send: (d: TestDeps) => Promise<MoneyOutcome> }> = [
+  const requests: Array<{ op: 'playBetGame' | 'playBetGameStarline' | 'playBetGameHalfFull' | 'addfundRozarPay' | 'withdrawReuest'; kind: 'yes' | 'statusTrue'; change: number; send: (d: StandInDeps) => Promise<MoneyOutcome> }> = [
     { op: 'playBetGame', kind: 'yes', change: -10, send: async (d) => (await d.bets.playBetGame([single])).outcome },
     { op: 'playBetGameStarline', kind: 'yes', change: -20, send: async (d) => (await d.bets.playBetGameStarline([starline])).outcome },
     { op: 'playBetGameHalfFull', kind: 'yes', change: -10, send: async (d) => (await d.bets.playBetGameHalfFull([sangam])).outcome },
@@ -134,7 +134,7 @@ describe('every money request, against the stand-in', () => {
     if (fault?.mode === 'late' || fault?.mode === 'hold') settings.httpTimeoutMs = 150;
     onTestFinished(() => void (settings.httpTimeoutMs = limit));
     if (fault) standIn.server.setFault(op, fault);
-    expect(await send(await testDeps({ id: '1' }))).toBe(outcome);
+    expect(await send(await standInDeps({ id: '1' }))).toBe(outcome);
     expect(moneyOf()).toBe(moved ? 5000 + change : 5000);
     // sent once, and no redirect followed
     expect(standIn.server.log).toHaveLength(1);

@@ -3,12 +3,12 @@ import type { StandInFault } from '../../devserver/server.mjs';
 import { settings } from '../settings';
 import type { MoneyOutcome } from './gateway_sender';
 import { GenralApiCallService } from './genral_api_call_service';
-import { expectNoSecretsIn, lastRequest, testDeps, standInForFile } from '../test/gateway_test_support';
+import { expectNoSecretsIn, lastRequest, standInDeps, standInForFile } from '../test/gateway_test_support';
 
 const standIn = standInForFile();
 
 async function service(values: Record<string, string> = { id: '1' }) {
-  return new GenralApiCallService(await testDeps(values));
+  return new GenralApiCallService(await standInDeps(values));
 }
 
 describe('GenralApiCallService', () => {

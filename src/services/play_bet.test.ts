@@ -4,7 +4,7 @@ import { BetNumberHalfFullModal } from '../models/bet_number_half_full_modal';
 import { BetNumberModal } from '../models/bet_number_modal';
 import { BetNumberStarlineModal } from '../models/bet_number_starline_modal';
 import { HalfSangamOpenBetModel } from '../models/half_sangam_opne_bet_model';
-import { expectNoSecretsIn, lastRequest, testDeps, standInForFile } from '../test/gateway_test_support';
+import { expectNoSecretsIn, lastRequest, standInDeps, standInForFile } from '../test/gateway_test_support';
 import { GameResultService } from './game_result_service';
 import { encodeBets, type BetResult } from './play_bet';
 import { settings } from '../settings';
@@ -17,7 +17,7 @@ const starline = new BetNumberStarlineModal({ gameid: 5, price: 20, userid: 1, n
 const fullSangam = new BetNumberHalfFullModal({ gameid: 1, bidamount: 10, userid: 1, fn: '128', sn: '370', gametype: 'FullSangam', date: '2025-3-7', gametypefull: 'Full Sangam' });
 const halfClose = new BetNumberHalfFullModal({ gameid: 1, bidamount: 15, userid: 1, fno: '4', sn: '112', gametype: 'HalfSangam', date: '2025-3-7', gametypefull: 'Half Sangam' });
 
-const deps = () => testDeps({ id: '1' });
+const deps = () => standInDeps({ id: '1' });
 
 describe('bet records', () => {
   it('writes a main-market bet list as one JSON array, keys in order, no spaces', () => {

@@ -1,7 +1,7 @@
 import { expect } from 'vitest';
 import type { ReactElement } from 'react';
 import type { HttpAnswer } from '../platform/http';
-import { json, type FakeServer, type TestDeps } from './fake_server';
+import { json, type FakeServer, type FakeServerDeps } from './fake_server';
 
 /** What the operator answers a bet screen: the balance, the play condition and the bet request. */
 export interface BetAnswers {
@@ -38,7 +38,7 @@ export function holdPlayCondition(server: FakeServer): (answer: HttpAnswer) => v
 
 /** A bet screen as a test opened it: its dependencies, its state and its route. */
 export interface OpenedBetScreen {
-  deps: TestDeps;
+  deps: FakeServerDeps;
   state: { road: { phaseChoices: unknown; chosenPhase: unknown; waitingFlag: unknown } };
   routeId: number;
 }
@@ -68,7 +68,7 @@ export function expectPlayOutcome(
 export type DialogClose = 'ok' | 'tapOutside' | 'backKey';
 
 /** Closes the dialog on top as the user would: its button, a tap outside it, or the back key. */
-export function closeTopDialog(deps: TestDeps, how: DialogClose): void {
+export function closeTopDialog(deps: FakeServerDeps, how: DialogClose): void {
   const dialog = deps.nav.top!;
   if (how === 'ok') deps.nav.close(dialog.id);
   else if (how === 'tapOutside') deps.nav.barrierTap(dialog.id);
@@ -76,7 +76,7 @@ export function closeTopDialog(deps: TestDeps, how: DialogClose): void {
 }
 
 /** The header of the bet confirmation dialog on top: the market's name and the day it was made on. */
-export function confirmationHeader(deps: Pick<TestDeps, 'nav'>): string {
+export function confirmationHeader(deps: Pick<FakeServerDeps, 'nav'>): string {
   const dialog = deps.nav.top!.build() as ReactElement<{ title: string }>;
   return dialog.props.title;
 }

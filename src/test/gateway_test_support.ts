@@ -42,7 +42,7 @@ export function standInForFile(): StandInHandle {
   return handle;
 }
 
-export interface TestDeps extends GatewayDeps, GatewayServices {
+export interface StandInDeps extends GatewayDeps, GatewayServices {
   backend: MemoryBackend;
 }
 
@@ -50,7 +50,7 @@ export interface TestDeps extends GatewayDeps, GatewayServices {
  * Dependencies on a memory store holding `values`. As with the screen tests' fakes, a store seeded
  * with an `id` and no `isLoggedIn` reads as logged in, since account requests answer only a session.
  */
-export async function testDeps(values: Record<string, string | boolean> = {}): Promise<TestDeps> {
+export async function standInDeps(values: Record<string, string | boolean> = {}): Promise<StandInDeps> {
   const seeded = 'id' in values && !('isLoggedIn' in values) ? { ...values, isLoggedIn: true } : values;
   const saved: Record<string, string> = {};
   for (const [key, value] of Object.entries(seeded)) saved[key] = JSON.stringify(value);

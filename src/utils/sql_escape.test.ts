@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { GenralApiCallService } from '../services/genral_api_call_service';
-import { lastRequest, testDeps, standInForFile } from '../test/gateway_test_support';
+import { lastRequest, standInDeps, standInForFile } from '../test/gateway_test_support';
 import { sqlText } from './sql_escape';
 
 describe('sqlText', () => {
@@ -51,7 +51,7 @@ describe('typed values in statements run by the server', () => {
   ];
 
   it.each(hostile)('%j comes back unchanged from an insert, an update and a select', async (value) => {
-    const api = new GenralApiCallService(await testDeps({ id: '1' }));
+    const api = new GenralApiCallService(await standInDeps({ id: '1' }));
     const literal = `'${sqlText(value)}'`;
 
     expect(await api.fetchGenralQueryNormal(`INSERT INTO rules (name, text) VALUES ('probe', ${literal})`, 'ok', 'failed')).toBe('ok');
@@ -65,7 +65,7 @@ describe('typed values in statements run by the server', () => {
   });
 
   it('sends a typed single quote doubled inside the statement', async () => {
-    const api = new GenralApiCallService(await testDeps({ id: '1' }));
+    const api = new GenralApiCallService(await standInDeps({ id: '1' }));
     await api.fetchGenralQueryWithRawData(`SELECT user_id FROM user WHERE usrname = '${sqlText("d'Souza")}'`);
     expect(lastRequest(standIn.server, 'my_genral_query').fields[0]).toEqual(['my_genral_query', "SELECT user_id FROM user WHERE usrname = 'd''Souza'"]);
   });

@@ -2,7 +2,7 @@ import type { StandInFault } from '../../../devserver/server.mjs';
 import { settings } from '../../settings';
 import { BrowserDevice, type UpiOutcome } from '../../platform/device/browser_device';
 import { BrowserDeviceUpi } from '../../platform/upi/browser_upi';
-import { lastRequest, requestsFor, standInForFile, testDeps } from '../../test/gateway_test_support';
+import { lastRequest, requestsFor, standInForFile, standInDeps } from '../../test/gateway_test_support';
 import { FakeLauncher } from '../../test/fake_server';
 import { GenralApiCallService } from '../../services/genral_api_call_service';
 import { AddFundState } from './add_fund_state';
@@ -11,7 +11,7 @@ import { balanceRisenText, unrecordedPaymentText } from './fund_record';
 const standIn = standInForFile();
 
 async function openAddFund(values: Record<string, string | boolean> = {}, opts: { init?: boolean; now?: () => Date } = {}) {
-  const deps = await testDeps({ id: '1', money: '5000', upi: 'standin.receiver@upi', admin_phone: '+919000000099', admin_whats_app: '+919000000098', ...values });
+  const deps = await standInDeps({ id: '1', money: '5000', upi: 'standin.receiver@upi', admin_phone: '+919000000099', admin_whats_app: '+919000000098', ...values });
   const device = new BrowserDevice();
   const launcher = new FakeLauncher();
   let closed = 0;
@@ -53,7 +53,7 @@ describe('opening the add-points screen', () => {
   });
 
   it('goes home at once when no receiver id is stored', async () => {
-    const deps = await testDeps({ id: '1' });
+    const deps = await standInDeps({ id: '1' });
     const state = new AddFundState({ ...deps, launcher: new FakeLauncher(), upi: new BrowserDeviceUpi(new BrowserDevice()) }, 'Add Money', () => undefined, 1);
     state.checkRozarPay();
     expect(deps.nav.routes).toHaveLength(1);
@@ -65,7 +65,7 @@ describe('opening the add-points screen', () => {
     ['no row at all', 'DELETE FROM app_version', 'old@bank'],
     ['a new receiver id', "UPDATE app_version SET massage = 'new@bank'", 'new@bank'],
   ])('after %s the stored receiver is %s', async (_name, statement, receiver) => {
-    const deps = await testDeps({ id: '1' });
+    const deps = await standInDeps({ id: '1' });
     expect(await new GenralApiCallService(deps).fetchGenralQueryNormal(statement, 'done', 'failed')).toBe('done');
     const first = await openAddFund({ upi: 'old@bank' });
     expect(first.deps.store.getString('upi')).toBe(receiver);
@@ -187,7 +187,7 @@ describe('a payment', () => {
   });
 
   it('adds a recorded fund to a balance below zero', async () => {
-    await new GenralApiCallService(await testDeps({ id: '1' })).fetchGenralQueryNormal('UPDATE user SET money = -50 WHERE user_id = 1', 'ok', 'no');
+    await new GenralApiCallService(await standInDeps({ id: '1' })).fetchGenralQueryNormal('UPDATE user SET money = -50 WHERE user_id = 1', 'ok', 'no');
     const open = await openAddFund();
     expect(open.deps.store.getString('money')).toBe('-50');
     open.state.setAmountText('300');

@@ -1,4 +1,4 @@
-import { lastRequest, requestsFor, standInForFile, testDeps } from '../../test/gateway_test_support';
+import { lastRequest, requestsFor, standInForFile, standInDeps } from '../../test/gateway_test_support';
 import { settings } from '../../settings';
 import { FakeLauncher } from '../../test/fake_server';
 import { AddWidthdrawPageState, withdrawBalanceUnreadText, withdrawMessage, withdrawNoAnswerText } from './withdraw_state';
@@ -7,7 +7,7 @@ const standIn = standInForFile();
 const settle = (ms = 60) => new Promise((r) => setTimeout(r, ms));
 
 async function openWithdraw(values: Record<string, string> = {}, init = true) {
-  const deps = { ...(await testDeps({ id: '1', money: '5000', admin_phone: '+919000000099', admin_whats_app: '+919000000098', ...values })), launcher: new FakeLauncher() };
+  const deps = { ...(await standInDeps({ id: '1', money: '5000', admin_phone: '+919000000099', admin_whats_app: '+919000000098', ...values })), launcher: new FakeLauncher() };
   // the screen's route, on the home screen
   void deps.nav.push(() => null);
   void deps.nav.push(() => null);

@@ -2,7 +2,7 @@ import { isValidElement, type ReactElement } from 'react';
 import type { HttpClient } from '../../platform/http';
 import { setDebugLogSink } from '../../platform/log';
 import { settings } from '../../settings';
-import { FakeServer, json, settle, testDeps, type Handler, type TestDeps } from '../../test/fake_server';
+import { FakeServer, json, settle, fakeServerDeps, type Handler, type FakeServerDeps } from '../../test/fake_server';
 import { drawResetCode, ForgetPasswordState, otpNotSentText, resetPhoneValidator } from './forget_password_state';
 import { ForgetPasswordFinalState, newPasswordValidator } from '../forget_password_final';
 import { ForgetPasswordFinalScreen, LoginPageScreen } from '../routes';
@@ -15,7 +15,7 @@ interface Sms {
   code: string;
 }
 
-let deps: TestDeps;
+let deps: FakeServerDeps;
 let sms: Sms[];
 let smsAnswer: () => Promise<{ status: number; body: string }>;
 let log: string[];
@@ -51,7 +51,7 @@ async function resetScreen(handler: Handler, draw?: () => number) {
   server.reset(handler);
   sms = [];
   smsAnswer = smsSuccess;
-  deps = await testDeps({ client: withSmsService(server.client) }, { isLoggedIn: false, live: false, upi: 'no' });
+  deps = await fakeServerDeps({ client: withSmsService(server.client) }, { isLoggedIn: false, live: false, upi: 'no' });
   deps.nav.offAll(() => null);
   void deps.nav.push(() => null);
   const ownId = deps.nav.top!.id;
@@ -296,7 +296,7 @@ describe('second screen', () => {
 
   async function finalScreen(update: Handler) {
     server.reset((fields, request) => (fields.has('my_genral_query_insert_update') ? update(fields, request) : { status: 404, body: '' }));
-    deps = await testDeps(server);
+    deps = await fakeServerDeps(server);
     deps.nav.offAll(() => null);
     void deps.nav.push(() => null);
     void deps.nav.push(() => null);

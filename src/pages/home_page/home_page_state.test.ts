@@ -5,7 +5,7 @@ import { LocalNotificationService } from '../../notificationservice/local_notifi
 import { setDebugLogSink } from '../../platform/log';
 import type { PushClient, PushMessage } from '../../platform/push';
 import { settings } from '../../settings';
-import { FakeServer, json, settle, testDeps, type Handler, type TestDeps } from '../../test/fake_server';
+import { FakeServer, json, settle, fakeServerDeps, type Handler, type FakeServerDeps } from '../../test/fake_server';
 import { GameTypeSelectScreen } from '../routes';
 import { HomePageState } from './home_page_state';
 
@@ -75,7 +75,7 @@ class FakePush implements PushClient {
   }
 }
 
-let deps: TestDeps & { push: FakePush };
+let deps: FakeServerDeps & { push: FakePush };
 let shown: string[];
 let log: string[];
 let restoreLog: () => void;
@@ -90,7 +90,7 @@ afterEach(() => restoreLog());
 
 async function home(handler: Handler, saved: Record<string, boolean | string> = {}) {
   server.reset(handler);
-  const base = await testDeps(server, { isLoggedIn: true, live: true, id: '7', money: '100', username: 'demo', phone: '9000000000', ...saved });
+  const base = await fakeServerDeps(server, { isLoggedIn: true, live: true, id: '7', money: '100', username: 'demo', phone: '9000000000', ...saved });
   deps = { ...base, push: new FakePush() };
   deps.nav.offAll(() => null);
   const state = new HomePageState(deps);

@@ -2,7 +2,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { gameResultModelTotalFromJson } from '../../models/game_result_model_total';
-import { FakeServer, testDeps } from '../../test/fake_server';
+import { FakeServer, fakeServerDeps } from '../../test/fake_server';
 import type { GameResultModelTotal } from '../../models/game_result_model_total';
 import type { ResultsRequest } from '../results_list';
 import { MarketListState } from './market_list_state';
@@ -19,7 +19,7 @@ const answer = (markets: unknown[]) =>
   gameResultModelTotalFromJson(JSON.stringify({ date_time: '2024-03-07 14:00:00', date: '2024-03-07', GameResultModel: markets }));
 
 async function list(request: ResultsRequest<GameResultModelTotal> | null, online = true) {
-  const state = new MarketListState(await testDeps(server));
+  const state = new MarketListState(await fakeServerDeps(server));
   runInAction(() => {
     state.results.request = request;
     state.results.online = online;

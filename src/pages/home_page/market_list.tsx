@@ -4,11 +4,12 @@ import chartImage from '../../assets/images/chart.png';
 import closeImage from '../../assets/images/close.png';
 import playImage from '../../assets/images/play.png';
 import type { GameResultModel } from '../../models/game_result_model';
+import { todayDateText, weekdayDigit } from '../../models/market_time';
 import { PlainSpinner } from '../../mywidgets/plain_spinner';
 import { myPrimaryColor } from '../../utils/mycontant';
 import './market_list.css';
 import type { MarketListState } from './market_list_state';
-import { marketRowStatus, todayDateText, weekdayDigit, type MarketRowStatus } from './market_row_rule';
+import { marketRowStatus, type MarketRowStatus } from './market_row_rule';
 
 const noInternet = (
   <p className="zev-market-offline" data-testid="market-list-offline">

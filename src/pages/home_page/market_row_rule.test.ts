@@ -1,5 +1,6 @@
 import { parseDateTime, type ServerDateTime } from '../../models/date_time_text';
-import { marketRowStatus, todayDateText, weekdayDigit, type MarketRuleFields } from './market_row_rule';
+import { todayDateText, weekdayDigit } from '../../models/market_time';
+import { marketRowStatus, type MarketRuleFields } from './market_row_rule';
 
 const at = (text: string): ServerDateTime => parseDateTime(text)!;
 

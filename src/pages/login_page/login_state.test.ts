@@ -2,7 +2,7 @@ import { isValidElement, type ReactElement } from 'react';
 import { setDebugLogSink } from '../../platform/log';
 import { KeyValueStore, type StoreBackend } from '../../platform/store';
 import { settings } from '../../settings';
-import { FakeServer, json, remade, settle, testDeps, type Handler, type TestDeps } from '../../test/fake_server';
+import { FakeServer, json, remade, settle, fakeServerDeps, type Handler, type FakeServerDeps } from '../../test/fake_server';
 import { notEmptyValidator } from '../form_validators';
 import { loginNotSavedText, LoginPageState } from './login_state';
 import { gameShow } from '../session_routes';
@@ -44,13 +44,13 @@ function serve(login: Handler, contacts: Handler = () => json(contactRows)): Han
   return (fields, request) => (fields.has('appuser') ? login(fields, request) : fields.has('my_genral_query') ? contacts(fields, request) : { status: 404, body: '' });
 }
 
-let deps: TestDeps;
+let deps: FakeServerDeps;
 let log: string[];
 let restoreLog: () => void;
 
 async function loginScreen(handler: Handler, saved: Record<string, boolean | string> = {}) {
   server.reset(handler);
-  deps = await testDeps(server, { isLoggedIn: false, live: false, upi: 'no', ...saved });
+  deps = await fakeServerDeps(server, { isLoggedIn: false, live: false, upi: 'no', ...saved });
   // the login screen itself, at the bottom of the stack
   deps.nav.offAll(() => null);
   return new LoginPageState(deps);

@@ -1,6 +1,6 @@
 import { isValidElement, type ReactElement } from 'react';
 import { setDebugLogSink } from '../../platform/log';
-import { FakeServer, json, settle, testDeps, type Handler, type TestDeps } from '../../test/fake_server';
+import { FakeServer, json, settle, fakeServerDeps, type Handler, type FakeServerDeps } from '../../test/fake_server';
 import { HomePageScreen, LoginPageScreen, ShayariPageScreen } from '../routes';
 import {
   confirmationValidator,
@@ -13,7 +13,7 @@ import {
 
 const server = new FakeServer();
 
-let deps: TestDeps;
+let deps: FakeServerDeps;
 let log: string[];
 let restoreLog: () => void;
 let closed: number;
@@ -47,7 +47,7 @@ function serve(opts: { names?: string[]; phones?: string[]; register?: Handler; 
 
 async function signUpScreen(handler: Handler, saved: Record<string, boolean | string> = {}) {
   server.reset(handler);
-  deps = await testDeps(server, { isLoggedIn: false, live: false, upi: 'no', ...saved });
+  deps = await fakeServerDeps(server, { isLoggedIn: false, live: false, upi: 'no', ...saved });
   // the login screen below, then the sign-up screen it pushed
   deps.nav.offAll(() => null);
   void deps.nav.push(() => null);

@@ -1,5 +1,5 @@
 import type { ServerDateTime } from '../../models/date_time_text';
-import { todayDateText, underTwoMinutes, weekdayDigit } from '../home_page/market_row_rule';
+import { todayDateText, underTwoMinutes, weekdayDigit } from '../../models/market_time';
 
 /** The fields of a Starline slot the rule reads; a text the server left out is null or absent. */
 export interface StarlineSlotFields {

@@ -1,5 +1,5 @@
 export * from './navigator';
 export * from './route_context';
-export { NavigatorView } from './NavigatorView';
+export { NavigatorView } from './navigator_view';
 export * from './wait_dialog';
 export { useSettlingLayer, type SettlingLayerProps } from './tap_guard';

@@ -2,14 +2,14 @@
 import type { ReactElement } from 'react';
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import bdp from '../../assets/images/bdp.svg';
-import bsa from '../../assets/images/bsa.svg';
-import bsp from '../../assets/images/bsp.svg';
-import btp from '../../assets/images/btp.svg';
-import { GameResultModelStarline } from '../../models/Game_result_model_total_starline';
-import { starlineSlot } from '../../models/fixtures/answers';
-import { Navigator, NavigatorContext, RouteContext } from '../../platform/navigation';
-import { GameTypeSelectStarline, starlineBetTypes } from '../game_type_select_starline';
+import bdp from '../assets/images/bdp.svg';
+import bsa from '../assets/images/bsa.svg';
+import bsp from '../assets/images/bsp.svg';
+import btp from '../assets/images/btp.svg';
+import { GameResultModelStarline } from '../models/Game_result_model_total_starline';
+import { starlineSlot } from '../models/fixtures/answers';
+import { Navigator, NavigatorContext, RouteContext } from '../platform/navigation';
+import { GameTypeSelectStarline, starlineBetTypes } from './game_type_select_starline';
 
 afterEach(cleanup);
 

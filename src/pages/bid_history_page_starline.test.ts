@@ -1,12 +1,12 @@
 import { vi } from 'vitest';
-import { requestsFor, standInForFile, testDeps } from '../../test/gateway_test_support';
-import { BidHistoryStarlineState, bidGameText, type ShownList } from '../bid_history_page_starline';
+import { requestsFor, standInForFile, standInDeps } from '../test/gateway_test_support';
+import { BidHistoryStarlineState, bidGameText, type ShownList } from './bid_history_page_starline';
 
 const standIn = standInForFile();
 const today = new Date(2025, 2, 7, 10, 0); // the stand-in's clock
 
 async function open(pick: (selected: Date) => Date | undefined = () => undefined) {
-  const deps = { ...(await testDeps({ id: '1' })), now: () => today, pickDay: async (selected: Date) => pick(selected) };
+  const deps = { ...(await standInDeps({ id: '1' })), now: () => today, pickDay: async (selected: Date) => pick(selected) };
   standIn.server.clearLog();
   const state = new BidHistoryStarlineState(deps);
   state.initState();

@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from '@testing-library/react';
 import { autorun } from 'mobx';
-import { gameResultModelTotalStarlineFromJson, type GameResultModelTotalStarline } from '../../models/Game_result_model_total_starline';
-import { starlineAnswer, starlineSlot } from '../../models/fixtures/answers';
-import type { BalanceResult, GameResultService } from '../../services/game_result_service';
-import { writeBalance } from '../../services/stored_balance';
-import { FakeServer, json, settle, testDeps } from '../../test/fake_server';
-import { HomePageStarlineState } from '../home_page_starline';
-import { ClosedSlotDialog } from './slot_card';
+import { gameResultModelTotalStarlineFromJson, type GameResultModelTotalStarline } from '../models/Game_result_model_total_starline';
+import { starlineAnswer, starlineSlot } from '../models/fixtures/answers';
+import type { BalanceResult, GameResultService } from '../services/game_result_service';
+import { writeBalance } from '../services/stored_balance';
+import { FakeServer, json, settle, fakeServerDeps } from '../test/fake_server';
+import { HomePageStarlineState } from './home_page_starline';
+import { ClosedSlotDialog } from './starline/slot_card';
 
 afterEach(cleanup);
 
@@ -39,7 +39,7 @@ function scriptedGames() {
 const decoded = (answer: object) => gameResultModelTotalStarlineFromJson(JSON.stringify(answer));
 
 async function open(stored: Record<string, string> = { money: '700' }) {
-  const deps = await testDeps(server, stored);
+  const deps = await fakeServerDeps(server, stored);
   const games = scriptedGames();
   const state = new HomePageStarlineState({ ...deps, games: games.service }, { gameId: '1', title: 'ZEV Starline', gameTypes: [] });
   state.mount();
@@ -87,7 +87,7 @@ describe('Starline home', () => {
     ['a slot list that is not a list', 'offline', { GameResultModel_starline: {} }],
   ])('an answer with %s shows the %s area, never an endless ring', async (_name, shows, over) => {
     server.reset((fields) => (fields.has('game_result_with_dt_starline') ? json({ ...starlineAnswer(), ...over }) : json({})));
-    const state = new HomePageStarlineState(await testDeps(server), { gameId: '1', title: 'S', gameTypes: [] });
+    const state = new HomePageStarlineState(await fakeServerDeps(server), { gameId: '1', title: 'S', gameTypes: [] });
     state.mount();
     await settle();
     expect(state.results.area).toBe(shows);
@@ -147,7 +147,7 @@ describe('Starline home', () => {
   });
 
   it('the rates card needs four types', async () => {
-    const deps = await testDeps(new FakeServer());
+    const deps = await fakeServerDeps(new FakeServer());
     const types = (n: number) => Array.from({ length: n }, (_, i) => ({ id: String(i), type_name: 't', type_name2: 'T', price: '9.25' }));
     const rates = (n: number) => new HomePageStarlineState(deps, { gameId: '1', title: 'S', gameTypes: types(n) }).rates;
     expect(rates(3)).toBeNull();

@@ -1,14 +1,14 @@
 import type { ReactElement } from 'react';
 import { onTestFinished, vi } from 'vitest';
-import type { GameResultModelStarline } from '../../models/Game_result_model_total_starline';
-import { GameResultService } from '../../services/game_result_service';
-import { settings } from '../../settings';
-import { confirmationHeader } from '../../test/bet_operator';
-import { lastRequest, requestsFor, standInForFile, testDeps } from '../../test/gateway_test_support';
-import { DoublePanaPageStarlineState } from '../double_pana_page_starline';
-import { SingleAnkPageStarlineState } from '../single_ank_page_starline';
-import { SinglePanaPageStarlineState } from '../single_pana_page_starline';
-import { TriplePanaPageStarlineState } from '../triple_pana_page_starline';
+import type { GameResultModelStarline } from '../models/Game_result_model_total_starline';
+import { GameResultService } from '../services/game_result_service';
+import { settings } from '../settings';
+import { confirmationHeader } from '../test/bet_operator';
+import { lastRequest, requestsFor, standInForFile, standInDeps } from '../test/gateway_test_support';
+import { DoublePanaPageStarlineState } from './double_pana_page_starline';
+import { SingleAnkPageStarlineState } from './single_ank_page_starline';
+import { SinglePanaPageStarlineState } from './single_pana_page_starline';
+import { TriplePanaPageStarlineState } from './triple_pana_page_starline';
 
 const standIn = standInForFile();
 
@@ -16,7 +16,7 @@ type StarlineState = typeof SingleAnkPageStarlineState | typeof SinglePanaPageSt
 
 /** The stand-in's slots as the Starline home decodes them; its clock stands at 10:00 on a Friday. */
 async function slotClosingAt(closeTime: string): Promise<GameResultModelStarline> {
-  const answer = await new GameResultService(await testDeps({ id: '1' })).fetchGameResultWithTimeStarLine();
+  const answer = await new GameResultService(await standInDeps({ id: '1' })).fetchGameResultWithTimeStarLine();
   const slot = answer!.GameResultModel_starline.find((s) => s.close_time === closeTime);
   if (!slot) throw new Error(`no slot closing at ${closeTime}`);
   return slot;
@@ -26,7 +26,7 @@ const tick = () => new Promise((resolve) => setTimeout(resolve, 30));
 
 /** The game-type choice with a Starline bet screen on it, opened as the screen opens it. */
 async function open(State: StarlineState, slot: GameResultModelStarline, stored: Record<string, string> = { money: '5000', id: '1' }, now = new Date(2025, 2, 7, 10, 0)) {
-  const deps = { ...(await testDeps({ isLoggedIn: true, ...stored })), now: () => now };
+  const deps = { ...(await standInDeps({ isLoggedIn: true, ...stored })), now: () => now };
   void deps.nav.push(() => null);
   void deps.nav.push(() => null);
   const routeId = deps.nav.top!.id;
@@ -94,7 +94,7 @@ describe('Starline bet screens: the play condition', () => {
   ])('%s closes the screen and what stands above it, nothing beneath', async (_name, closeTime, fault) => {
     if (fault === 'status') standIn.server.setFault('checkPlayConditionStarline', { mode: 'status', status: 500 });
     else if (fault) standIn.server.setFault('checkPlayConditionStarline', { mode: 'body', body: fault });
-    const deps = { ...(await testDeps({ isLoggedIn: true, money: '5000', id: '1' })), now: () => new Date(2025, 2, 7, 10, 0) };
+    const deps = { ...(await standInDeps({ isLoggedIn: true, money: '5000', id: '1' })), now: () => new Date(2025, 2, 7, 10, 0) };
     void deps.nav.push(() => null);
     void deps.nav.push(() => null);
     const routeId = deps.nav.top!.id;
@@ -109,7 +109,7 @@ describe('Starline bet screens: the play condition', () => {
 
   it('an answer that arrives after the screen has gone closes nothing', async () => {
     standIn.server.setFault('checkPlayConditionStarline', { mode: 'slow', delayMs: 150 });
-    const deps = { ...(await testDeps({ isLoggedIn: true, money: '5000', id: '1' })), now: () => new Date(2025, 2, 7, 10, 0) };
+    const deps = { ...(await standInDeps({ isLoggedIn: true, money: '5000', id: '1' })), now: () => new Date(2025, 2, 7, 10, 0) };
     void deps.nav.push(() => null);
     void deps.nav.push(() => null);
     const routeId = deps.nav.top!.id;

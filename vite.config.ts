@@ -67,7 +67,12 @@ function firstScreenGroups() {
     const lazilyLoaded = new Set<string>();
     for (const id of closure([entry], ctx, true)) for (const d of ctx.getModuleInfo(id)?.dynamicallyImportedIds ?? []) lazilyLoaded.add(d);
     const others = [...lazilyLoaded].filter((id) => !firstScreens.includes(id));
-    return { entry: closure([entry], ctx), login: closure([firstScreens[0]], ctx), home: closure([firstScreens[1]], ctx), others: closure(others, ctx) };
+    return {
+      entry: closure([entry], ctx),
+      login: closure([firstScreens[0]], ctx),
+      home: closure([firstScreens[1]], ctx),
+      others: closure(others, ctx),
+    };
   };
   const group = (name: string, priority: number, holds: (c: Closures, id: string) => boolean) => ({
     name: (id: string, ctx: ChunkingContext) => {
@@ -99,7 +104,11 @@ function preloadFirstScreens(): Plugin {
       order: 'post',
       handler(_html, { bundle }) {
         const chunks = Object.values(bundle ?? {}).filter((c) => c.type === 'chunk' && names.includes(c.name));
-        return chunks.map((c) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${c.fileName}` }, injectTo: 'head' as const }));
+        return chunks.map((c) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `./${c.fileName}` },
+          injectTo: 'head' as const,
+        }));
       },
     },
   };
@@ -141,7 +150,9 @@ function eagerStartChunks(): Plugin {
  */
 function brandColours(): Plugin {
   const id = 'virtual:brand-colours.css';
-  const block = `:root { ${Object.entries(brandColourProperties).map(([name, value]) => `${name}: ${value};`).join(' ')} }\n`;
+  const block = `:root { ${Object.entries(brandColourProperties)
+    .map(([name, value]) => `${name}: ${value};`)
+    .join(' ')} }\n`;
   return {
     name: 'zev-brand-colours',
     resolveId: (source) => (source === id ? id : null),

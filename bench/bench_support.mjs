@@ -46,11 +46,15 @@ export const benchBuildEnv = { ...process.env, ZEV_SERVER_HOST: '', ZEV_SMS_HOST
  * build refuses.
  */
 export function buildBench(outDir, { cwd = '.', entry = [] } = {}) {
-  execFileSync('npx', ['vite', 'build', '--mode', 'bench', ...entry, '--outDir', path.resolve(outDir), '--emptyOutDir', '--logLevel', 'error'], {
-    stdio: 'inherit',
-    cwd,
-    env: benchBuildEnv,
-  });
+  execFileSync(
+    'npx',
+    ['vite', 'build', '--mode', 'bench', ...entry, '--outDir', path.resolve(outDir), '--emptyOutDir', '--logLevel', 'error'],
+    {
+      stdio: 'inherit',
+      cwd,
+      env: benchBuildEnv,
+    },
+  );
 }
 
 /**
@@ -182,7 +186,10 @@ export class Figures {
   /** One value of a build, `detail` printed after it. `goal` is the most it may be. */
   value(build, name, value, { goal, unit = 'ms', digits = 0, detail = '' } = {}) {
     const entry = this.#entry(name, { goal, unit, digits });
-    entry.builds.set(build, { text: formatValue(value, unit, digits) + (detail ? ` ${detail}` : ''), meets: goal === undefined ? null : value <= goal });
+    entry.builds.set(build, {
+      text: formatValue(value, unit, digits) + (detail ? ` ${detail}` : ''),
+      meets: goal === undefined ? null : value <= goal,
+    });
     this.#record(build, name, value, { goal, unit });
   }
 
@@ -197,7 +204,10 @@ export class Figures {
     const worst = Math.max(...values);
     const runs = showRuns ? ` (runs: ${values.map((v) => v.toFixed(digits)).join(', ')})` : ` over ${values.length} runs`;
     const over = goal === undefined ? '' : `; ${values.filter((v) => v > goal).length} over the goal`;
-    entry.builds.set(build, { text: `median ${formatValue(mid, unit, digits)}, worst ${formatValue(worst, unit, digits)}${runs}${over}`, meets: goal === undefined ? null : worst <= goal });
+    entry.builds.set(build, {
+      text: `median ${formatValue(mid, unit, digits)}, worst ${formatValue(worst, unit, digits)}${runs}${over}`,
+      meets: goal === undefined ? null : worst <= goal,
+    });
     this.#record(build, `${name}: median`, mid, { goal, unit });
     this.#record(build, `${name}: worst`, worst, { goal, unit });
   }
@@ -223,8 +233,17 @@ export class Figures {
 export function printFirstShown(bench, heading, runsByBuild, what) {
   const figures = new Figures(bench, heading);
   for (const [build, list] of Object.entries(runsByBuild)) {
-    figures.runs(build, `results answer to ${what} drawn`, list.map((r) => r.drawn));
-    figures.runs(build, `results answer to ${what} in the page`, list.map((r) => r.inPage), { showRuns: false });
+    figures.runs(
+      build,
+      `results answer to ${what} drawn`,
+      list.map((r) => r.drawn),
+    );
+    figures.runs(
+      build,
+      `results answer to ${what} in the page`,
+      list.map((r) => r.inPage),
+      { showRuns: false },
+    );
   }
   figures.print();
 }

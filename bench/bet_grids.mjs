@@ -94,7 +94,10 @@ const figures = new Figures('bet grids', '4x CPU throttling');
 for (const [build, { first, repeat, keys }] of Object.entries(runs)) {
   figures.runs(build, 'Jodi grid (100 boxes), first open in a fresh page, tile tap to 100 usable boxes', first, { goal });
   figures.runs(build, 'Jodi grid, repeat open in the same page', repeat, { goal });
-  figures.runs(build, `Single Pana grid (140 boxes), key press to painted digit, ${keys.length} keystrokes`, keys, { digits: 1, showRuns: false });
+  figures.runs(build, `Single Pana grid (140 boxes), key press to painted digit, ${keys.length} keystrokes`, keys, {
+    digits: 1,
+    showRuns: false,
+  });
 }
 figures.print();
 

@@ -9,11 +9,19 @@ const markets = JSON.stringify(marketsAnswer(50));
 const bids = JSON.stringify(bidHistoryPage(50));
 
 describe('decoding whole answers', () => {
-  bench('markets answer, 50 markets', () => {
-    gameResultModelTotalFromJson(markets);
-  }, benchOptions);
+  bench(
+    'markets answer, 50 markets',
+    () => {
+      gameResultModelTotalFromJson(markets);
+    },
+    benchOptions,
+  );
 
-  bench('bid-history page, 50 rows', () => {
-    bidHistoryWithCountModelFromJson(bids);
-  }, benchOptions);
+  bench(
+    'bid-history page, 50 rows',
+    () => {
+      bidHistoryWithCountModelFromJson(bids);
+    },
+    benchOptions,
+  );
 });

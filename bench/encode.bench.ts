@@ -20,7 +20,11 @@ const bets = Array.from(
 );
 
 describe('bet list encoding', () => {
-  bench('220 main-market bets to JSON text', () => {
-    encodeBets(bets);
-  }, benchOptions);
+  bench(
+    '220 main-market bets to JSON text',
+    () => {
+      encodeBets(bets);
+    },
+    benchOptions,
+  );
 });

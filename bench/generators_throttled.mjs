@@ -55,7 +55,11 @@ try {
   const figures = new Figures('generators', `4x CPU throttling (Chromium), ${passes} passes over every screen input`);
   for (const [label, total] of totals) {
     for (const [name, t] of Object.entries(total)) {
-      figures.value(label, `${name} (${t.inputs} inputs), mean of a call`, (t.ms * 1000) / (passes * t.inputs), { unit: 'µs', digits: 1, detail: `(first call ${t.firstMs.toFixed(2)} ms)` });
+      figures.value(label, `${name} (${t.inputs} inputs), mean of a call`, (t.ms * 1000) / (passes * t.inputs), {
+        unit: 'µs',
+        digits: 1,
+        detail: `(first call ${t.firstMs.toFixed(2)} ms)`,
+      });
       figures.value(label, `${name}, slowest call`, t.slowestMs, { digits: 2, detail: `(${t.slowestAt})` });
     }
   }
@@ -89,7 +93,13 @@ function setUp() {
   const calls = {
     spMotor: digitSets.map((d) => () => G.spMotor(d)),
     dpMotor: digitSets.map((d) => () => G.dpMotor(d)),
-    spDpTpMotor: [...'0123456789'].flatMap((d) => flagSets.map(([dp, sp, tp]) => () => G.spDpTpMotor(d, dp, sp, tp))),
+    spDpTpMotor: [...'0123456789'].flatMap((d) =>
+      flagSets.map(
+        ([dp, sp, tp]) =>
+          () =>
+            G.spDpTpMotor(d, dp, sp, tp),
+      ),
+    ),
     panaFamily: panas.map((p) => () => G.panaFamily(p)),
     cyclePatti: pairs.map((p) => () => G.cyclePatti(p)),
     jodiFamily: jodis.map((j) => () => G.jodiFamily(j)),

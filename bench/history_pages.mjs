@@ -29,7 +29,13 @@ function armListWatch(page) {
       requestAnimationFrame(() => requestAnimationFrame((t) => (marks.drawn = t)));
     }).observe(list, { childList: true, subtree: true, characterData: true });
     const filters = document.querySelector('[data-testid="bid-filters"]');
-    if (filters) new MutationObserver((records) => (marks.filterChanges += records.length)).observe(filters, { childList: true, subtree: true, characterData: true, attributes: true });
+    if (filters)
+      new MutationObserver((records) => (marks.filterChanges += records.length)).observe(filters, {
+        childList: true,
+        subtree: true,
+        characterData: true,
+        attributes: true,
+      });
   });
 }
 
@@ -41,13 +47,19 @@ async function measure(page, click, request, rowSelector) {
   return page.evaluate(
     ({ request, rowSelector }) => {
       const answer = performance.getEntriesByType('resource').find((e) => e.name.includes(request));
-      return { ms: window.__page.drawn - (answer?.responseEnd ?? NaN), rows: document.querySelectorAll(rowSelector).length, filterChanges: window.__page.filterChanges };
+      return {
+        ms: window.__page.drawn - (answer?.responseEnd ?? NaN),
+        rows: document.querySelectorAll(rowSelector).length,
+        filterChanges: window.__page.filterChanges,
+      };
     },
     { request, rowSelector },
   );
 }
 
-const results = Object.fromEntries(apps.map((app) => [app.label, { passbookFirst: [], passbookNext: [], bidsFirst: [], bidFilterChanges: [] }]));
+const results = Object.fromEntries(
+  apps.map((app) => [app.label, { passbookFirst: [], passbookNext: [], bidsFirst: [], bidFilterChanges: [] }]),
+);
 for (let i = 0; i < loadCount; i++) {
   for (const app of inTurn(apps, i)) {
     const result = results[app.label];
@@ -61,7 +73,12 @@ for (let i = 0; i < loadCount; i++) {
     await home.getByText('Passbook', { exact: true }).click();
     const book = page.locator('[data-screen="TransactionHistory"]');
     await book.getByRole('button', { name: 'Submit' }).waitFor();
-    const first = await measure(page, () => book.getByRole('button', { name: 'Submit' }).click(), 'offset=0', '[data-testid="passbook-card"]');
+    const first = await measure(
+      page,
+      () => book.getByRole('button', { name: 'Submit' }).click(),
+      'offset=0',
+      '[data-testid="passbook-card"]',
+    );
     const next = await measure(page, () => book.getByRole('button', { name: 'Next' }).click(), 'offset=1', '[data-testid="passbook-card"]');
     if (first.rows !== 50 || next.rows !== 50) throw new Error(`passbook pages of ${first.rows} and ${next.rows} cards`);
     result.passbookFirst.push(first.ms);
@@ -71,7 +88,12 @@ for (let i = 0; i < loadCount; i++) {
     await home.getByText('My Bids', { exact: true }).click();
     const bids = page.locator('[data-screen="BidHistory"]');
     await bids.getByRole('button', { name: 'Search' }).waitFor();
-    const search = await measure(page, () => bids.getByRole('button', { name: 'Search' }).click(), 'bid_history=yes', '[data-testid="bid-row"]');
+    const search = await measure(
+      page,
+      () => bids.getByRole('button', { name: 'Search' }).click(),
+      'bid_history=yes',
+      '[data-testid="bid-row"]',
+    );
     if (search.rows !== 50) throw new Error(`bid page of ${search.rows} rows`);
     result.bidsFirst.push(search.ms);
     const paged = await measure(page, () => bids.getByRole('button', { name: 'Next' }).click(), 'offset=1', '[data-testid="bid-row"]');
@@ -86,7 +108,10 @@ for (const [build, result] of Object.entries(results)) {
   figures.runs(build, 'passbook, Next', result.passbookNext);
   figures.runs(build, 'bid history, Search', result.bidsFirst);
   // changes of the filter rows while the bid history changes page: there should be none
-  figures.value(build, 'bid history filter rows changed while changing page', Math.max(...result.bidFilterChanges), { unit: 'DOM changes', goal: 0 });
+  figures.value(build, 'bid history filter rows changed while changing page', Math.max(...result.bidFilterChanges), {
+    unit: 'DOM changes',
+    goal: 0,
+  });
 }
 figures.print();
 

@@ -6,7 +6,19 @@
 // and the figure would measure that drawing rather than the home screen's handling of the results.
 // Takes the options of every browser benchmark (bench_support.mjs).
 import { dateText, dateTimeText, timeText, clockText } from '../devserver/clock.mjs';
-import { benchBuilds, firstShownAfterAnswer, heldAnswer, inTurn, phonePage, playerLogin, printFirstShown, runCount, startBench, throttle, watchFirstShown } from './bench_support.mjs';
+import {
+  benchBuilds,
+  firstShownAfterAnswer,
+  heldAnswer,
+  inTurn,
+  phonePage,
+  playerLogin,
+  printFirstShown,
+  runCount,
+  startBench,
+  throttle,
+  watchFirstShown,
+} from './bench_support.mjs';
 
 const builds = benchBuilds();
 const marketCount = 30;
@@ -39,7 +51,12 @@ function thirtyMarkets() {
   });
 }
 
-const resultsBody = JSON.stringify({ date_time: dateTimeText(now), date: dateText(now), time: timeText(now), GameResultModel: thirtyMarkets() });
+const resultsBody = JSON.stringify({
+  date_time: dateTimeText(now),
+  date: dateText(now),
+  time: timeText(now),
+  GameResultModel: thirtyMarkets(),
+});
 
 const { standin, apps, browser, close } = await startBench(builds, {
   now,

@@ -37,7 +37,13 @@ async function openBetScreen(app, tile, screen) {
 }
 
 /** The next two frames of the page, and then its first idle moment. */
-const nextFramesAndIdle = (page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => requestIdleCallback(() => resolve(), { timeout: 2000 })))));
+const nextFramesAndIdle = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => requestIdleCallback(() => resolve(), { timeout: 2000 }))),
+      ),
+  );
 
 /**
  * Presses `key` in the focused field under a trace, which runs on until the page is idle after
@@ -90,7 +96,8 @@ const fields = {
   'Single Pana grid (140 boxes), a points box': async (app) => {
     const { context, page, bet } = await openBetScreen(app, 'Single Pana', 'SinglePanaPage');
     const runs = [];
-    for (const pana of ['128', '137', '146', '236'].slice(0, cycles(4))) runs.push(...(await typeInto(page, bet.getByRole('textbox', { name: `Points for ${pana}` }), typeAndRubOut)));
+    for (const pana of ['128', '137', '146', '236'].slice(0, cycles(4)))
+      runs.push(...(await typeInto(page, bet.getByRole('textbox', { name: `Points for ${pana}` }), typeAndRubOut)));
     await context.close();
     return { runs };
   },
@@ -103,15 +110,34 @@ const fields = {
   },
 };
 
-const figures = new Figures('keystrokes', 'the longest top-level main-thread task from the key event to the frame after it, 4x CPU throttling, 360x780');
+const figures = new Figures(
+  'keystrokes',
+  'the longest top-level main-thread task from the key event to the frame after it, 4x CPU throttling, 360x780',
+);
 try {
   for (const [name, type] of Object.entries(fields)) {
     const results = {};
     for (const app of inTurn(apps, Object.keys(fields).indexOf(name))) results[app.label] = await type(app);
     for (const [build, { runs, firstDigits }] of Object.entries(results)) {
-      figures.runs(build, name, runs.map((r) => r.ms), { digits: 1, goal, showRuns: false });
-      if (firstDigits) figures.runs(build, `${name}, the first digit (opens the list)`, firstDigits.map((r) => r.ms), { digits: 1, goal });
-      figures.runs(build, `${name}, after the frame until idle`, runs.map((r) => r.afterMs), { digits: 1, showRuns: false });
+      figures.runs(
+        build,
+        name,
+        runs.map((r) => r.ms),
+        { digits: 1, goal, showRuns: false },
+      );
+      if (firstDigits)
+        figures.runs(
+          build,
+          `${name}, the first digit (opens the list)`,
+          firstDigits.map((r) => r.ms),
+          { digits: 1, goal },
+        );
+      figures.runs(
+        build,
+        `${name}, after the frame until idle`,
+        runs.map((r) => r.afterMs),
+        { digits: 1, showRuns: false },
+      );
     }
   }
   figures.print();

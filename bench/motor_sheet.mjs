@@ -72,12 +72,31 @@ for (let i = 0; i < pageCount; i++) {
   }
 }
 
-const figures = new Figures('motor sheet', `SP Motor, ${rowCount} rows, 4x CPU throttling (Chromium); first open in a fresh page, then later opens in the same page`);
+const figures = new Figures(
+  'motor sheet',
+  `SP Motor, ${rowCount} rows, 4x CPU throttling (Chromium); first open in a fresh page, then later opens in the same page`,
+);
 for (const [build, { first, later }] of Object.entries(runs)) {
-  for (const [when, list] of [['first open', first], ['later opens', later]]) {
-    figures.runs(build, `${when}, tap to rows in the page`, list.map((r) => r.inPage));
-    figures.runs(build, `${when}, tap to rows drawn`, list.map((r) => r.drawn));
-    figures.runs(build, `${when}, tap to ready for input`, list.map((r) => r.idle), { goal });
+  for (const [when, list] of [
+    ['first open', first],
+    ['later opens', later],
+  ]) {
+    figures.runs(
+      build,
+      `${when}, tap to rows in the page`,
+      list.map((r) => r.inPage),
+    );
+    figures.runs(
+      build,
+      `${when}, tap to rows drawn`,
+      list.map((r) => r.drawn),
+    );
+    figures.runs(
+      build,
+      `${when}, tap to ready for input`,
+      list.map((r) => r.idle),
+      { goal },
+    );
   }
 }
 figures.print();

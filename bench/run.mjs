@@ -29,13 +29,24 @@ const only = argAfter('--only')?.split(',');
 const wanted = (name) => !only || only.includes(name);
 
 /** The browser benchmarks, in the order they run. */
-const scripts = ['startup', 'home_rows', 'starline_home', 'history_pages', 'generators_throttled', 'bet_grids', 'motor_sheet', 'keystrokes'];
-for (const name of only ?? []) if (name !== 'vitest' && !scripts.includes(name)) throw new Error(`no benchmark "${name}" (there are: vitest, ${scripts.join(', ')})`);
+const scripts = [
+  'startup',
+  'home_rows',
+  'starline_home',
+  'history_pages',
+  'generators_throttled',
+  'bet_grids',
+  'motor_sheet',
+  'keystrokes',
+];
+for (const name of only ?? [])
+  if (name !== 'vitest' && !scripts.includes(name)) throw new Error(`no benchmark "${name}" (there are: vitest, ${scripts.join(', ')})`);
 if (base && !existsSync(path.join(base, 'node_modules'))) throw new Error(`${base} has no node_modules: run npm ci there first`);
 
 const work = mkdtempSync(path.join(os.tmpdir(), 'zev-bench-'));
 const figuresFile = path.join(work, 'figures.jsonl');
-const run = (command, args, options = {}) => execFileSync(command, args, { stdio: 'inherit', ...options, env: { ...process.env, ...options.env } });
+const run = (command, args, options = {}) =>
+  execFileSync(command, args, { stdio: 'inherit', ...options, env: { ...process.env, ...options.env } });
 const started = Date.now();
 
 try {
@@ -57,7 +68,11 @@ try {
     if (browserScripts.includes('startup')) buildBench('dist-bench-bare', { entry: ['bench/bare_react', '--config', 'vite.config.ts'] });
     if (base) buildBench('dist-bench-base', { cwd: base });
   }
-  const common = ['--no-build', ...(quick ? ['--quick'] : []), ...(base ? ['--builds', 'base=dist-bench-base,now=dist-bench', '--checkouts', `base=${base},now=.`] : [])];
+  const common = [
+    '--no-build',
+    ...(quick ? ['--quick'] : []),
+    ...(base ? ['--builds', 'base=dist-bench-base,now=dist-bench', '--checkouts', `base=${base},now=.`] : []),
+  ];
   for (const name of browserScripts) {
     for (let round = 1; round <= rounds; round++) {
       if (rounds > 1) console.log(`\n[${name}, round ${round} of ${rounds}]`);
@@ -76,15 +91,21 @@ try {
 
 /** Every figure, the median over the rounds, base against now. */
 function printSideBySide(lines) {
-  const records = lines.trim().split('\n').map((line) => JSON.parse(line));
+  const records = lines
+    .trim()
+    .split('\n')
+    .map((line) => JSON.parse(line));
   const figures = new Map();
   for (const r of records) {
     const key = `${r.bench}: ${r.name}`;
     if (!figures.has(key)) figures.set(key, { ...r, values: { base: [], now: [] } });
     figures.get(key).values[r.build]?.push(r.value);
   }
-  const text = (value, unit) => (value === undefined ? '-' : unit === '×' ? `${value.toFixed(2)}×` : `${value.toFixed(value < 10 ? 1 : 0)} ${unit}`);
-  console.log(`\nside by side: base = ${base}, now = ${process.cwd()}; the median over ${rounds} round(s), builds alternated at every load`);
+  const text = (value, unit) =>
+    value === undefined ? '-' : unit === '×' ? `${value.toFixed(2)}×` : `${value.toFixed(value < 10 ? 1 : 0)} ${unit}`;
+  console.log(
+    `\nside by side: base = ${base}, now = ${process.cwd()}; the median over ${rounds} round(s), builds alternated at every load`,
+  );
   let bench = null;
   for (const [, f] of figures) {
     if (f.bench !== bench) console.log(`${(bench = f.bench)}`);

@@ -6,7 +6,19 @@
 // answer rather than the first drawing of the screen.
 // Takes the options of every browser benchmark (bench_support.mjs).
 import { clockText, dateText, dateTimeText, timeText } from '../devserver/clock.mjs';
-import { benchBuilds, firstShownAfterAnswer, heldAnswer, inTurn, phonePage, playerLogin, printFirstShown, runCount, startBench, throttle, watchFirstShown } from './bench_support.mjs';
+import {
+  benchBuilds,
+  firstShownAfterAnswer,
+  heldAnswer,
+  inTurn,
+  phonePage,
+  playerLogin,
+  printFirstShown,
+  runCount,
+  startBench,
+  throttle,
+  watchFirstShown,
+} from './bench_support.mjs';
 
 const builds = benchBuilds();
 const slotCount = 30;

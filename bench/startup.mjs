@@ -44,7 +44,10 @@ async function load(kind, { profile = false, trace = null } = {}) {
   await page.addInitScript((values) => {
     if (values) for (const [k, v] of Object.entries(values)) localStorage.setItem('zev.' + k, JSON.stringify(v));
     const marks = (window.__startup = { inPage: null, drawn: null });
-    const shown = () => [...document.querySelectorAll('[data-screen] input, [data-screen] button')].some((e) => e.checkVisibility({ visibilityProperty: true }));
+    const shown = () =>
+      [...document.querySelectorAll('[data-screen] input, [data-screen] button')].some((e) =>
+        e.checkVisibility({ visibilityProperty: true }),
+      );
     new MutationObserver((_, observer) => {
       if (marks.inPage !== null || !shown()) return;
       marks.inPage = performance.now();
@@ -112,14 +115,24 @@ for (let i = 0; i < loadCount; i++) {
 const bytes = (kind) => lastScripts[kind].reduce((sum, s) => sum + gzipSize(kinds[kind].dir, s.path), 0);
 const scriptsText = (kind) => `${kb(bytes(kind))} KB gzip JavaScript in ${lastScripts[kind].length} files`;
 const bareMedian = median(runs.bare);
-const figures = new Figures('start-up', `${loadCount} alternating cold loads each, 360x780, 4x CPU throttling; interactive = the frame that first shows an input or button`);
-figures.note(`bare React page: median ${bareMedian.toFixed(0)} ms, ${scriptsText('bare')} (runs: ${runs.bare.map((r) => r.toFixed(0)).join(', ')})`);
+const figures = new Figures(
+  'start-up',
+  `${loadCount} alternating cold loads each, 360x780, 4x CPU throttling; interactive = the frame that first shows an input or button`,
+);
+figures.note(
+  `bare React page: median ${bareMedian.toFixed(0)} ms, ${scriptsText('bare')} (runs: ${runs.bare.map((r) => r.toFixed(0)).join(', ')})`,
+);
 for (const [kind, { build, screen }] of Object.entries(kinds)) {
   if (!build) continue;
   const label = screen === 'home' ? 'stored login (home screen)' : 'clean start (login screen)';
   figures.runs(build, `${label}, to interactive`, runs[kind], { showRuns: !quick });
   // the home screen's goal; the login screen has none of its own
-  figures.value(build, `${label}, median against the bare page's`, median(runs[kind]) / bareMedian, { unit: '×', digits: 2, goal: screen === 'home' ? 1.25 : undefined, detail: `(${scriptsText(kind)})` });
+  figures.value(build, `${label}, median against the bare page's`, median(runs[kind]) / bareMedian, {
+    unit: '×',
+    digits: 2,
+    goal: screen === 'home' ? 1.25 : undefined,
+    detail: `(${scriptsText(kind)})`,
+  });
 }
 figures.print();
 
@@ -129,7 +142,10 @@ if (profiling) {
     const { drawn, scripts, profile } = await load(kind, { profile: true });
     writeFileSync(`bench/profiles/startup_${kind.replace(' ', '_')}.cpuprofile`, JSON.stringify(profile));
     console.log(`\n${kind}: interactive at ${drawn.toFixed(0)} ms; chunk waterfall (request start - response end, gzip size):`);
-    for (const s of scripts) console.log(`  ${s.start.toFixed(0).padStart(5)} - ${s.end.toFixed(0).padStart(5)} ms  ${kb(gzipSize(kinds[kind].dir, s.path)).padStart(6)} KB  ${path.basename(s.path)}`);
+    for (const s of scripts)
+      console.log(
+        `  ${s.start.toFixed(0).padStart(5)} - ${s.end.toFixed(0).padStart(5)} ms  ${kb(gzipSize(kinds[kind].dir, s.path)).padStart(6)} KB  ${path.basename(s.path)}`,
+      );
     summarise(profile);
   }
 }
@@ -161,7 +177,9 @@ if (tracing) {
     const { drawn, events } = await load(kind, { trace });
     writeFileSync(`bench/profiles/startup_${kind.replace(' ', '_')}.trace.json`, JSON.stringify({ traceEvents: events }));
     const mark = events.find((e) => e.name === 'zev-startup-drawn');
-    const start = events.find((e) => e.name === 'navigationStart' && e.pid === mark.pid) ?? events.find((e) => e.name === 'ParseHTML' && e.pid === mark.pid);
+    const start =
+      events.find((e) => e.name === 'navigationStart' && e.pid === mark.pid) ??
+      events.find((e) => e.name === 'ParseHTML' && e.pid === mark.pid);
     console.log(`\n${kind}: interactive at ${drawn.toFixed(0)} ms (times from the navigation's start)`);
     for (const line of describeMainThread(events, mark, start.ts, mark.ts)) console.log(`  ${line}`);
   }

@@ -13,7 +13,10 @@ export async function tracer(browser) {
       const events = [];
       const collect = ({ value }) => events.push(...value);
       cdp.on('Tracing.dataCollected', collect);
-      await cdp.send('Tracing.start', { traceConfig: { includedCategories: traceCategories, recordMode: 'recordAsMuchAsPossible' }, transferMode: 'ReportEvents' });
+      await cdp.send('Tracing.start', {
+        traceConfig: { includedCategories: traceCategories, recordMode: 'recordAsMuchAsPossible' },
+        transferMode: 'ReportEvents',
+      });
       try {
         await action();
       } finally {
@@ -95,7 +98,9 @@ export function describeMainThread(events, thread, from, to, { minMs = 1 } = {})
   const lines = [];
   const tasks = topLevelTasks(events, thread).filter((t) => t.end >= from && t.start <= to);
   const busy = tasks.reduce((sum, t) => sum + t.ms, 0);
-  lines.push(`main thread: ${tasks.length} tasks, ${busy.toFixed(1)} ms busy in ${((to - from) / 1000).toFixed(1)} ms; the tasks of ${minMs} ms or more (start, length: the longest events in it):`);
+  lines.push(
+    `main thread: ${tasks.length} tasks, ${busy.toFixed(1)} ms busy in ${((to - from) / 1000).toFixed(1)} ms; the tasks of ${minMs} ms or more (start, length: the longest events in it):`,
+  );
   for (const task of tasks.filter((t) => t.ms >= minMs)) {
     const longest = task.inside
       .filter((e) => e.dur && !taskNames.has(e.name))

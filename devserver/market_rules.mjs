@@ -29,5 +29,10 @@ export function drawTakesBids(condition, draw) {
 
 /** A Starline slot takes bids until two minutes before its close time, on its days, when switched on. */
 export function slotIsOpen(slot, now) {
-  return Boolean(slot) && secondsUntil(now, slot.close_time) >= marginSeconds && String(slot.days).includes(weekdayDigit(now)) && slot.game_on_off === 'yes';
+  return (
+    Boolean(slot) &&
+    secondsUntil(now, slot.close_time) >= marginSeconds &&
+    String(slot.days).includes(weekdayDigit(now)) &&
+    slot.game_on_off === 'yes'
+  );
 }

@@ -38,12 +38,14 @@ describe('MySQL literals read back exactly as typed', () => {
       runMysql(db, `UPDATE user SET bank_name = '${escape(value)}' WHERE user_id = '1'`);
       expect(readOnlyQuery(db, 'SELECT bank_name FROM user WHERE user_id = 1')[0].bank_name).toBe(value);
       // and the raw select sees the same text through its own literal
-      expect(runMysql(db, `SELECT COUNT(*) AS n FROM user WHERE user_id = 1 AND bank_name = '${escape(value)}'`).rows).toEqual([{ n: '1' }]);
+      expect(runMysql(db, `SELECT COUNT(*) AS n FROM user WHERE user_id = 1 AND bank_name = '${escape(value)}'`).rows).toEqual([
+        { n: '1' },
+      ]);
     }
   });
 
   it('reads double-quoted strings as MySQL does and keeps \\% and \\_ for LIKE', () => {
-    expect(runMysql(db, 'SELECT "it\'s" AS a, \'50\\%\' AS b').rows).toEqual([{ a: "it's", b: '50\\%' }]);
+    expect(runMysql(db, "SELECT \"it's\" AS a, '50\\%' AS b").rows).toEqual([{ a: "it's", b: '50\\%' }]);
   });
 });
 
@@ -53,7 +55,9 @@ describe('statement rewrite', () => {
   });
 
   it('quotes the transaction table, turns backticks into identifiers and keeps MySQL minus-minus', () => {
-    expect(mysqlToSqlite('SELECT `user`.`id`, 5--3 FROM transaction WHERE transaction.id > 0')).toEqual(['SELECT "user"."id", 5- -3 FROM "transaction" WHERE "transaction".id > 0']);
+    expect(mysqlToSqlite('SELECT `user`.`id`, 5--3 FROM transaction WHERE transaction.id > 0')).toEqual([
+      'SELECT "user"."id", 5- -3 FROM "transaction" WHERE "transaction".id > 0',
+    ]);
   });
 
   it('refuses an unterminated literal instead of guessing', () => {
@@ -61,7 +65,9 @@ describe('statement rewrite', () => {
   });
 
   it('masks literal values for the log', () => {
-    expect(maskLiterals("UPDATE user SET password = 'se\\'cret' WHERE user_id = '1'")).toBe("UPDATE user SET password = '***' WHERE user_id = '***'");
+    expect(maskLiterals("UPDATE user SET password = 'se\\'cret' WHERE user_id = '1'")).toBe(
+      "UPDATE user SET password = '***' WHERE user_id = '***'",
+    );
   });
 });
 
@@ -75,11 +81,22 @@ describe('MySQL functions and clauses', () => {
       "SELECT DATE_FORMAT(NOW(), '%d-%m-%Y %h:%i%p') AS a, CURDATE() AS b, CONCAT('x', NULL) AS c, CONCAT('x', 1) AS d, " +
         "DATE_FORMAT('2024-03-05 00:05:00', '%Y-%m-%d %H:%i:%s %p %l %k %e %c %b %M %a %W %D %j %y %%') AS e",
     ).rows;
-    expect(rows).toEqual([{ a: '05-03-2025 02:07PM', b: '2025-03-05', c: null, d: 'x1', e: '2024-03-05 00:05:00 AM 12 0 5 3 Mar March Tue Tuesday 5th 065 24 %' }]);
+    expect(rows).toEqual([
+      {
+        a: '05-03-2025 02:07PM',
+        b: '2025-03-05',
+        c: null,
+        d: 'x1',
+        e: '2024-03-05 00:05:00 AM 12 0 5 3 Mar March Tue Tuesday 5th 065 24 %',
+      },
+    ]);
   });
 
   it('takes LIMIT offset,count and runs every statement of a multi-statement text in order', () => {
-    const { rows } = runMysql(db, "UPDATE user_notice SET view = '1' WHERE user_id = '1'; SELECT id FROM user_notice WHERE user_id = 1 AND view = true ORDER BY id LIMIT 1, 2");
+    const { rows } = runMysql(
+      db,
+      "UPDATE user_notice SET view = '1' WHERE user_id = '1'; SELECT id FROM user_notice WHERE user_id = 1 AND view = true ORDER BY id LIMIT 1, 2",
+    );
     expect(rows).toEqual([{ id: '2' }, { id: '3' }]);
   });
 

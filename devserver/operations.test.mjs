@@ -19,19 +19,50 @@ const post = async (fields) => {
 const get = async (query) => (await fetch(`${standin.scriptUrl}?tk=${tk}&${query}`)).json();
 const balanceOf = async (id) => JSON.parse(await post({ appuserid: String(id), myblanace: 'yes' }));
 
-const bet = (over) => ({ gameid: 1, price: 100, userid: 1, status: 'pending', number: '7', openclose: 'open', gametype: 'singleank', date: '2025-3-5', gametypefull: 'Single Ank', ...over });
+const bet = (over) => ({
+  gameid: 1,
+  price: 100,
+  userid: 1,
+  status: 'pending',
+  number: '7',
+  openclose: 'open',
+  gametype: 'singleank',
+  date: '2025-3-5',
+  gametypefull: 'Single Ank',
+  ...over,
+});
 const playbet = (list) => post({ data: JSON.stringify(list), playbet: 'true' });
 
 describe('login, balance and a bet', () => {
   it('places a list of bets, lowers the balance and keeps bids and passbook lines', async () => {
     const login = JSON.parse(await post({ appuser: '9000000001', apppass: 'demo123', fmctoken: 'push-1' }));
-    expect(login).toMatchObject({ status: true, data: { user_id: '1', usrname: 'demoplayer', money: '5000', status: 'active', play: 'active', live: '1', notification: '1', password: '' } });
+    expect(login).toMatchObject({
+      status: true,
+      data: {
+        user_id: '1',
+        usrname: 'demoplayer',
+        money: '5000',
+        status: 'active',
+        play: 'active',
+        live: '1',
+        notification: '1',
+        password: '',
+      },
+    });
     expect(await balanceOf(1)).toEqual({ status: true, money: '5000', userstatus: 'active', mystatus: true, live: true });
 
-    const answer = await playbet([bet(), bet({ number: '07', gametype: 'jodi', gametypefull: 'Jodi', price: 50 }), bet({ gameid: 2, number: '128', gametype: 'SinglePana', openclose: 'close', price: 10, date: '5/3/2025' })]);
+    const answer = await playbet([
+      bet(),
+      bet({ number: '07', gametype: 'jodi', gametypefull: 'Jodi', price: 50 }),
+      bet({ gameid: 2, number: '128', gametype: 'SinglePana', openclose: 'close', price: 10, date: '5/3/2025' }),
+    ]);
     expect(answer).toContain('yes');
     expect((await balanceOf(1)).money).toBe('4840');
-    expect(standin.sql("SELECT game_id, bid_game_number, open_close, play_date FROM bid WHERE created_at = '2025-03-05 12:00:00' ORDER BY bid_id")).toEqual([
+    expect(
+      standin.sql(
+        "SELECT game_id, bid_game_number, open_close, play_date FROM bid WHERE created_at = '2025-03-05 12:00:00' ORDER BY bid_id",
+      ),
+    ).toEqual([
       { game_id: 1, bid_game_number: '7', open_close: 'open', play_date: '2025-03-05' },
       { game_id: 1, bid_game_number: '07', open_close: 'open', play_date: '2025-03-05' },
       { game_id: 2, bid_game_number: '128', open_close: 'close', play_date: '2025-03-05' },
@@ -39,7 +70,13 @@ describe('login, balance and a bet', () => {
     const history = await get('bid_history=yes&user_id=1&date=2025-3-5&game_id=1&offset=0&limit=50');
     expect(history.count).toBe('2');
     const passbook = await get('transaction_history=yes&user_id=1&date=2025-03-5&limit=50&offset=0');
-    expect(passbook.transaction_history_modal[0]).toMatchObject({ cd: 'debit', amount: '10', final_amount: '4840', transaction_mode: 'bid place', bid_game_number: '128' });
+    expect(passbook.transaction_history_modal[0]).toMatchObject({
+      cd: 'debit',
+      amount: '10',
+      final_amount: '4840',
+      transaction_mode: 'bid place',
+      bid_game_number: '128',
+    });
   });
 
   it.each([
@@ -62,13 +99,52 @@ describe('login, balance and a bet', () => {
 
   it('takes Starline and sangam bets on open slots and open draws only', async () => {
     const slot = standin.sql("SELECT id, time FROM starline_game_time WHERE close_time = '12:40:00'")[0];
-    const starline = { gameid: slot.id, price: 20, userid: 1, status: 'pending', number: '5', time: slot.time, gametype: 'singleank', date: '2025-3-5', gametypefull: 'Single Ank', usrname: null, name: null };
+    const starline = {
+      gameid: slot.id,
+      price: 20,
+      userid: 1,
+      status: 'pending',
+      number: '5',
+      time: slot.time,
+      gametype: 'singleank',
+      date: '2025-3-5',
+      gametypefull: 'Single Ank',
+      usrname: null,
+      name: null,
+    };
     expect(await post({ data: JSON.stringify([starline]), play_bet_starline: 'true' })).toContain('yes');
-    expect(await post({ data: JSON.stringify([{ ...starline, gameid: 4, time: standin.sql('SELECT time FROM starline_game_time WHERE id = 4')[0].time }]), play_bet_starline: 'true' })).not.toContain('yes');
-    expect(await get(`starline_bid_history=true&time=${slot.time}&date=2025-3-5&status=all&user_id=1`)).toEqual([expect.objectContaining({ bid_number: '5', win_loose: 'pending', usrname: 'demoplayer', name: expect.any(String) })]);
+    expect(
+      await post({
+        data: JSON.stringify([{ ...starline, gameid: 4, time: standin.sql('SELECT time FROM starline_game_time WHERE id = 4')[0].time }]),
+        play_bet_starline: 'true',
+      }),
+    ).not.toContain('yes');
+    expect(await get(`starline_bid_history=true&time=${slot.time}&date=2025-3-5&status=all&user_id=1`)).toEqual([
+      expect.objectContaining({ bid_number: '5', win_loose: 'pending', usrname: 'demoplayer', name: expect.any(String) }),
+    ]);
 
-    const sangam = { gameid: 1, bidamount: 10, userid: 1, status: 'pending', fn: '128', fno: '', snc: '', sn: '390', openclose: 'open', gametype: 'FullSangam', date: '2025-3-5', gametypefull: 'Full Sangam' };
-    expect(await post({ bet_is_done_half_and_full_sangam: JSON.stringify([sangam, { ...sangam, gametype: 'HalfSangam', gametypefull: 'Half Sangam', sn: '', snc: '4' }]) })).toContain('yes');
+    const sangam = {
+      gameid: 1,
+      bidamount: 10,
+      userid: 1,
+      status: 'pending',
+      fn: '128',
+      fno: '',
+      snc: '',
+      sn: '390',
+      openclose: 'open',
+      gametype: 'FullSangam',
+      date: '2025-3-5',
+      gametypefull: 'Full Sangam',
+    };
+    expect(
+      await post({
+        bet_is_done_half_and_full_sangam: JSON.stringify([
+          sangam,
+          { ...sangam, gametype: 'HalfSangam', gametypefull: 'Half Sangam', sn: '', snc: '4' },
+        ]),
+      }),
+    ).toContain('yes');
     expect(await post({ bet_is_done_half_and_full_sangam: JSON.stringify([{ ...sangam, gameid: 2 }]) })).not.toContain('yes');
     expect((await balanceOf(1)).money).toBe(String(5000 - 20 - 20));
   });
@@ -85,8 +161,14 @@ describe('accounts', () => {
 
   it('registers an active, live user who can log in with the new password and then change it', async () => {
     const created = JSON.parse(await post({ username: 'newplayer1', password: "pa'ss", phone: '9111111111', fmctoken: '', ref: '' }));
-    expect(created).toMatchObject({ status: true, data: { usrname: 'newplayer1', status: 'active', play: 'active', live: '1', money: '0' } });
-    expect(JSON.parse(await post({ username: 'newplayer1', password: 'xxxx', phone: '9222222222', fmctoken: '', ref: '' }))).toMatchObject({ status: false, data: {} });
+    expect(created).toMatchObject({
+      status: true,
+      data: { usrname: 'newplayer1', status: 'active', play: 'active', live: '1', money: '0' },
+    });
+    expect(JSON.parse(await post({ username: 'newplayer1', password: 'xxxx', phone: '9222222222', fmctoken: '', ref: '' }))).toMatchObject({
+      status: false,
+      data: {},
+    });
     expect(JSON.parse(await post({ appuser: 'newplayer1', apppass: "pa'ss", fmctoken: '' })).status).toBe(true);
     expect(standin.sql('SELECT password FROM user WHERE phone = ?', ['9111111111'])[0].password).not.toContain("pa'ss");
   });
@@ -94,8 +176,17 @@ describe('accounts', () => {
 
 describe('answer shapes', () => {
   it.each([
-    ['game_result_with_dt=yes', (a) => a.date_time === '2025-03-05 12:00:00' && a.GameResultModel.length === 8 && a.GameResultModel.every((m) => m.open_status === '1' || m.open_status === '0')],
-    ['game_result_with_dt_starline=yes&game_id=1', (a) => a.GameResultModel_starline.every((s) => s.result2 === s.result) && typeof a.lastResult_starline.name === 'string'],
+    [
+      'game_result_with_dt=yes',
+      (a) =>
+        a.date_time === '2025-03-05 12:00:00' &&
+        a.GameResultModel.length === 8 &&
+        a.GameResultModel.every((m) => m.open_status === '1' || m.open_status === '0'),
+    ],
+    [
+      'game_result_with_dt_starline=yes&game_id=1',
+      (a) => a.GameResultModel_starline.every((s) => s.result2 === s.result) && typeof a.lastResult_starline.name === 'string',
+    ],
     ['get_game_type=yes', (a) => a.GameTypeModel.length === 7 && a.Game.length === 8],
     ['starline_time_list=true', (a) => a.every((s) => typeof s.days === 'string' && typeof s.show_time === 'string')],
     ['startline_game_type=yes', (a) => a.length === 4 && a[0].price === '9.5'],
@@ -116,7 +207,17 @@ describe('answer shapes', () => {
     expect(JSON.parse(await post({ settings: 'true', type: 'money', name: 'Min Withdraw' })).map((r) => r.id)).toEqual(['1', '2']);
     expect(await post({ funduserid: '1', amount: '500', transaction: 'T123', upi: 'PhonePe' })).toContain('yes');
     expect(await post({ funduserid: '1', amount: '500', transaction: 'T123', upi: 'PhonePe' })).not.toContain('yes');
-    const withdraw = (amount) => post({ add_withdraw_request: 'true', name: 'Demo', amount, type: 'withdraw_money', type2: 'Withdrawal Money', payment_type: 'gpay', payment_link: '9000000001', id: '1' });
+    const withdraw = (amount) =>
+      post({
+        add_withdraw_request: 'true',
+        name: 'Demo',
+        amount,
+        type: 'withdraw_money',
+        type2: 'Withdrawal Money',
+        payment_type: 'gpay',
+        payment_link: '9000000001',
+        id: '1',
+      });
     expect(JSON.parse(await withdraw('499')).status).toBe(false);
     expect(JSON.parse(await withdraw('1500')).status).toBe(true);
     expect((await balanceOf(1)).money).toBe('4000');

@@ -12,30 +12,54 @@ export declare const controlPathPrefix: '/__standin';
  * method name (both name the same operation), or "sms" / "setOTP" for the SMS code stand-in.
  */
 export type StandInOperation =
-  | 'my_genral_query' | 'fetchGenralQueryWithRawData'
-  | 'my_genral_query_insert_update' | 'fetchGenralQueryNormal'
-  | 'playbet' | 'playBetGame'
-  | 'play_bet_starline' | 'playBetGameStarline'
-  | 'bet_is_done_half_and_full_sangam' | 'playBetGameHalfFull'
-  | 'myblanace' | 'checkBalance'
-  | 'appuser' | 'logincheck2'
-  | 'username' | 'createNewUserRef'
-  | 'block_upis' | 'blockUpi'
-  | 'settings' | 'fetchSettings'
-  | 'funduserid' | 'addfundRozarPay'
-  | 'add_withdraw_request' | 'withdrawReuest'
-  | 'get_game_type' | 'fetchGameType'
-  | 'starline_time_list' | 'getStarlineTimeList'
-  | 'gettimeupdate_starline' | 'checkPlayConditionStarline'
-  | 'gettimeupdate' | 'checkPlayCondtion'
-  | 'startline_game_type' | 'fetchGameStarLineGameType'
-  | 'game_result_with_dt_last_two' | 'fetchGameLastTwoResult'
-  | 'game_result_with_dt_starline' | 'fetchGameResultWithTimeStarLine'
-  | 'game_result_with_dt' | 'fetchGameResultWithTime'
-  | 'bid_history' | 'fetchBidHistory'
-  | 'transaction_history' | 'fetchTransactionWithCount'
-  | 'starline_bid_history' | 'getStarlineBidHistory'
-  | 'sms' | 'setOTP';
+  | 'my_genral_query'
+  | 'fetchGenralQueryWithRawData'
+  | 'my_genral_query_insert_update'
+  | 'fetchGenralQueryNormal'
+  | 'playbet'
+  | 'playBetGame'
+  | 'play_bet_starline'
+  | 'playBetGameStarline'
+  | 'bet_is_done_half_and_full_sangam'
+  | 'playBetGameHalfFull'
+  | 'myblanace'
+  | 'checkBalance'
+  | 'appuser'
+  | 'logincheck2'
+  | 'username'
+  | 'createNewUserRef'
+  | 'block_upis'
+  | 'blockUpi'
+  | 'settings'
+  | 'fetchSettings'
+  | 'funduserid'
+  | 'addfundRozarPay'
+  | 'add_withdraw_request'
+  | 'withdrawReuest'
+  | 'get_game_type'
+  | 'fetchGameType'
+  | 'starline_time_list'
+  | 'getStarlineTimeList'
+  | 'gettimeupdate_starline'
+  | 'checkPlayConditionStarline'
+  | 'gettimeupdate'
+  | 'checkPlayCondtion'
+  | 'startline_game_type'
+  | 'fetchGameStarLineGameType'
+  | 'game_result_with_dt_last_two'
+  | 'fetchGameLastTwoResult'
+  | 'game_result_with_dt_starline'
+  | 'fetchGameResultWithTimeStarLine'
+  | 'game_result_with_dt'
+  | 'fetchGameResultWithTime'
+  | 'bid_history'
+  | 'fetchBidHistory'
+  | 'transaction_history'
+  | 'fetchTransactionWithCount'
+  | 'starline_bid_history'
+  | 'getStarlineBidHistory'
+  | 'sms'
+  | 'setOTP';
 
 /** How an operation fails until the fault is cleared (or for `times` requests). */
 export type StandInFault = (
@@ -88,7 +112,10 @@ export interface StandInOptions {
   /** Freezes the server clock at this moment ("YYYY-MM-DD HH:MM[:SS]", local time) before seeding. */
   now?: Date | string;
   /** Replaces operations by selector field, for answers the built-in operations never give. */
-  handlers?: Record<string, (fields: Record<string, string>, context: { fields: Array<[string, string]>; method: string }) => StandInAnswer | Promise<StandInAnswer>>;
+  handlers?: Record<
+    string,
+    (fields: Record<string, string>, context: { fields: Array<[string, string]>; method: string }) => StandInAnswer | Promise<StandInAnswer>
+  >;
 }
 
 export interface StandInServer {

@@ -19,14 +19,29 @@ const statementFields = new Set(['my_genral_query', 'my_genral_query_insert_upda
 const hidden = '***';
 const maxBody = 1024 * 1024;
 
-const faultModes = new Set(['status', 'notjson', 'body', 'drop', 'slow', 'hold', 'late', 'dropAfter', 'statusAfter', 'redirectAfter', 'heldAfter']);
+const faultModes = new Set([
+  'status',
+  'notjson',
+  'body',
+  'drop',
+  'slow',
+  'hold',
+  'late',
+  'dropAfter',
+  'statusAfter',
+  'redirectAfter',
+  'heldAfter',
+]);
 // modes that carry the operation out before they misbehave: the client cannot know it happened
 const afterModes = new Set(['late', 'dropAfter', 'statusAfter', 'redirectAfter', 'heldAfter']);
 const gatewayTitles = { 502: '502 Bad Gateway', 504: '504 Gateway Time-out' };
 /** The page a web server in front of the script sends when the script's answer does not reach it; undefined for other statuses. */
 const gatewayPage = (status) => {
   const title = gatewayTitles[status];
-  return title && `<html>\r\n<head><title>${title}</title></head>\r\n<body>\r\n<center><h1>${title}</h1></center>\r\n<hr><center>nginx</center>\r\n</body>\r\n</html>\r\n`;
+  return (
+    title &&
+    `<html>\r\n<head><title>${title}</title></head>\r\n<body>\r\n<center><h1>${title}</h1></center>\r\n<hr><center>nginx</center>\r\n</body>\r\n</html>\r\n`
+  );
 };
 const notJsonBody = '<html><body>stand-in fault: this answer is not JSON</body></html>';
 
@@ -62,10 +77,16 @@ function loggedQuery(search) {
 function checkFault(op, fault) {
   if (!selectorOf.has(op)) throw new Error(`setFault: unknown operation "${op}"`);
   if (!fault || !faultModes.has(fault.mode)) throw new Error(`setFault: mode must be one of ${[...faultModes].join(', ')}`);
-  if ((fault.mode === 'status' || fault.mode === 'statusAfter') && !(Number.isInteger(fault.status) && fault.status >= 100 && fault.status <= 599)) throw new Error('setFault: status needs an HTTP status code');
-  if ((fault.mode === 'slow' || fault.mode === 'late') && !(Number.isFinite(fault.delayMs) && fault.delayMs >= 0)) throw new Error(`setFault: ${fault.mode} needs delayMs`);
+  if (
+    (fault.mode === 'status' || fault.mode === 'statusAfter') &&
+    !(Number.isInteger(fault.status) && fault.status >= 100 && fault.status <= 599)
+  )
+    throw new Error('setFault: status needs an HTTP status code');
+  if ((fault.mode === 'slow' || fault.mode === 'late') && !(Number.isFinite(fault.delayMs) && fault.delayMs >= 0))
+    throw new Error(`setFault: ${fault.mode} needs delayMs`);
   if (fault.mode === 'body' && typeof fault.body !== 'string') throw new Error('setFault: body needs a body text');
-  if (fault.mode === 'redirectAfter' && !(Number.isInteger(fault.status) && fault.status >= 300 && fault.status <= 399)) throw new Error('setFault: redirectAfter needs a 3xx status');
+  if (fault.mode === 'redirectAfter' && !(Number.isInteger(fault.status) && fault.status >= 300 && fault.status <= 399))
+    throw new Error('setFault: redirectAfter needs a 3xx status');
   return { ...fault, remaining: Number.isInteger(fault.times) && fault.times > 0 ? fault.times : Infinity };
 }
 
@@ -145,7 +166,8 @@ export async function startDevServer(options = {}) {
       entry.fault = after.mode;
       if (after.mode === 'dropAfter') return void req.socket.destroy();
       if (after.mode === 'statusAfter') return send(res, entry, after.status, after.body ?? gatewayPage(after.status) ?? 'stand-in fault');
-      if (after.mode === 'redirectAfter') return send(res, entry, after.status, 'moved', undefined, { Location: after.location ?? scriptPath });
+      if (after.mode === 'redirectAfter')
+        return send(res, entry, after.status, 'moved', undefined, { Location: after.location ?? scriptPath });
       if (after.mode === 'heldAfter') await holdUntilReleased(entry, req, res);
       else await new Promise((resolve) => setTimeout(resolve, after.delayMs));
       // the client may have given up and closed the connection meanwhile
@@ -156,7 +178,12 @@ export async function startDevServer(options = {}) {
 
   async function serveSms(req, res, url) {
     const match = smsPath.exec(url.pathname);
-    const entry = { method: req.method, path: match ? `${smsPathPrefix}/API/V1/${hidden}/SMS/${match[2]}/${hidden}/${match[4]}` : url.pathname, op: 'sms', fields: [] };
+    const entry = {
+      method: req.method,
+      path: match ? `${smsPathPrefix}/API/V1/${hidden}/SMS/${match[2]}/${hidden}/${match[4]}` : url.pathname,
+      op: 'sms',
+      fields: [],
+    };
     log.push(entry);
     if (!match) return send(res, entry, 404, 'not found');
     if (await applyFault(takeFault('sms'), req, res, entry)) return;
@@ -168,8 +195,10 @@ export async function startDevServer(options = {}) {
       }
     });
     const json = 'application/json; charset=utf-8';
-    if (!tokenMatches(key, settings.ZEV_SMS_KEY)) return send(res, entry, 403, JSON.stringify({ Status: 'Error', Details: 'Invalid API key' }), json);
-    if (!phone || !/^\d{1,10}$/.test(code)) return send(res, entry, 200, JSON.stringify({ Status: 'Error', Details: 'Invalid phone or code' }), json);
+    if (!tokenMatches(key, settings.ZEV_SMS_KEY))
+      return send(res, entry, 403, JSON.stringify({ Status: 'Error', Details: 'Invalid API key' }), json);
+    if (!phone || !/^\d{1,10}$/.test(code))
+      return send(res, entry, 200, JSON.stringify({ Status: 'Error', Details: 'Invalid phone or code' }), json);
     smsCodes.set(phone, { code, template });
     send(res, entry, 200, JSON.stringify({ Status: 'Success', Details: 'stand-in: code kept, no SMS sent' }), json);
   }
@@ -239,7 +268,8 @@ export async function startDevServer(options = {}) {
   async function serveControl(req, res, url) {
     const route = `${req.method} ${url.pathname.slice(controlPathPrefix.length)}`;
     const ok = (value = {}) => send(res, null, 200, JSON.stringify({ ok: true, ...value }), 'application/json; charset=utf-8');
-    const bad = (status, message) => send(res, null, status, JSON.stringify({ ok: false, error: message }), 'application/json; charset=utf-8');
+    const bad = (status, message) =>
+      send(res, null, status, JSON.stringify({ ok: false, error: message }), 'application/json; charset=utf-8');
     let input = {};
     if (req.method === 'POST') {
       const raw = await readBody(req);

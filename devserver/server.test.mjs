@@ -20,16 +20,35 @@ describe('tokens', () => {
     ['POST without tk', () => post({ appuserid: '1', myblanace: 'yes' })],
     ['POST with a wrong tk', () => post({ appuserid: '1', myblanace: 'yes', tk: tk + 'x' })],
     ['GET with a wrong tk', () => get('tk=nope&get_game_type=yes')],
-    ['raw update with a wrong tk', () => post({ my_genral_query_insert_update: "UPDATE user SET money = 1 WHERE user_id = '1'", success: 's', failure: 'f', gktoken, tk: 'x' })],
+    [
+      'raw update with a wrong tk',
+      () =>
+        post({
+          my_genral_query_insert_update: "UPDATE user SET money = 1 WHERE user_id = '1'",
+          success: 's',
+          failure: 'f',
+          gktoken,
+          tk: 'x',
+        }),
+    ],
     ['raw select with a wrong gktoken', () => post({ my_genral_query: "UPDATE user SET money = 1 WHERE user_id = '1'", gktoken: 'x', tk })],
-    ['raw update without gktoken', () => post({ my_genral_query_insert_update: "UPDATE user SET money = 1 WHERE user_id = '1'", success: 's', failure: 'f', tk })],
+    [
+      'raw update without gktoken',
+      () => post({ my_genral_query_insert_update: "UPDATE user SET money = 1 WHERE user_id = '1'", success: 's', failure: 'f', tk }),
+    ],
   ])('%s: 403 and nothing runs', async (_, send) => {
     expect((await send()).status).toBe(403);
     expect(balance()).toBe(5000);
   });
 
   it('raw requests with both tokens run and answer rows or the request’s own texts', async () => {
-    const update = await post({ my_genral_query_insert_update: "UPDATE user SET gpay = '9876543210' WHERE user_id = '1'", success: 'Update success gpay', failure: 'Update failure gpay', gktoken, tk });
+    const update = await post({
+      my_genral_query_insert_update: "UPDATE user SET gpay = '9876543210' WHERE user_id = '1'",
+      success: 'Update success gpay',
+      failure: 'Update failure gpay',
+      gktoken,
+      tk,
+    });
     expect(await update.text()).toBe('Update success gpay');
     const broken = await post({ my_genral_query_insert_update: 'UPDATE nosuchtable SET a = 1', success: 's', failure: 'f', gktoken, tk });
     expect([broken.status, await broken.text()]).toEqual([200, 'f']);
@@ -64,7 +83,11 @@ describe('faults', () => {
 
   it('hold leaves the request unanswered until the client gives up', async () => {
     standin.setFault('myblanace', { mode: 'hold', times: 1 });
-    const gaveUp = fetch(standin.scriptUrl, { method: 'POST', body: new URLSearchParams({ appuserid: '1', myblanace: 'yes', tk }), signal: AbortSignal.timeout(200) });
+    const gaveUp = fetch(standin.scriptUrl, {
+      method: 'POST',
+      body: new URLSearchParams({ appuserid: '1', myblanace: 'yes', tk }),
+      signal: AbortSignal.timeout(200),
+    });
     await expect(gaveUp).rejects.toThrow();
     expect(standin.log.at(-1)).toMatchObject({ op: 'myblanace', fault: 'hold' });
     expect(standin.log.at(-1).status).toBeUndefined();
@@ -91,8 +114,22 @@ describe('faults', () => {
     ['statusAfter 500 answers with the status', { mode: 'statusAfter', status: 500 }, 500],
   ])('%s, with the operation already carried out', async (_, fault, status) => {
     standin.setFault('playbet', { ...fault, times: 1 });
-    const bet = [{ userid: 1, gameid: 1, number: '5', openclose: 'open', price: 50, gametype: 'singleank', gametypefull: 'Single Ank', date: '2025-3-5' }];
-    const sent = post({ data: JSON.stringify(bet), tk, playbet: 'true' }).then((a) => a.status, () => undefined);
+    const bet = [
+      {
+        userid: 1,
+        gameid: 1,
+        number: '5',
+        openclose: 'open',
+        price: 50,
+        gametype: 'singleank',
+        gametypefull: 'Single Ank',
+        date: '2025-3-5',
+      },
+    ];
+    const sent = post({ data: JSON.stringify(bet), tk, playbet: 'true' }).then(
+      (a) => a.status,
+      () => undefined,
+    );
     // the bet is on the server before any answer leaves it
     await new Promise((resolve) => setTimeout(resolve, 60));
     expect(balance()).toBe(4950);
@@ -102,7 +139,23 @@ describe('faults', () => {
 
   it('a one-shot 504 after the work: the bet is placed and a gateway page answers, then the next bet is answered as usual', async () => {
     standin.setFault('playBetGame', { mode: 'statusAfter', status: 504, times: 1 });
-    const bet = () => post({ data: JSON.stringify([{ userid: 1, gameid: 1, number: '5', openclose: 'open', price: 50, gametype: 'singleank', gametypefull: 'Single Ank', date: '2025-3-5' }]), tk, playbet: 'true' });
+    const bet = () =>
+      post({
+        data: JSON.stringify([
+          {
+            userid: 1,
+            gameid: 1,
+            number: '5',
+            openclose: 'open',
+            price: 50,
+            gametype: 'singleank',
+            gametypefull: 'Single Ank',
+            date: '2025-3-5',
+          },
+        ]),
+        tk,
+        playbet: 'true',
+      });
     const first = await bet();
     expect([first.status, await first.text()]).toEqual([504, expect.stringContaining('<title>504 Gateway Time-out</title>')]);
     expect(balance()).toBe(4950);
@@ -118,7 +171,26 @@ describe('faults', () => {
   });
 
   const singleBet = (init = {}) =>
-    fetch(standin.scriptUrl, { method: 'POST', body: new URLSearchParams({ data: JSON.stringify([{ userid: 1, gameid: 1, number: '5', openclose: 'open', price: 50, gametype: 'singleank', gametypefull: 'Single Ank', date: '2025-3-5' }]), tk, playbet: 'true' }), ...init });
+    fetch(standin.scriptUrl, {
+      method: 'POST',
+      body: new URLSearchParams({
+        data: JSON.stringify([
+          {
+            userid: 1,
+            gameid: 1,
+            number: '5',
+            openclose: 'open',
+            price: 50,
+            gametype: 'singleank',
+            gametypefull: 'Single Ank',
+            date: '2025-3-5',
+          },
+        ]),
+        tk,
+        playbet: 'true',
+      }),
+      ...init,
+    });
   const arrived = (op) => vi.waitFor(() => expect(standin.log.filter((e) => e.op === op)).toHaveLength(1));
 
   it.each([
@@ -142,7 +214,13 @@ describe('faults', () => {
     const answer = balanceRequest();
     await arrived('myblanace');
     // the balance moves after the answer was made: the held answer still tells the old one
-    await post({ my_genral_query_insert_update: "UPDATE user SET money = 4000 WHERE user_id = '1'", success: 's', failure: 'f', gktoken, tk });
+    await post({
+      my_genral_query_insert_update: "UPDATE user SET money = 4000 WHERE user_id = '1'",
+      success: 's',
+      failure: 'f',
+      gktoken,
+      tk,
+    });
     expect(standin.release('checkBalance')).toBe(1);
     expect((await (await answer).json()).money).toBe('5000');
     expect(standin.log[0]).toMatchObject({ op: 'myblanace', fault: 'heldAfter', status: 200 });
@@ -160,7 +238,10 @@ describe('faults', () => {
   });
 
   it('faults set over HTTP act the same, and reset clears them', async () => {
-    const set = await fetch(`${standin.url}/__standin/fault`, { method: 'POST', body: JSON.stringify({ op: 'sms', mode: 'status', status: 503 }) });
+    const set = await fetch(`${standin.url}/__standin/fault`, {
+      method: 'POST',
+      body: JSON.stringify({ op: 'sms', mode: 'status', status: 503 }),
+    });
     expect(set.status).toBe(200);
     expect((await fetch(`${standin.smsHost}/API/V1/${smsKey}/SMS/9000000001/1234/ZEVRESET`)).status).toBe(503);
     await fetch(`${standin.url}/__standin/reset`, { method: 'POST' });
@@ -182,7 +263,11 @@ describe('SMS code stand-in', () => {
       expect(await answer.json()).toEqual(expect.objectContaining({ Status: 'Success' }));
     }
     expect(standin.lastSmsCode('9000000001')).toBe('10998');
-    expect(await (await fetch(`${standin.url}/__standin/sms?phone=9000000001`)).json()).toEqual({ ok: true, phone: '9000000001', code: '10998' });
+    expect(await (await fetch(`${standin.url}/__standin/sms?phone=9000000001`)).json()).toEqual({
+      ok: true,
+      phone: '9000000001',
+      code: '10998',
+    });
     expect(standin.log.at(-1).path).toBe('/sms/API/V1/***/SMS/9000000001/***/ZEVRESET');
   });
 
@@ -196,7 +281,14 @@ describe('SMS code stand-in', () => {
 
 describe('browser access and the request log', () => {
   it('answers preflights and marks every answer for any origin', async () => {
-    const preflight = await fetch(standin.scriptUrl, { method: 'OPTIONS', headers: { origin: 'http://127.0.0.1:5173', 'access-control-request-method': 'GET', 'access-control-request-headers': 'content-type' } });
+    const preflight = await fetch(standin.scriptUrl, {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://127.0.0.1:5173',
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'content-type',
+      },
+    });
     expect(preflight.status).toBe(204);
     expect(preflight.headers.get('access-control-allow-origin')).toBe('*');
     expect(preflight.headers.get('access-control-allow-headers')).toBe('content-type');
@@ -205,12 +297,28 @@ describe('browser access and the request log', () => {
 
   it('logs fields in the order received, secrets hidden, and GET queries as sent', async () => {
     await post({ appuser: 'demoplayer', apppass: 'demo123', fmctoken: '', tk });
-    await post({ my_genral_query_insert_update: "UPDATE user SET password = 'n3w''pass' WHERE user_id = '1'", success: 'Update success', failure: 'Update failure', gktoken, tk });
+    await post({
+      my_genral_query_insert_update: "UPDATE user SET password = 'n3w''pass' WHERE user_id = '1'",
+      success: 'Update success',
+      failure: 'Update failure',
+      gktoken,
+      tk,
+    });
     await fetch(`${standin.scriptUrl}?tk=${tk}&gettimeupdate_starline=true&time=12 40 00`);
     const [login, update, starline] = standin.log;
-    expect(login.fields).toEqual([['appuser', 'demoplayer'], ['apppass', '***'], ['fmctoken', ''], ['tk', '***']]);
+    expect(login.fields).toEqual([
+      ['appuser', 'demoplayer'],
+      ['apppass', '***'],
+      ['fmctoken', ''],
+      ['tk', '***'],
+    ]);
     expect(update.fields[0]).toEqual(['my_genral_query_insert_update', "UPDATE user SET password = '***' WHERE user_id = '***'"]);
-    expect(starline).toMatchObject({ method: 'GET', op: 'gettimeupdate_starline', query: 'tk=***&gettimeupdate_starline=true&time=12%2040%2000', status: 200 });
+    expect(starline).toMatchObject({
+      method: 'GET',
+      op: 'gettimeupdate_starline',
+      query: 'tk=***&gettimeupdate_starline=true&time=12%2040%2000',
+      status: 200,
+    });
     expect(JSON.stringify(standin.log)).not.toContain(tk);
   });
 });

@@ -3,7 +3,20 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { dateText, dateTimeText, pad, parseDateTime, timeText } from './clock.mjs';
 
-const monthNames = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const monthNames = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 const dayNames = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
 function ordinal(n) {
@@ -51,7 +64,14 @@ export function dateFormat(value, format) {
   return String(format).replace(/%(.)/gs, (_, code) => codes[code] ?? code);
 }
 
-const text = (v) => (v === null || v === undefined ? null : typeof v === 'bigint' || typeof v === 'number' ? String(v) : Buffer.isBuffer(v) ? v.toString('utf8') : String(v));
+const text = (v) =>
+  v === null || v === undefined
+    ? null
+    : typeof v === 'bigint' || typeof v === 'number'
+      ? String(v)
+      : Buffer.isBuffer(v)
+        ? v.toString('utf8')
+        : String(v);
 
 /** Registers the MySQL functions on `db`; NOW() and friends read `clock`. */
 export function registerMysqlFunctions(db, clock) {
@@ -62,7 +82,14 @@ export function registerMysqlFunctions(db, clock) {
   db.function('curtime', { deterministic: false }, () => timeText(clock.now()));
   // MySQL's CONCAT is null as soon as one argument is null (SQLite's own skips nulls)
   db.function('concat', { varargs: true }, (...args) => (args.some((a) => a === null) ? null : args.map(text).join('')));
-  db.function('concat_ws', { varargs: true }, (sep, ...args) => (sep === null ? null : args.filter((a) => a !== null).map(text).join(text(sep))));
+  db.function('concat_ws', { varargs: true }, (sep, ...args) =>
+    sep === null
+      ? null
+      : args
+          .filter((a) => a !== null)
+          .map(text)
+          .join(text(sep)),
+  );
   db.function('lcase', (v) => (v === null ? null : text(v).toLowerCase()));
   db.function('ucase', (v) => (v === null ? null : text(v).toUpperCase()));
   db.function('standin_password_hash', { deterministic: false }, (v) => hashPassword(text(v) ?? ''));

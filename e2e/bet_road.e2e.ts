@@ -13,7 +13,11 @@ const bids = (standin: StandIn) =>
     'select bid_game_number, bid_amount, game_type, open_close from bid where user_id = 1 order by bid_id',
   );
 
-test('a Single Ank bid ends on the success dialog, lowers the balance and leaves the game-type choice on top', async ({ app, page, standin }) => {
+test('a Single Ank bid ends on the success dialog, lowers the balance and leaves the game-type choice on top', async ({
+  app,
+  page,
+  standin,
+}) => {
   const bet = await openBetScreen(app, page, 'Single Ank', 'SingleAnkPage');
   await expect(bet.getByLabel('Market phase')).toContainText('OPEN');
   const before = bids(standin).length;
@@ -58,7 +62,11 @@ test('a Jodi bid: a tap outside the success dialog counts as its Ok and sends no
   await expect(choice(page)).toBeVisible();
   await expect(page.getByRole('dialog', { name: 'Bet confirmation' })).toHaveCount(0);
   await expect.poll(async () => (await app.store()).money).toBe('4900');
-  expect(bids(standin).slice(before).map((b) => [b.bid_game_number, b.game_type])).toEqual([['07', 'jodi']]);
+  expect(
+    bids(standin)
+      .slice(before)
+      .map((b) => [b.bid_game_number, b.game_type]),
+  ).toEqual([['07', 'jodi']]);
 });
 
 test('a refused bid shows the failure dialog and returns to the screen with the entries kept', async ({ app, page, standin }) => {

@@ -7,7 +7,11 @@ test.use({ expectedConsoleErrors: /^Failed to load resource: the server responde
 
 const viewer = { isLoggedIn: true, live: false, upi: 'no', id: '2', username: 'demoviewer', money: '1000' };
 
-test('a login request that is never answered ends at the time limit: the wait dialog closes and the user may try again', async ({ app, page, standin }) => {
+test('a login request that is never answered ends at the time limit: the wait dialog closes and the user may try again', async ({
+  app,
+  page,
+  standin,
+}) => {
   await app.open();
   standin.setFault('logincheck2', { mode: 'hold', times: 1 });
   await page.getByLabel('Username/Phone').fill('demoplayer');
@@ -35,7 +39,11 @@ test('a suspended account that logs in keeps no session: a restart opens the log
   await expect(page.locator('[data-screen="HomePage"], [data-screen="ShayariPage"]')).toHaveCount(0);
 });
 
-test('a failed markets answer on the home screen says "No Internet Connection"; a pull to refresh asks again', async ({ app, page, standin }) => {
+test('a failed markets answer on the home screen says "No Internet Connection"; a pull to refresh asks again', async ({
+  app,
+  page,
+  standin,
+}) => {
   standin.setFault('fetchGameResultWithTime', { mode: 'status', status: 500, times: 1 });
   await logInDemoUser(app, page);
   await closeHomeNotice(page);
@@ -73,9 +81,16 @@ test('a failed notice board answer says "No Internet Connection" instead of spin
 
 test.describe('offline', () => {
   // a screen's code, or a style sheet it comes with, cannot be fetched
-  test.use({ expectedConsoleErrors: /Failed to fetch dynamically imported module|Unable to preload CSS|^Failed to load resource: net::ERR_INTERNET_DISCONNECTED/ });
+  test.use({
+    expectedConsoleErrors:
+      /Failed to fetch dynamically imported module|Unable to preload CSS|^Failed to load resource: net::ERR_INTERNET_DISCONNECTED/,
+  });
 
-  test('a screen whose code cannot load shows a notice with Retry and Back; the login screen below stays', async ({ app, page, context }) => {
+  test('a screen whose code cannot load shows a notice with Retry and Back; the login screen below stays', async ({
+    app,
+    page,
+    context,
+  }) => {
     await app.open();
     await page.getByLabel('Username/Phone').fill('demoplayer');
     await context.setOffline(true);

@@ -6,8 +6,34 @@ const home = (page: Page) => page.locator('[data-screen="HomePage"]');
 const choice = (page: Page) => page.locator('[data-screen="GameTypeSelect"]');
 const tiles = (page: Page) => choice(page).getByRole('list', { name: 'Game types' }).getByRole('button');
 
-const openLabels = ['Single Ank', 'Jodi', 'Single Pana', 'Double Pana', 'Tripal Pana', 'Half Sanagam', 'Full sangam', 'SP MOTOR', 'DP Motor', 'SP DP TP MOTOR', 'Jodi Family', 'Pana Family', 'Cycle Family', 'Red Jodi', 'Quick cross'];
-const closeLabels = ['Single Ank', 'Single Pana', 'Double Pana', 'Tripal Pana', 'SP MOTOR', 'DP Motor', 'SP DP TP MOTOR', 'Pana Family', 'Cycle Family'];
+const openLabels = [
+  'Single Ank',
+  'Jodi',
+  'Single Pana',
+  'Double Pana',
+  'Tripal Pana',
+  'Half Sanagam',
+  'Full sangam',
+  'SP MOTOR',
+  'DP Motor',
+  'SP DP TP MOTOR',
+  'Jodi Family',
+  'Pana Family',
+  'Cycle Family',
+  'Red Jodi',
+  'Quick cross',
+];
+const closeLabels = [
+  'Single Ank',
+  'Single Pana',
+  'Double Pana',
+  'Tripal Pana',
+  'SP MOTOR',
+  'DP Motor',
+  'SP DP TP MOTOR',
+  'Pana Family',
+  'Cycle Family',
+];
 
 // a Wednesday noon on the server: ZEV MORNING takes its open draw, ZEV DAY its close draw
 atWednesdayNoon();
@@ -20,7 +46,8 @@ test('an open market offers every kind of bid; a tile opens its bet screen and b
   await expect(choice(page).getByRole('heading')).toHaveText('ZEV MORNING');
   await expect(tiles(page)).toHaveText(openLabels);
   // every picture has loaded and is drawn
-  for (const img of await choice(page).locator('img').all()) await expect.poll(() => img.evaluate((el: HTMLImageElement) => el.naturalWidth)).toBeGreaterThan(0);
+  for (const img of await choice(page).locator('img').all())
+    await expect.poll(() => img.evaluate((el: HTMLImageElement) => el.naturalWidth)).toBeGreaterThan(0);
 
   // each bet screen shows the market it was handed in its title, and the draw it plays in its dropdown
   const cases: Array<[string, string, string, string]> = [

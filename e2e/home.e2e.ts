@@ -21,12 +21,20 @@ async function logInToHome(app: AppDriver, page: Page) {
   await expect(notice).toHaveCount(0);
 }
 
-test('the markets show their status by the server clock; closed rows buzz, open ones lead to the game-type choice', async ({ app, page, standin }) => {
+test('the markets show their status by the server clock; closed rows buzz, open ones lead to the game-type choice', async ({
+  app,
+  page,
+  standin,
+}) => {
   await logInToHome(app, page);
-  await expect.poll(() => standin.sql<{ view: number }>('select view from user_notice where user_id = 1').map((r) => r.view)).toEqual([1, 1, 1]);
+  await expect
+    .poll(() => standin.sql<{ view: number }>('select view from user_notice where user_id = 1').map((r) => r.view))
+    .toEqual([1, 1, 1]);
 
   await expect(home(page).getByTestId('balance')).toHaveText('5000');
-  await expect(home(page).getByTestId('notice-line').getByText('Stand-in server: demo markets and demo results only.').first()).toBeVisible();
+  await expect(
+    home(page).getByTestId('notice-line').getByText('Stand-in server: demo markets and demo results only.').first(),
+  ).toBeVisible();
   await expect(home(page).getByTestId('starline-tile')).toHaveText('ZEV Starline');
 
   for (const name of ['ZEV MORNING', 'ZEV DAY', 'ZEV OPEN ONLY']) await expect(row(page, name)).toContainText('Market is Running');
@@ -62,7 +70,19 @@ test('the drawer opens and closes, and its entries lead to their screens', async
   const drawer = page.getByTestId('home-drawer');
   await expect(drawer.getByText('demoplayer')).toBeVisible();
   await expect(drawer.getByText('9000000001')).toBeVisible();
-  const labels = ['My Profile', 'Bid History', 'Transaction', 'Notification', 'Game Rate', 'Notice board / Rules', 'How To Play', 'Casino Soon', 'Change Password', 'Share', 'Logout'];
+  const labels = [
+    'My Profile',
+    'Bid History',
+    'Transaction',
+    'Notification',
+    'Game Rate',
+    'Notice board / Rules',
+    'How To Play',
+    'Casino Soon',
+    'Change Password',
+    'Share',
+    'Logout',
+  ];
   await expect(drawer.getByRole('button')).toHaveText(labels);
   // a tap outside closes it
   await page.mouse.click(340, 400);
@@ -155,7 +175,11 @@ test('pull to refresh asks for the results again, and push messages reach the tr
   await expect.poll(() => app.device((d) => d.posted.map((n) => n.title))).toEqual(['Result', 'Later']);
 });
 
-test('no connection replaces the list, and the rows of the last answer come back with it without a new request', async ({ app, page, standin }) => {
+test('no connection replaces the list, and the rows of the last answer come back with it without a new request', async ({
+  app,
+  page,
+  standin,
+}) => {
   await logInToHome(app, page);
   await expect(row(page, 'ZEV DAY')).toBeVisible();
   const resultsAsked = () => standin.log.filter((e) => e.op === 'game_result_with_dt').length;

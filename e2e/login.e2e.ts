@@ -88,7 +88,9 @@ test('the call and chat buttons open the administrator links', async ({ app, pag
   expect((await app.store()).admin_whats_app).toBe('+919000000098');
   await page.getByRole('button', { name: 'Call' }).click();
   await page.getByRole('button', { name: 'Chat' }).click();
-  await expect.poll(() => app.device((d) => d.openedLinks)).toEqual(['tel:9000000099', expect.stringMatching(/\/\+919000000098\?text=Hi$/)]);
+  await expect
+    .poll(() => app.device((d) => d.openedLinks))
+    .toEqual(['tel:9000000099', expect.stringMatching(/\/\+919000000098\?text=Hi$/)]);
 });
 
 test('sign-up and password reset open over the login screen, which keeps its texts when they close', async ({ app, page }) => {

@@ -10,7 +10,8 @@ atWednesdayNoon();
 const noAnswerText = 'No answer from the server. Your bids may have been placed: check My Bids before you bet again.';
 
 const betRequests = (standin: StandIn) => standin.log.filter((e) => e.op === 'playbet');
-const placedBids = (standin: StandIn) => standin.sql<{ bid_amount: number }>('select bid_amount from bid where user_id = 1 and bid_game_number = ?', ['5']);
+const placedBids = (standin: StandIn) =>
+  standin.sql<{ bid_amount: number }>('select bid_amount from bid where user_id = 1 and bid_game_number = ?', ['5']);
 
 /** Points on the Single Ank box of 5, then Submit: the confirmation dialog. */
 async function confirmFifty(page: Page, bet: ReturnType<Page['locator']>) {
@@ -21,7 +22,11 @@ async function confirmFifty(page: Page, bet: ReturnType<Page['locator']>) {
   return confirm;
 }
 
-test('a bid the server placed but answered too late for: the user is told it may be placed and sees the balance the server holds', async ({ app, page, standin }) => {
+test('a bid the server placed but answered too late for: the user is told it may be placed and sees the balance the server holds', async ({
+  app,
+  page,
+  standin,
+}) => {
   const bet = await openBetScreen(app, page, 'Single Ank', 'SingleAnkPage');
   const before = placedBids(standin).length;
   // placed at once, answered long after the app's 3 s limit
@@ -51,7 +56,11 @@ test('a bid the server placed but answered too late for: the user is told it may
 test.describe('a gateway in front of the script', () => {
   test.use({ expectedConsoleErrors: /^Failed to load resource: the server responded with a status of 504 / });
 
-  test("a bid the server placed, answered by a gateway's 504 page: the no-answer text, then the balance the server holds", async ({ app, page, standin }) => {
+  test("a bid the server placed, answered by a gateway's 504 page: the no-answer text, then the balance the server holds", async ({
+    app,
+    page,
+    standin,
+  }) => {
     const bet = await openBetScreen(app, page, 'Single Ank', 'SingleAnkPage');
     const before = placedBids(standin).length;
     standin.setFault('playbet', { mode: 'statusAfter', status: 504, times: 1 });
@@ -72,7 +81,11 @@ test.describe('a gateway in front of the script', () => {
 test.describe('Starline, whose failure "Ok" leads back to the confirmation', () => {
   test.use({ expectedConsoleErrors: /^Failed to load resource: the server responded with a status of 500 / });
 
-  test('a bid placed without an answer, and no balance read after it: "Ok" leads back to the bet screen, and Submit shows the balance the server holds', async ({ app, page, standin }) => {
+  test('a bid placed without an answer, and no balance read after it: "Ok" leads back to the bet screen, and Submit shows the balance the server holds', async ({
+    app,
+    page,
+    standin,
+  }) => {
     const bet = await openStarlineSingleAnk(app, page);
     await bet.getByLabel('Points for 5').fill('50');
     await bet.getByRole('button', { name: 'Submit' }).click();
@@ -101,7 +114,11 @@ test.describe('a tap where "Submit Bet" was, after a bid the server placed and a
   const closes = [
     ['a tap outside the box', 'main', (page: Page) => tapOutside(page, 180, 24)],
     ['the back key', 'main', (_page: Page, back: () => Promise<void>) => back()],
-    ['"Ok" on Starline', 'Starline', (page: Page) => page.getByRole('dialog', { name: 'No answer' }).getByRole('button', { name: 'Ok' }).click()],
+    [
+      '"Ok" on Starline',
+      'Starline',
+      (page: Page) => page.getByRole('dialog', { name: 'No answer' }).getByRole('button', { name: 'Ok' }).click(),
+    ],
   ] as const;
   for (const [how, road, close] of closes) {
     test(`${how}: the list is placed once, and no confirmation is open`, async ({ app, page, standin }) => {
@@ -133,7 +150,11 @@ test.describe('a tap where "Submit Bet" was, after a bid the server placed and a
   }
 });
 
-test('a placed list answered {"status":true,"msg":"yes"}: the no-answer text, and the balance the server holds', async ({ app, page, standin }) => {
+test('a placed list answered {"status":true,"msg":"yes"}: the no-answer text, and the balance the server holds', async ({
+  app,
+  page,
+  standin,
+}) => {
   const bet = await openBetScreen(app, page, 'Single Ank', 'SingleAnkPage');
   standin.setFault('playbet', { mode: 'statusAfter', status: 200, body: '{"status":true,"msg":"yes"}', times: 1 });
   await (await confirmFifty(page, bet)).getByRole('button', { name: 'Submit Bet' }).click();
@@ -148,7 +169,9 @@ test('a fund of 0500 is recorded as 500', async ({ app, page, standin }) => {
   await add.getByLabel('Amount').fill('0500');
   await add.getByRole('button', { name: 'Alpha Pay' }).click();
   await expect(add).toHaveCount(0);
-  await expect.poll(() => standin.log.filter((e) => e.op === 'funduserid').map((e) => e.fields.find(([k]) => k === 'amount')?.[1])).toEqual(['500']);
+  await expect
+    .poll(() => standin.log.filter((e) => e.op === 'funduserid').map((e) => e.fields.find(([k]) => k === 'amount')?.[1]))
+    .toEqual(['500']);
   await expect.poll(async () => (await app.store()).fund_amount).toBe('500');
   expect(standin.sql<{ money: number }>('select money from user where user_id = 1')[0].money).toBe(5500);
   await expect(screen(page, 'HomePage').getByTestId('balance')).toHaveText('5500');
@@ -217,7 +240,9 @@ test('a double tap on "Submit Bet" sends the list once', async ({ app, page, sta
 
 test.describe('every fault of the bet request ends in a result box and a usable screen', () => {
   // the browser logs each answer with an error status, and each dropped connection, itself
-  test.use({ expectedConsoleErrors: /^Failed to load resource: (the server responded with a status of (404|500|502) |net::ERR_EMPTY_RESPONSE)/ });
+  test.use({
+    expectedConsoleErrors: /^Failed to load resource: (the server responded with a status of (404|500|502) |net::ERR_EMPTY_RESPONSE)/,
+  });
 
   const cases: Array<[string, Parameters<StandIn['setFault']>[1], 'Bet failed' | 'No answer', string]> = [
     ['status 404', { mode: 'status', status: 404 }, 'Bet failed', 'Your Bids Placed Failed'],
@@ -271,7 +296,7 @@ test.describe('a redirect after the server placed the bid', () => {
   }
 });
 
-test('a refused bid whose balance read is slow, then a placed bid: the stored balance is the server\'s', async ({ app, page, standin }) => {
+test("a refused bid whose balance read is slow, then a placed bid: the stored balance is the server's", async ({ app, page, standin }) => {
   const bet = await openBetScreen(app, page, 'Single Ank', 'SingleAnkPage');
   standin.setFault('playbet', { mode: 'body', body: '{"status":"no","message":"Bid refused: busy"}', times: 1 });
   // the read after the refusal waits; it is answered, with the balance of that moment, only when let go

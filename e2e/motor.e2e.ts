@@ -19,7 +19,14 @@ async function openBetScreen(app: AppDriver, page: Page, tile: string, screen: s
   return bet;
 }
 
-async function generate(page: Page, bet: ReturnType<Page['locator']>, inputLabel: string, input: string, points: string, sheetTitle: string) {
+async function generate(
+  page: Page,
+  bet: ReturnType<Page['locator']>,
+  inputLabel: string,
+  input: string,
+  points: string,
+  sheetTitle: string,
+) {
   await bet.getByRole('textbox', { name: inputLabel }).fill(input);
   await bet.getByRole('textbox', { name: 'Point' }).fill(points);
   await bet.getByRole('button', { name: 'Genrate' }).click();
@@ -37,7 +44,9 @@ async function submitAndConfirm(page: Page, sheet: ReturnType<Page['locator']>, 
 }
 
 const placedBets = (standin: StandInServer) =>
-  standin.log.filter((e) => e.op === 'playbet').map((e) => JSON.parse(e.fields.find(([k]) => k === 'data')![1]) as Record<string, unknown>[]);
+  standin.log
+    .filter((e) => e.op === 'playbet')
+    .map((e) => JSON.parse(e.fields.find(([k]) => k === 'data')![1]) as Record<string, unknown>[]);
 
 test('an SP Motor bid from the home screen ends on the success dialog and lowers the balance', async ({ app, page, standin }) => {
   const bet = await openBetScreen(app, page, 'SP MOTOR', 'SPMotor');
@@ -54,11 +63,21 @@ test('an SP Motor bid from the home screen ends on the success dialog and lowers
 
   const success = page.getByRole('dialog', { name: 'Bet placed' });
   await expect(success).toContainText('Your Bids Placed Successfully');
-  expect(placedBets(standin)).toEqual([[
-    expect.objectContaining({ gameid: 1, userid: 1, number: '124', price: 10, openclose: 'open', gametype: 'SinglePana', gametypefull: 'SP Motor' }),
-    expect.objectContaining({ number: '134', price: 10 }),
-    expect.objectContaining({ number: '234', price: 40 }),
-  ]]);
+  expect(placedBets(standin)).toEqual([
+    [
+      expect.objectContaining({
+        gameid: 1,
+        userid: 1,
+        number: '124',
+        price: 10,
+        openclose: 'open',
+        gametype: 'SinglePana',
+        gametypefull: 'SP Motor',
+      }),
+      expect.objectContaining({ number: '134', price: 10 }),
+      expect.objectContaining({ number: '234', price: 40 }),
+    ],
+  ]);
   await success.getByRole('button', { name: 'Ok' }).click();
   await expect(screenOf(page, 'SPMotor')).toHaveCount(0);
   await expect(screenOf(page, 'GameTypeSelect')).toBeVisible();

@@ -22,8 +22,12 @@ test.beforeAll(async () => {
   dir = mkdtempSync(path.join(tmpdir(), 'zev-release-e2e-'));
   // through Vite's API: its command line refuses a second build of the project at a time, and
   // each worker builds its own
-  const script = "import { build } from 'vite'; await build({ mode: 'production', logLevel: 'error', build: { outDir: process.argv[1], emptyOutDir: true } });";
-  execFileSync(process.execPath, ['--input-type=module', '-e', script, dir], { env: { PATH: process.env.PATH, ...release }, stdio: 'inherit' });
+  const script =
+    "import { build } from 'vite'; await build({ mode: 'production', logLevel: 'error', build: { outDir: process.argv[1], emptyOutDir: true } });";
+  execFileSync(process.execPath, ['--input-type=module', '-e', script, dir], {
+    env: { PATH: process.env.PATH, ...release },
+    stdio: 'inherit',
+  });
   server = await startAppServer({ dir, backend: 'http://127.0.0.1:9' });
 });
 
@@ -44,12 +48,17 @@ async function forwardToStandIn(page: Page, standin: StandIn) {
   });
 }
 
-test('in a browser a release bundle has no stand-in phone: Add Money lists no payment app, and nothing pays', async ({ app, page, standin }) => {
+test('in a browser a release bundle has no stand-in phone: Add Money lists no payment app, and nothing pays', async ({
+  app,
+  page,
+  standin,
+}) => {
   await forwardToStandIn(page, standin);
   await page.addInitScript(() => {
     if (sessionStorage.getItem('zev.seeded')) return;
     sessionStorage.setItem('zev.seeded', '1');
-    for (const [k, v] of Object.entries({ isLoggedIn: true, live: true, id: '1', money: '5000' })) localStorage.setItem('zev.' + k, JSON.stringify(v));
+    for (const [k, v] of Object.entries({ isLoggedIn: true, live: true, id: '1', money: '5000' }))
+      localStorage.setItem('zev.' + k, JSON.stringify(v));
   });
   await page.goto(server!.url);
   const home = screen(page, 'HomePage');

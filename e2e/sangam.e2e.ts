@@ -21,7 +21,10 @@ async function openSangam(app: AppDriver, page: Page, tile: string, screen: stri
 
 const lastBids = (standin: StandIn, count: number) =>
   standin
-    .sql<{ game_type: string; game_type_full: string; full: string; bid_amount: number }>('select game_type, game_type_full, full, bid_amount from bid where user_id = 1 order by bid_id desc limit ?', [count])
+    .sql<{ game_type: string; game_type_full: string; full: string; bid_amount: number }>(
+      'select game_type, game_type_full, full, bid_amount from bid where user_id = 1 order by bid_id desc limit ?',
+      [count],
+    )
     .reverse();
 
 /** Picks a pana from the suggestions of the field after typing its start. */
@@ -107,7 +110,11 @@ test('a Half Sangam bid: each tab keeps its rows, Submit sends only its own', as
   expect(lastBids(standin, 1)).toEqual([{ game_type: 'HalfSangam', game_type_full: 'Half Sangam', full: '3-128', bid_amount: 25 }]);
 });
 
-test('a market whose play condition is no longer the open draw: the closed-market dialog leads to a new home screen', async ({ app, page, standin }) => {
+test('a market whose play condition is no longer the open draw: the closed-market dialog leads to a new home screen', async ({
+  app,
+  page,
+  standin,
+}) => {
   await logInDemoUser(app, page);
   await closeHomeNotice(page);
   await page.locator('[data-market="ZEV MORNING"]').click();

@@ -1,7 +1,11 @@
 import { expect, test } from './fixtures';
 import { openHome, operatorUpdate, screen } from './wallet_steps';
 
-test('a payment link in the how-to-play cell opens nothing: it reaches the debug log as a link that could not be launched', async ({ app, page, standin }) => {
+test('a payment link in the how-to-play cell opens nothing: it reaches the debug log as a link that could not be launched', async ({
+  app,
+  page,
+  standin,
+}) => {
   const payment = 'upi://pay?pa=someone@bank&am=5000';
   await operatorUpdate(standin, `UPDATE admin_detail SET youtube = '${payment}' WHERE id = 1`);
   const debugLines: string[] = [];

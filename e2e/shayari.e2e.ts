@@ -22,7 +22,11 @@ test('the view-only home lists the markets with their results and times', async 
   await expect(page.locator('[data-screen]')).toHaveCount(1);
 });
 
-test('the cards give way to the offline text while there is no connection, and come back without a new request', async ({ app, page, standin }) => {
+test('the cards give way to the offline text while there is no connection, and come back without a new request', async ({
+  app,
+  page,
+  standin,
+}) => {
   await app.open(viewer);
   const home = page.locator('[data-screen="ShayariPage"]');
   await expect(home.getByRole('listitem').first()).toBeVisible();
@@ -37,7 +41,11 @@ test('the cards give way to the offline text while there is no connection, and c
   expect(resultsAsked()).toBe(asked);
 });
 
-test('a pull to refresh on an account still in view mode shows the view-mode dialog; Ok opens a fresh view-only home', async ({ app, page, standin }) => {
+test('a pull to refresh on an account still in view mode shows the view-mode dialog; Ok opens a fresh view-only home', async ({
+  app,
+  page,
+  standin,
+}) => {
   await app.open(viewer);
   await expect(page.getByRole('listitem').first()).toBeVisible();
   standin.clearLog();

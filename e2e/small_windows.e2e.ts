@@ -27,9 +27,15 @@ function fullyShown(target: Locator): Promise<boolean> {
       const s = getComputedStyle(p);
       if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
       const c = p.getBoundingClientRect();
-      view = { top: Math.max(view.top, c.top), left: Math.max(view.left, c.left), bottom: Math.min(view.bottom, c.bottom), right: Math.min(view.right, c.right) };
+      view = {
+        top: Math.max(view.top, c.top),
+        left: Math.max(view.left, c.left),
+        bottom: Math.min(view.bottom, c.bottom),
+        right: Math.min(view.right, c.right),
+      };
     }
-    const inside = r.height > 0 && r.top >= view.top - 0.5 && r.left >= view.left - 0.5 && r.bottom <= view.bottom + 0.5 && r.right <= view.right + 0.5;
+    const inside =
+      r.height > 0 && r.top >= view.top - 0.5 && r.left >= view.left - 0.5 && r.bottom <= view.bottom + 0.5 && r.right <= view.right + 0.5;
     const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
     return inside && hit !== null && (el === hit || el.contains(hit));
   });
@@ -52,12 +58,17 @@ function textLines(target: Locator) {
 }
 
 type Box = { left: number; right: number; top: number; bottom: number };
-const within = (inner: Box, outer: Box) => inner.left >= outer.left - 0.5 && inner.right <= outer.right + 0.5 && inner.top >= outer.top - 0.5 && inner.bottom <= outer.bottom + 0.5;
+const within = (inner: Box, outer: Box) =>
+  inner.left >= outer.left - 0.5 && inner.right <= outer.right + 0.5 && inner.top >= outer.top - 0.5 && inner.bottom <= outer.bottom + 0.5;
 const overlap = (a: Box, b: Box) => a.left < b.right - 0.5 && b.left < a.right - 0.5 && a.top < b.bottom - 0.5 && b.top < a.bottom - 0.5;
 const rectOf = (target: Locator) => target.evaluate((el) => el.getBoundingClientRect().toJSON() as Box);
 
-const starlineBids = (standin: StandIn) => standin.sql<{ bid_number: string; bid_amount: number }>('SELECT bid_number, bid_amount FROM starline_bid WHERE user_id = 1 ORDER BY id');
-const mainBids = (standin: StandIn) => standin.sql<{ bid_game_number: string; bid_amount: number }>('SELECT bid_game_number, bid_amount FROM bid WHERE user_id = 1 ORDER BY bid_id');
+const starlineBids = (standin: StandIn) =>
+  standin.sql<{ bid_number: string; bid_amount: number }>('SELECT bid_number, bid_amount FROM starline_bid WHERE user_id = 1 ORDER BY id');
+const mainBids = (standin: StandIn) =>
+  standin.sql<{ bid_game_number: string; bid_amount: number }>(
+    'SELECT bid_game_number, bid_amount FROM bid WHERE user_id = 1 ORDER BY bid_id',
+  );
 
 /** From the bet screen's first box, by swipes, through its Submit and the confirmation's "Submit Bet" to the success dialog. */
 async function betBySwipes(page: Page, bet: Locator, submitName: string, firstBox: string) {
@@ -84,7 +95,11 @@ for (const size of windows) {
       await expect.poll(() => mainBids(standin).slice(before)).toEqual([{ bid_game_number: '0', bid_amount: 40 }]);
     });
 
-    test('Starline Single Ank: Submit and the confirmation are reached by swiping, and the bid is placed', async ({ app, page, standin }) => {
+    test('Starline Single Ank: Submit and the confirmation are reached by swiping, and the bid is placed', async ({
+      app,
+      page,
+      standin,
+    }) => {
       const bet = await openStarlineSingleAnk(app, page);
       const before = starlineBids(standin).length;
       await betBySwipes(page, bet, 'SUBMIT', 'Points for 0');
@@ -97,7 +112,8 @@ for (const size of windows) {
       await screen(page, 'AddWidthdrawPage').getByRole('button', { name: 'Withdrawal History' }).click();
       const history = screen(page, 'WithdrawPointHistory');
       await expect(history.getByRole('row').nth(1)).toContainText('600pending');
-      const asked = () => standin.log.filter((e) => e.op === 'my_genral_query' && e.fields.some(([, v]) => v.includes('FROM wallet_request'))).length;
+      const asked = () =>
+        standin.log.filter((e) => e.op === 'my_genral_query' && e.fields.some(([, v]) => v.includes('FROM wallet_request'))).length;
       await history.getByRole('button', { name: 'Choose day' }).click();
       const picker = page.getByRole('dialog', { name: 'Select date' });
       const ok = picker.getByRole('button', { name: 'OK' });
@@ -116,11 +132,29 @@ async function openKeyboard(page: Page) {
   await page.setViewportSize({ width, height: Math.round(height * 0.6) });
 }
 
-const keyboardCases: { name: string; width: number; height: number; open: (app: AppDriver, page: Page) => Promise<Locator>; field: string }[] = [
+const keyboardCases: {
+  name: string;
+  width: number;
+  height: number;
+  open: (app: AppDriver, page: Page) => Promise<Locator>;
+  field: string;
+}[] = [
   { name: 'Starline Single Ank', width: 320, height: 568, open: openStarlineSingleAnk, field: 'Points for 9' },
   { name: 'Starline Single Ank', width: 360, height: 640, open: openStarlineSingleAnk, field: 'Points for 9' },
-  { name: 'Single Ank', width: 320, height: 568, open: (app, page) => openBetScreen(app, page, 'Single Ank', 'SingleAnkPage'), field: 'Points for 9' },
-  { name: 'Triple Pana', width: 320, height: 568, open: (app, page) => openBetScreen(app, page, 'Tripal Pana', 'TriplePanaPage'), field: 'Points for 999' },
+  {
+    name: 'Single Ank',
+    width: 320,
+    height: 568,
+    open: (app, page) => openBetScreen(app, page, 'Single Ank', 'SingleAnkPage'),
+    field: 'Points for 9',
+  },
+  {
+    name: 'Triple Pana',
+    width: 320,
+    height: 568,
+    open: (app, page) => openBetScreen(app, page, 'Tripal Pana', 'TriplePanaPage'),
+    field: 'Points for 999',
+  },
   {
     name: 'the login screen',
     width: 320,
@@ -175,7 +209,11 @@ test.describe('the bank details form at 360×640', () => {
 test.describe('a 320 px wide phone', () => {
   test.use({ viewport: { width: 320, height: 568 } });
 
-  test('a bid history row shows a 6-digit bid and an 8-digit win whole, inside their cells and the card', async ({ app, page, standin }) => {
+  test('a bid history row shows a 6-digit bid and an 8-digit win whole, inside their cells and the card', async ({
+    app,
+    page,
+    standin,
+  }) => {
     await operatorUpdate(standin, "UPDATE bid SET bid_amount = 100000, win_amount = 12345678, status = 'win' WHERE user_id = 4");
     await openHome(app, page, '4');
     await screen(page, 'HomePage').getByText('My Bids', { exact: true }).click();
@@ -212,7 +250,12 @@ test.describe('a 320 px wide phone', () => {
     const after = confirm.getByText('12345628', { exact: true });
     const beforeLabel = confirm.getByText(/Before/);
     const afterLabel = confirm.getByText(/Ater/);
-    const lines = { before: await textLines(before), after: await textLines(after), beforeLabel: await textLines(beforeLabel), afterLabel: await textLines(afterLabel) };
+    const lines = {
+      before: await textLines(before),
+      after: await textLines(after),
+      beforeLabel: await textLines(beforeLabel),
+      afterLabel: await textLines(afterLabel),
+    };
     for (const line of [...lines.before, ...lines.after]) expect(within(line, dialog), 'inside the dialog').toBe(true);
     for (const [value, labels] of [
       [lines.before, [...lines.beforeLabel, ...lines.afterLabel, ...lines.after]],
@@ -239,7 +282,12 @@ test.describe('a 320 px wide phone', () => {
     const login = screen(page, 'LoginPage');
     for (const name of ['Username/Phone', 'Password']) {
       const input = login.getByLabel(name, { exact: true });
-      const card = (await input.evaluate((el) => el.closest('.zev-login-field')!.getBoundingClientRect().toJSON())) as { x: number; y: number; width: number; height: number };
+      const card = (await input.evaluate((el) => el.closest('.zev-login-field')!.getBoundingClientRect().toJSON())) as {
+        x: number;
+        y: number;
+        width: number;
+        height: number;
+      };
       await untilSettled(page);
       // the card's top edge, away from the input
       await page.mouse.click(card.x + card.width / 2, card.y + 3);

@@ -16,14 +16,20 @@ async function openStarlineHome(app: Parameters<typeof logInDemoUser>[0], page: 
   await expect(screen(page, 'HomePageStarline')).toBeVisible();
 }
 
-test('an open slot takes a Single Ank bid through to the success dialog, the lowered balance and the Starline history', async ({ app, page, standin }) => {
+test('an open slot takes a Single Ank bid through to the success dialog, the lowered balance and the Starline history', async ({
+  app,
+  page,
+  standin,
+}) => {
   await openStarlineHome(app, page);
   const home = screen(page, 'HomePageStarline');
   await expect(home.getByRole('heading', { name: 'ZEV STARLINE' })).toBeVisible();
   await expect(home.getByTestId('rates')).toContainText('single Digit : 10 KA 95');
   await expect(home.getByTestId('rates')).toContainText('Triple Pana : 10 KA 7000');
-  for (const name of ['ZEV Starline 12:45 PM', 'ZEV Starline 1:45 PM', 'ZEV Starline 2:45 PM']) await expect(slot(page, name)).toContainText('Market is Open');
-  for (const name of ['ZEV Starline 11:35 AM', 'ZEV Starline 12:06 PM', 'ZEV Starline 3:45 PM', 'ZEV Starline 4:15 PM']) await expect(slot(page, name)).toContainText('Market is Closed');
+  for (const name of ['ZEV Starline 12:45 PM', 'ZEV Starline 1:45 PM', 'ZEV Starline 2:45 PM'])
+    await expect(slot(page, name)).toContainText('Market is Open');
+  for (const name of ['ZEV Starline 11:35 AM', 'ZEV Starline 12:06 PM', 'ZEV Starline 3:45 PM', 'ZEV Starline 4:15 PM'])
+    await expect(slot(page, name)).toContainText('Market is Closed');
 
   await slot(page, 'ZEV Starline 12:45 PM').getByRole('button', { name: 'Play' }).click();
   const choice = screen(page, 'GameTypeSelectStarline');
@@ -50,7 +56,9 @@ test('an open slot takes a Single Ank bid through to the success dialog, the low
   await expect(bet).toHaveCount(0);
   await expect(choice).toBeVisible();
   expect((await app.store()).money).toBe('4950');
-  expect(standin.sql("SELECT bid_number, bid_amount, time FROM starline_bid WHERE bid_number = '5'")).toEqual([{ bid_number: '5', bid_amount: 50, time: '12:45:00' }]);
+  expect(standin.sql("SELECT bid_number, bid_amount, time FROM starline_bid WHERE bid_number = '5'")).toEqual([
+    { bid_number: '5', bid_amount: 50, time: '12:45:00' },
+  ]);
 
   await choice.getByRole('button', { name: 'Back' }).click();
   await expect(home.getByTestId('balance')).toHaveText('4950');
@@ -78,8 +86,18 @@ test('a closed slot shows its dialog; a slot that closes while its screen opens 
   await expect(screen(page, 'GameTypeSelectStarline')).toBeVisible();
 });
 
-test('a Starline answer that cannot be read says "No Internet Connection"; a pull to refresh asks again', async ({ app, page, standin }) => {
-  const unreadable = { date_time: '5/3/2025 12:00', date: '2025-3-5', time: '12:00', GameResultModel_starline: [], lastResult_starline: { name: 'x' } };
+test('a Starline answer that cannot be read says "No Internet Connection"; a pull to refresh asks again', async ({
+  app,
+  page,
+  standin,
+}) => {
+  const unreadable = {
+    date_time: '5/3/2025 12:00',
+    date: '2025-3-5',
+    time: '12:00',
+    GameResultModel_starline: [],
+    lastResult_starline: { name: 'x' },
+  };
   standin.setFault('fetchGameResultWithTimeStarLine', { mode: 'body', body: JSON.stringify(unreadable), times: 1 });
   await openStarlineHome(app, page);
   const home = screen(page, 'HomePageStarline');
@@ -109,7 +127,9 @@ test('the Starline history filters by slot and status on Search', async ({ app, 
   const picker = page.getByRole('dialog', { name: 'Select date' });
   await picker.getByRole('gridcell', { name: String(yesterday.getDate()), exact: true }).click();
   await picker.getByRole('button', { name: 'OK' }).click();
-  await expect(history.getByTestId('starline-day')).toHaveText(` ${yesterday.getDate()}-${yesterday.getMonth() + 1}-${yesterday.getFullYear()} `);
+  await expect(history.getByTestId('starline-day')).toHaveText(
+    ` ${yesterday.getDate()}-${yesterday.getMonth() + 1}-${yesterday.getFullYear()} `,
+  );
   await expect(history.getByTestId('starline-bid')).toContainText('Status : win');
 });
 
@@ -143,7 +163,13 @@ test('the Starline bet screen and its dialogs have their own sizes, measured as 
     const picture = el.querySelector('img')!;
     const first = picture.getBoundingClientRect();
     const last = el.lastElementChild!.getBoundingClientRect();
-    return { centre: box.left + box.width / 2, drawn: (first.left + last.right) / 2, width: box.width, picture: first.width, pixels: picture.naturalWidth };
+    return {
+      centre: box.left + box.width / 2,
+      drawn: (first.left + last.right) / 2,
+      width: box.width,
+      picture: first.width,
+      pixels: picture.naturalWidth,
+    };
   });
   expect(half.width).toBeCloseTo((width * 0.9) / 2, 1);
   expect(Math.abs(half.drawn - half.centre)).toBeLessThan(1);

@@ -42,7 +42,12 @@ test.describe('the first screens draw the brand colours that start-up defines', 
   for (const [name, seed, part, colour] of [
     ['the login button', undefined, '[data-screen="LoginPage"] .zev-login-submit', 'rgb(20, 129, 196)'],
     ["the home screen's ground", { isLoggedIn: true, live: true, id: '1' }, '[data-screen="HomePage"] .zev-home', 'rgb(12, 78, 119)'],
-    ["the home screen's balance, seen through", { isLoggedIn: true, live: true, id: '1' }, '[data-screen="HomePage"] .zev-home-balance', 'rgba(12, 78, 119, 0.5)'],
+    [
+      "the home screen's balance, seen through",
+      { isLoggedIn: true, live: true, id: '1' },
+      '[data-screen="HomePage"] .zev-home-balance',
+      'rgba(12, 78, 119, 0.5)',
+    ],
   ] as const) {
     test(name, async ({ app, page }) => {
       await app.open(seed);

@@ -29,14 +29,18 @@ test('adding points: pick an app, pay, the balance rises and the fund record rea
   expect(payments[0].app).toBe('test.pay.bharat');
   expect(payments[0].link).toMatch(/^upi:\/\/pay\?pa=standin\.receiver%40upi&pn=ZEV%20ONLINE&tr=1\d{12}[AP]M&tn=u&am=500\.0&cu=INR$/);
   expect(standin.sql('SELECT money FROM user WHERE user_id = 1')[0].money).toBe(5500);
-  expect(standin.sql("SELECT uids, comment FROM \"transaction\" WHERE uids = 'STANDIN1'")).toEqual([{ uids: 'STANDIN1', comment: 'add money by upi Bharat UPI' }]);
+  expect(standin.sql('SELECT uids, comment FROM "transaction" WHERE uids = \'STANDIN1\'')).toEqual([
+    { uids: 'STANDIN1', comment: 'add money by upi Bharat UPI' },
+  ]);
   const stored = await app.store();
   expect([stored.money, stored.fund_amount, stored.fund_app, stored.fund_status]).toEqual(['5500', '500', 'Bharat UPI', true]);
 });
 
 test('a cancelled and a failed payment change nothing; another payment can follow', async ({ app, page, standin }) => {
   const add = await openAddFund(app, page);
-  await app.device((d) => d.upiOutcomes.push({ error: 'userCancelled' }, { answer: 'txnId=F1&responseCode=ZD&Status=FAILURE&txnRef=R&ApprovalRefNo=' }));
+  await app.device((d) =>
+    d.upiOutcomes.push({ error: 'userCancelled' }, { answer: 'txnId=F1&responseCode=ZD&Status=FAILURE&txnRef=R&ApprovalRefNo=' }),
+  );
   await add.getByLabel('Amount').fill('400');
   await add.getByRole('button', { name: 'Alpha Pay' }).click();
   await expect(add.getByTestId('payment-result')).toHaveText('You cancelled the transaction');
@@ -66,7 +70,11 @@ test('a refused fund record after a paid amount says so on the home screen and a
   await expect(alert).toHaveCount(0);
 });
 
-test('a fund record answered past the time limit, after the server added the points, says the balance has risen and names the transaction id', async ({ app, page, standin }) => {
+test('a fund record answered past the time limit, after the server added the points, says the balance has risen and names the transaction id', async ({
+  app,
+  page,
+  standin,
+}) => {
   const add = await openAddFund(app, page);
   standin.setFault('addfundRozarPay', { mode: 'late', delayMs: 5000, times: 1 });
   await add.getByLabel('Amount').fill('700');
@@ -84,7 +92,11 @@ test('a fund record answered past the time limit, after the server added the poi
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
-test('a version row without a receiver id withdraws the stored one: the next Add Money goes home at once', async ({ app, page, standin }) => {
+test('a version row without a receiver id withdraws the stored one: the next Add Money goes home at once', async ({
+  app,
+  page,
+  standin,
+}) => {
   await openHome(app, page);
   expect((await app.store()).upi).toBe('no');
   // the operator clears the receiver id of the version row

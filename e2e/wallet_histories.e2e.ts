@@ -61,7 +61,9 @@ test('the bid history sends its filters and pages 51 bids as 50 and 1', async ({
   await bids.getByRole('button', { name: 'Search' }).click();
   await expect(label).toHaveText('Page : 1 / 1  ');
   const last = standin.log.filter((e) => e.op === 'bid_history').at(-1)!;
-  expect(last.query).toMatch(/^tk=\*\*\*&bid_history=yes&user_id=4&date=\d{4}-\d{1,2}-\d{1,2}&status=win&open_close=open&game_id=2&offset=0&limit=50$/);
+  expect(last.query).toMatch(
+    /^tk=\*\*\*&bid_history=yes&user_id=4&date=\d{4}-\d{1,2}-\d{1,2}&status=win&open_close=open&game_id=2&offset=0&limit=50$/,
+  );
   const rows = bids.getByTestId('bid-row');
   await expect(rows.first()).toContainText('Status : win');
   await expect(rows.first()).toContainText('ZEV DAY');
@@ -89,7 +91,8 @@ test("confirming today's date in the real picker right after opening asks the wi
   const history = screen(page, 'WithdrawPointHistory');
   const rows = history.getByRole('row');
   await expect(rows.nth(1)).toContainText('600pending');
-  const asked = () => standin.log.filter((e) => e.op === 'my_genral_query' && e.fields.some(([, v]) => v.includes('FROM wallet_request'))).length;
+  const asked = () =>
+    standin.log.filter((e) => e.op === 'my_genral_query' && e.fields.some(([, v]) => v.includes('FROM wallet_request'))).length;
   expect(asked()).toBe(1);
 
   await history.getByRole('button', { name: 'Choose day' }).click();

@@ -25,7 +25,8 @@ test('a withdrawal: the checks, one request for a double tap, the lowered balanc
   await expect(w.getByTestId('rules')).toContainText('Minimum withdrawal is 500 points.');
 
   await w.getByRole('button', { name: 'Send Request' }).click();
-  for (const text of ['Type name', 'Min 500.0', 'Invalid Number', 'Select Payment Mode']) await expect(w.getByText(text, { exact: true })).toBeVisible();
+  for (const text of ['Type name', 'Min 500.0', 'Invalid Number', 'Select Payment Mode'])
+    await expect(w.getByText(text, { exact: true })).toBeVisible();
 
   await w.getByLabel('Name').fill('Asha & Co #1');
   await w.getByLabel('Amount').fill('600');
@@ -48,7 +49,9 @@ test('a withdrawal: the checks, one request for a double tap, the lowered balanc
   const links = await app.device((d) => d.openedLinks);
   const chat = new URL(links[links.length - 1]);
   expect(chat.pathname.endsWith('/+919000000098')).toBe(true);
-  expect(chat.searchParams.get('text')).toBe('Amount widthddraw request\n Name: Asha & Co #1\n Amount: 600\n Phone:9876543210\n Payment Mode:gpay ');
+  expect(chat.searchParams.get('text')).toBe(
+    'Amount widthddraw request\n Name: Asha & Co #1\n Amount: 600\n Phone:9876543210\n Payment Mode:gpay ',
+  );
   expect((await app.store()).money).toBe('4400');
 
   // more than the lowered balance is refused before anything is sent
@@ -64,7 +67,11 @@ test('a withdrawal: the checks, one request for a double tap, the lowered balanc
   await expect(screen(page, 'HomePage')).toHaveCount(1);
 });
 
-test('a withdrawal whose answer comes past the time limit: under way, then "may have been sent" and the balance the server holds', async ({ app, page, standin }) => {
+test('a withdrawal whose answer comes past the time limit: under way, then "may have been sent" and the balance the server holds', async ({
+  app,
+  page,
+  standin,
+}) => {
   const w = await openWithdraw(app, page);
   await fillRequest(page, w);
   // the server stores the request and holds the amount at once; its answer comes after the 3 s limit
@@ -75,7 +82,9 @@ test('a withdrawal whose answer comes past the time limit: under way, then "may 
   await expect(send.getByRole('progressbar')).toBeVisible();
 
   const alert = page.getByRole('dialog', { name: 'Alert' });
-  await expect(alert).toContainText('No answer from the server. Your request may have been sent: check the withdrawal history before you send it again.');
+  await expect(alert).toContainText(
+    'No answer from the server. Your request may have been sent: check the withdrawal history before you send it again.',
+  );
   await expect(alert).not.toContainText('Failed');
   await expect(w.getByTestId('balance')).toHaveText('Balance : 4400');
   expect((await app.store()).money).toBe('4400');
@@ -92,7 +101,11 @@ test('a withdrawal whose answer comes past the time limit: under way, then "may 
 test.describe('after a request the server took without an answer', () => {
   test.use({ expectedConsoleErrors: /^Failed to load resource: the server responded with a status of 502 / });
 
-  test('Back while "Send Request" reads the balance first sends nothing, and no dialog opens on the home screen', async ({ app, page, standin }) => {
+  test('Back while "Send Request" reads the balance first sends nothing, and no dialog opens on the home screen', async ({
+    app,
+    page,
+    standin,
+  }) => {
     const w = await openWithdraw(app, page);
     await fillRequest(page, w);
     // the request is stored and 600 held, a gateway answers for the script, and the balance read after it fails
@@ -143,7 +156,9 @@ test('the withdrawal history opens on the present day and follows a picked day w
   await picker.getByRole('gridcell', { name: String(yesterday.getDate()), exact: true }).click();
   await picker.getByRole('button', { name: 'OK' }).click();
   await expect(picker).toHaveCount(0);
-  await expect(history.getByTestId('history-day')).toHaveText(` ${yesterday.getDate()}-${yesterday.getMonth() + 1}-${yesterday.getFullYear()} `);
+  await expect(history.getByTestId('history-day')).toHaveText(
+    ` ${yesterday.getDate()}-${yesterday.getMonth() + 1}-${yesterday.getFullYear()} `,
+  );
   await expect(rows).toHaveCount(2);
   await expect(rows.nth(1)).toContainText('700approved');
 });

@@ -20,7 +20,11 @@ if (problems.length > 0) {
 
 const s = loaded;
 const config = {
-  project_info: { project_number: s.ZEV_FIREBASE_SENDER_ID, project_id: s.ZEV_FIREBASE_PROJECT_ID, storage_bucket: s.ZEV_FIREBASE_STORAGE_BUCKET },
+  project_info: {
+    project_number: s.ZEV_FIREBASE_SENDER_ID,
+    project_id: s.ZEV_FIREBASE_PROJECT_ID,
+    storage_bucket: s.ZEV_FIREBASE_STORAGE_BUCKET,
+  },
   client: [
     {
       client_info: { mobilesdk_app_id: s.ZEV_FIREBASE_APP_ID, android_client_info: { package_name: packageName } },

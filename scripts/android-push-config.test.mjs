@@ -43,7 +43,10 @@ describe('the push options script', () => {
       project_info: { project_number: '123456789012', project_id: 'zev-release', storage_bucket: 'zev-release.appspot.com' },
       client: [
         {
-          client_info: { mobilesdk_app_id: '1:123456789012:android:abcdef0123456789', android_client_info: { package_name: 'online.zev.app' } },
+          client_info: {
+            mobilesdk_app_id: '1:123456789012:android:abcdef0123456789',
+            android_client_info: { package_name: 'online.zev.app' },
+          },
           oauth_client: [],
           api_key: [{ current_key: 'release-api-key' }],
           services: { appinvite_service: { other_platform_oauth_client: [] } },
@@ -57,8 +60,17 @@ describe('the push options script', () => {
     ['nothing set', {}, Object.keys(releasePush).map((n) => `${n} is missing or empty`)],
     [
       'stand-ins and an empty option',
-      { ...releasePush, ZEV_FIREBASE_APP_ID: standIns.ZEV_FIREBASE_APP_ID, ZEV_FIREBASE_PROJECT_ID: standIns.ZEV_FIREBASE_PROJECT_ID, ZEV_FIREBASE_API_KEY: '' },
-      ['ZEV_FIREBASE_API_KEY is missing or empty', 'ZEV_FIREBASE_APP_ID is the stand-in value of .env.example', 'ZEV_FIREBASE_PROJECT_ID is the stand-in value of .env.example'],
+      {
+        ...releasePush,
+        ZEV_FIREBASE_APP_ID: standIns.ZEV_FIREBASE_APP_ID,
+        ZEV_FIREBASE_PROJECT_ID: standIns.ZEV_FIREBASE_PROJECT_ID,
+        ZEV_FIREBASE_API_KEY: '',
+      },
+      [
+        'ZEV_FIREBASE_API_KEY is missing or empty',
+        'ZEV_FIREBASE_APP_ID is the stand-in value of .env.example',
+        'ZEV_FIREBASE_PROJECT_ID is the stand-in value of .env.example',
+      ],
     ],
   ])('stops without writing, naming each setting, on %s', (_case, env, problems) => {
     const { status, dir, stderr } = run({ env: { ...env, ZEV_TK: '' } });

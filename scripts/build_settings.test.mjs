@@ -20,29 +20,67 @@ describe('the settings a build takes', () => {
     const noTimeout = Object.fromEntries(Object.entries(release).filter(([name]) => name !== 'ZEV_HTTP_TIMEOUT_MS'));
     expect(checkBuildSettings('production', noTimeout, standIns)).toEqual({ fallbacks: {}, problems: [] });
     // the timeout's value there is its default, which a release may well name
-    expect(checkBuildSettings('production', { ...release, ZEV_HTTP_TIMEOUT_MS: standIns.ZEV_HTTP_TIMEOUT_MS }, standIns).problems).toEqual([]);
+    expect(checkBuildSettings('production', { ...release, ZEV_HTTP_TIMEOUT_MS: standIns.ZEV_HTTP_TIMEOUT_MS }, standIns).problems).toEqual(
+      [],
+    );
     // a host with a port or a path, or ending in a slash
-    const hosts = { ZEV_SERVER_HOST: 'https://203.0.113.7:8443', ZEV_SMS_HOST: 'https://sms.example.invalid/api/', ZEV_CHAT_HOST: 'https://wa.example.invalid/' };
+    const hosts = {
+      ZEV_SERVER_HOST: 'https://203.0.113.7:8443',
+      ZEV_SMS_HOST: 'https://sms.example.invalid/api/',
+      ZEV_CHAT_HOST: 'https://wa.example.invalid/',
+    };
     expect(checkBuildSettings('production', { ...release, ...hosts }, standIns).problems).toEqual([]);
   });
 
   it.each([
-    ['nothing set', {}, Object.keys(standIns).filter((n) => n !== 'ZEV_HTTP_TIMEOUT_MS').map((n) => `${n} is missing or empty`)],
-    ['an empty token and a blank key', { ZEV_TK: '', ZEV_SMS_KEY: '  ' }, ['ZEV_TK is missing or empty', 'ZEV_SMS_KEY is missing or empty']],
+    [
+      'nothing set',
+      {},
+      Object.keys(standIns)
+        .filter((n) => n !== 'ZEV_HTTP_TIMEOUT_MS')
+        .map((n) => `${n} is missing or empty`),
+    ],
+    [
+      'an empty token and a blank key',
+      { ZEV_TK: '', ZEV_SMS_KEY: '  ' },
+      ['ZEV_TK is missing or empty', 'ZEV_SMS_KEY is missing or empty'],
+    ],
     [
       'hosts that name no host',
       { ZEV_SERVER_HOST: 'https://', ZEV_SMS_HOST: 'https://:8443/sms', ZEV_CHAT_HOST: 'https:// ' },
-      ['ZEV_SERVER_HOST is not an https:// address with a host', 'ZEV_SMS_HOST is not an https:// address with a host', 'ZEV_CHAT_HOST is not an https:// address with a host'],
+      [
+        'ZEV_SERVER_HOST is not an https:// address with a host',
+        'ZEV_SMS_HOST is not an https:// address with a host',
+        'ZEV_CHAT_HOST is not an https:// address with a host',
+      ],
     ],
     [
       'http://, scheme-less and upper-case hosts',
-      { ZEV_SMS_HOST: 'http://sms.example.invalid', ZEV_CHAT_HOST: 'chat.example.invalid', ZEV_SERVER_HOST: 'HTTPS://server.example.invalid' },
-      ['ZEV_SERVER_HOST is not an https:// address with a host', 'ZEV_SMS_HOST is not an https:// address with a host', 'ZEV_CHAT_HOST is not an https:// address with a host'],
+      {
+        ZEV_SMS_HOST: 'http://sms.example.invalid',
+        ZEV_CHAT_HOST: 'chat.example.invalid',
+        ZEV_SERVER_HOST: 'HTTPS://server.example.invalid',
+      },
+      [
+        'ZEV_SERVER_HOST is not an https:// address with a host',
+        'ZEV_SMS_HOST is not an https:// address with a host',
+        'ZEV_CHAT_HOST is not an https:// address with a host',
+      ],
     ],
     [
       "stand-in values of .env.example, an https:// host's among them",
-      { ZEV_SERVER_HOST: standIns.ZEV_SERVER_HOST, ZEV_TK: standIns.ZEV_TK, ZEV_CHAT_HOST: standIns.ZEV_CHAT_HOST, ZEV_FIREBASE_SENDER_ID: ` ${standIns.ZEV_FIREBASE_SENDER_ID} ` },
-      ['ZEV_SERVER_HOST is the stand-in value of .env.example', 'ZEV_TK is the stand-in value of .env.example', 'ZEV_CHAT_HOST is the stand-in value of .env.example', 'ZEV_FIREBASE_SENDER_ID is the stand-in value of .env.example'],
+      {
+        ZEV_SERVER_HOST: standIns.ZEV_SERVER_HOST,
+        ZEV_TK: standIns.ZEV_TK,
+        ZEV_CHAT_HOST: standIns.ZEV_CHAT_HOST,
+        ZEV_FIREBASE_SENDER_ID: ` ${standIns.ZEV_FIREBASE_SENDER_ID} `,
+      },
+      [
+        'ZEV_SERVER_HOST is the stand-in value of .env.example',
+        'ZEV_TK is the stand-in value of .env.example',
+        'ZEV_CHAT_HOST is the stand-in value of .env.example',
+        'ZEV_FIREBASE_SENDER_ID is the stand-in value of .env.example',
+      ],
     ],
     ['a firebase option left out', { ZEV_FIREBASE_APP_ID: undefined }, ['ZEV_FIREBASE_APP_ID is missing or empty']],
   ])('a production build refuses %s', (_case, over, problems) => {
@@ -54,11 +92,16 @@ describe('the settings a build takes', () => {
     expect(checkBuildSettings('staging', {}, standIns).problems).toHaveLength(Object.keys(standIns).length - 1);
   });
 
-  it.each(['development', 'test', 'e2e', 'bench', 'benchmark'])('a %s build falls back to the stand-ins for what is unset, an empty host included as set', (mode) => {
-    const { fallbacks, problems } = checkBuildSettings(mode, { ZEV_SERVER_HOST: '', ZEV_SMS_HOST: '/sms' }, standIns);
-    expect(problems).toEqual([]);
-    expect(fallbacks).toEqual(Object.fromEntries(Object.entries(standIns).filter(([name]) => name !== 'ZEV_SERVER_HOST' && name !== 'ZEV_SMS_HOST')));
-  });
+  it.each(['development', 'test', 'e2e', 'bench', 'benchmark'])(
+    'a %s build falls back to the stand-ins for what is unset, an empty host included as set',
+    (mode) => {
+      const { fallbacks, problems } = checkBuildSettings(mode, { ZEV_SERVER_HOST: '', ZEV_SMS_HOST: '/sms' }, standIns);
+      expect(problems).toEqual([]);
+      expect(fallbacks).toEqual(
+        Object.fromEntries(Object.entries(standIns).filter(([name]) => name !== 'ZEV_SERVER_HOST' && name !== 'ZEV_SMS_HOST')),
+      );
+    },
+  );
 
   it('the message names the mode and every problem', () => {
     const message = buildSettingsMessage('production', ['ZEV_TK is missing or empty', 'ZEV_TK is the stand-in value of .env.example']);
@@ -72,7 +115,11 @@ describe('vite build in production mode', () => {
   const resolveConfig = (env) =>
     execFileSync(
       process.execPath,
-      ['--input-type=module', '-e', "import { resolveConfig } from 'vite'; await resolveConfig({ mode: 'production', logLevel: 'silent' }, 'build');"],
+      [
+        '--input-type=module',
+        '-e',
+        "import { resolveConfig } from 'vite'; await resolveConfig({ mode: 'production', logLevel: 'silent' }, 'build');",
+      ],
       { env: { PATH: process.env.PATH, ...env }, stdio: 'pipe', encoding: 'utf8' },
     );
 

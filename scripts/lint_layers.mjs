@@ -71,9 +71,7 @@ function globPatterns(node) {
   if (!isGlob || node.arguments.length === 0) return [];
   const [first] = node.arguments;
   const written = first.type === 'ArrayExpression' ? first.elements : [first];
-  return written
-    .map((n) => (n ? importedPath({ source: n }) : null))
-    .filter((p) => p !== null && !p.startsWith('!'));
+  return written.map((n) => (n ? importedPath({ source: n }) : null)).filter((p) => p !== null && !p.startsWith('!'));
 }
 
 /** Where an import path leads from `file`: relative, or (for a glob) from the project root; null for a package. */

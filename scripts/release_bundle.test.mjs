@@ -24,7 +24,10 @@ beforeAll(() => {
     "await build({ mode: 'production', logLevel: 'error', build: { outDir: process.argv[1], emptyOutDir: true } });",
     'console.log(JSON.stringify(config.build.target));',
   ].join('\n');
-  const printed = execFileSync(process.execPath, ['--input-type=module', '-e', script, outDir], { env: { PATH: process.env.PATH, ...release }, encoding: 'utf8' });
+  const printed = execFileSync(process.execPath, ['--input-type=module', '-e', script, outDir], {
+    env: { PATH: process.env.PATH, ...release },
+    encoding: 'utf8',
+  });
   target = JSON.parse(printed.trim().split('\n').at(-1));
   for (const name of readdirSync(outDir, { recursive: true })) {
     const file = path.join(outDir, name);
@@ -49,7 +52,11 @@ describe('a release bundle', () => {
   ])('holds no stand-in phone: no %j (from %s)', (marker, source) => {
     expect(readFileSync(source, 'utf8')).toContain(marker);
     expect(Object.keys(files).length).toBeGreaterThan(10);
-    expect(Object.entries(files).filter(([, text]) => text.includes(marker)).map(([name]) => name)).toEqual([]);
+    expect(
+      Object.entries(files)
+        .filter(([, text]) => text.includes(marker))
+        .map(([name]) => name),
+    ).toEqual([]);
   });
 
   it('is built for the WebView the app asks for, and an older one gets the update page', () => {
@@ -63,7 +70,11 @@ describe('a release bundle', () => {
   // the first Chrome that parses all the syntax of each edition (classes' static blocks 94, the
   // regular expressions' v flag 112, import attributes and regular expression modifiers 125)
   const syntaxSince = { 2021: 85, 2022: 94, 2023: 94, 2024: 112, 2025: 125 };
-  const edition = Math.max(...Object.entries(syntaxSince).filter(([, chrome]) => chrome <= webViewFloor).map(([year]) => Number(year)));
+  const edition = Math.max(
+    ...Object.entries(syntaxSince)
+      .filter(([, chrome]) => chrome <= webViewFloor)
+      .map(([year]) => Number(year)),
+  );
 
   it(`uses no syntax beyond what its WebView parses (ECMAScript ${edition})`, () => {
     const scripts = Object.entries(files).filter(([name]) => name.endsWith('.js'));

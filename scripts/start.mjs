@@ -51,7 +51,10 @@ try {
   await vite.listen();
 } catch (error) {
   standin.kill();
-  fail([`npm start: the app's development server could not start on port ${appPort}: ${error.message}`, `Pick another port, e.g.  PORT=${appPort + 1} npm start`]);
+  fail([
+    `npm start: the app's development server could not start on port ${appPort}: ${error.message}`,
+    `Pick another port, e.g.  PORT=${appPort + 1} npm start`,
+  ]);
 }
 const address = vite.resolvedUrls?.local[0] ?? `http://${host}:${appPort}/`;
 console.log(`\nZEV Online (development build) is at ${address}`);

@@ -33,7 +33,10 @@ describe('npm start on a busy port', () => {
     const busyPort = busy.address().port;
     const freePort = free.address().port;
     await new Promise((r) => free.close(r));
-    const env = variable === 'PORT' ? { PORT: String(busyPort), DEVSERVER_PORT: String(freePort) } : { DEVSERVER_PORT: String(busyPort), PORT: String(freePort) };
+    const env =
+      variable === 'PORT'
+        ? { PORT: String(busyPort), DEVSERVER_PORT: String(freePort) }
+        : { DEVSERVER_PORT: String(busyPort), PORT: String(freePort) };
     const { code, out } = await start(env);
     busy.close();
     expect(code).toBe(1);

@@ -30,7 +30,10 @@ import './pages/home_page/market_list.css';
 
 export async function main(): Promise<void> {
   // 1. push messaging, while the store opens; an unsupported platform stops start-up here
-  const [store] = await Promise.all([KeyValueStore.open(defaultStoreBackend()), pushClient.initialize(DefaultFirebaseOptions.currentPlatform)]);
+  const [store] = await Promise.all([
+    KeyValueStore.open(defaultStoreBackend()),
+    pushClient.initialize(DefaultFirebaseOptions.currentPlatform),
+  ]);
   // 2. first-start defaults, never overwriting
   store.setBoolIfAbsent('isLoggedIn', false);
   store.setBoolIfAbsent('live', false);

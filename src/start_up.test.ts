@@ -23,7 +23,13 @@ describe('first-screen rule', () => {
 
 describe('DefaultFirebaseOptions', () => {
   it('gives the Android options from the settings', () => {
-    expect(Object.keys(DefaultFirebaseOptions.forPlatform('android'))).toEqual(['apiKey', 'appId', 'messagingSenderId', 'projectId', 'storageBucket']);
+    expect(Object.keys(DefaultFirebaseOptions.forPlatform('android'))).toEqual([
+      'apiKey',
+      'appId',
+      'messagingSenderId',
+      'projectId',
+      'storageBucket',
+    ]);
     expect(DefaultFirebaseOptions.currentPlatform.projectId).not.toBe('');
   });
 
@@ -38,7 +44,9 @@ describe('DefaultFirebaseOptions', () => {
 
 describe('appTheme', () => {
   it('has the palette the toolkit derives from the app colours', () => {
-    const derived = createTheme({ palette: { mode: 'light', primary: { main: myPrimaryColorDark }, secondary: { main: myAccentColor } } }).palette;
+    const derived = createTheme({
+      palette: { mode: 'light', primary: { main: myPrimaryColorDark }, secondary: { main: myAccentColor } },
+    }).palette;
     for (const key of ['primary', 'secondary', 'error', 'warning', 'info', 'success'] as const) {
       expect(appTheme.palette[key]).toEqual(derived[key]);
       expect(appPalette[key]).toEqual(derived[key]);

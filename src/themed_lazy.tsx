@@ -22,4 +22,6 @@ export function themedLazy<P extends object>(load: () => Promise<ComponentType<P
 }
 
 /** The app's theme around what it holds (dialogs, sheets, the snack bar), fetched on first use. */
-export const AppThemeScope: PreloadableComponent<{ children: ReactNode }> = retryingLazy(async () => (await loadAppTheme()).AppThemeProvider);
+export const AppThemeScope: PreloadableComponent<{ children: ReactNode }> = retryingLazy(
+  async () => (await loadAppTheme()).AppThemeProvider,
+);

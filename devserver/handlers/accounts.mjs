@@ -31,7 +31,13 @@ function userRecord(user) {
 export function checkBalance({ db }, f) {
   const user = userById(db, digits(f.appuserid));
   if (!user) return json({ status: false, money: '0', userstatus: 'unknown', mystatus: false, live: false });
-  return json({ status: true, money: String(user.money), userstatus: user.status, mystatus: user.status === 'active', live: user.live === 1 });
+  return json({
+    status: true,
+    money: String(user.money),
+    userstatus: user.status,
+    mystatus: user.status === 'active',
+    live: user.live === 1,
+  });
 }
 
 /** `appuser` + `apppass` (+ `fmctoken`): {status, data}. The name may also be the phone number. */
@@ -56,7 +62,9 @@ export function register({ db, clock }, f) {
   if (db.prepare('SELECT 1 FROM user WHERE usrname = ?').get(username)) return refuse('User name already registered');
   if (db.prepare('SELECT 1 FROM user WHERE phone = ?').get(phone)) return refuse('Phone already registered');
   const { lastInsertRowid } = db
-    .prepare("INSERT INTO user (usrname, phone, password, money, status, play, live, fmctoken, ref, created_at) VALUES (?, ?, ?, 0, 'active', 'active', 1, ?, ?, ?)")
+    .prepare(
+      "INSERT INTO user (usrname, phone, password, money, status, play, live, fmctoken, ref, created_at) VALUES (?, ?, ?, 0, 'active', 'active', 1, ?, ?, ?)",
+    )
     .run(username, phone, password, f.fmctoken ?? '', f.ref ?? '', dateTimeText(clock.now()));
   const user = userById(db, Number(lastInsertRowid));
   return json({ status: true, data: { ...userRecord(user), user_type: user.user_type } });

@@ -10,7 +10,14 @@ const refused = (reason) => json({ status: 'no', message: `Bid refused: ${reason
 
 class Refusal extends Error {}
 
-const mainNumber = { singleank: /^\d$/, jodi: /^\d{2}$/, SinglePana: /^\d{3}$/, DoublePana: /^\d{3}$/, TriplePana: /^\d{3}$/, TripalPana: /^\d{3}$/ };
+const mainNumber = {
+  singleank: /^\d$/,
+  jodi: /^\d{2}$/,
+  SinglePana: /^\d{3}$/,
+  DoublePana: /^\d{3}$/,
+  TriplePana: /^\d{3}$/,
+  TripalPana: /^\d{3}$/,
+};
 const starlineNumber = { singleank: /^\d$/, SinglePana: /^\d{3}$/, DoublePana: /^\d{3}$/, TriplePana: /^\d{3}$/ };
 
 function parseList(textValue) {
@@ -149,7 +156,12 @@ export function playBet({ db, clock }, f) {
       if (!isText(r.number) || !mainNumber[r.gametype].test(r.number)) throw new Refusal('number does not fit the game type');
       const market = marketFor(db, r.gameid, cache);
       if (!drawTakesBids(marketPlayCondition(market, now), r.openclose)) throw new Refusal('market closed for this draw');
-      return mainMarketBid(db, now, user, market, r, { amount, number: r.number, openClose: r.openclose, row: { bid_game_number: r.number, full: r.number } });
+      return mainMarketBid(db, now, user, market, r, {
+        amount,
+        number: r.number,
+        openClose: r.openclose,
+        row: { bid_game_number: r.number, full: r.number },
+      });
     });
     charge(db, user, now, bids);
   });
@@ -186,7 +198,18 @@ export function playBetStarline({ db, clock }, f) {
                 `INSERT INTO starline_bid (game_id, user_id, bid_number, bid_amount, game_type, game_type_full, time, date, play_date, created_at)
                  VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
               )
-              .run(slot.id, user.user_id, r.number, amount, r.gametype, gameTypeFull, slot.time, isText(r.date) ? r.date : '', day.play_date, dateTimeText(now)).lastInsertRowid,
+              .run(
+                slot.id,
+                user.user_id,
+                r.number,
+                amount,
+                r.gametype,
+                gameTypeFull,
+                slot.time,
+                isText(r.date) ? r.date : '',
+                day.play_date,
+                dateTimeText(now),
+              ).lastInsertRowid,
           ),
       };
     });

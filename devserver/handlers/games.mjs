@@ -12,13 +12,25 @@ const serverTime = (now) => ({ date_time: dateTimeText(now), date: dateText(now)
 /** `get_game_type`: {GameTypeModel: [{id, name, fname}], Game: [{id, game_name, open_time, close_time, game_on_off, days, price}]}. */
 export function gameTypes({ db }) {
   const types = db.prepare('SELECT id, name, fname FROM game_type ORDER BY myorder, id').all().map(rowAsTexts);
-  const games = markets(db).map((g) => rowAsTexts({ id: g.id, game_name: g.game_name, open_time: g.open_time, close_time: g.close_time, game_on_off: g.game_on_off, days: g.days, price: g.price }));
+  const games = markets(db).map((g) =>
+    rowAsTexts({
+      id: g.id,
+      game_name: g.game_name,
+      open_time: g.open_time,
+      close_time: g.close_time,
+      game_on_off: g.game_on_off,
+      days: g.days,
+      price: g.price,
+    }),
+  );
   return json({ GameTypeModel: types, Game: games });
 }
 
 /** `starline_time_list`: [{id, game_id, time, days, show_time, game_on_off}]. */
 export function starlineTimeList({ db }) {
-  return json(db.prepare('SELECT id, game_id, time, days, show_time, game_on_off FROM starline_game_time ORDER BY time, id').all().map(rowAsTexts));
+  return json(
+    db.prepare('SELECT id, game_id, time, days, show_time, game_on_off FROM starline_game_time ORDER BY time, id').all().map(rowAsTexts),
+  );
 }
 
 /** `startline_game_type`: [{id, type_name, type_name2, price}]. */
@@ -89,6 +101,8 @@ export function resultsWithTimeStarline({ db, clock }, f) {
   );
   const drawn = slots.filter((s) => !s.result.includes('*') && secondsUntil(now, s.time) <= 0).at(-1);
   const game = db.prepare('SELECT name FROM starline_game WHERE id = ?').get(gameId);
-  const last = drawn ? { name: drawn.game_name, result: drawn.result, time: drawn.show_time } : { name: game?.name ?? '', result: '--', time: '--:--' };
+  const last = drawn
+    ? { name: drawn.game_name, result: drawn.result, time: drawn.show_time }
+    : { name: game?.name ?? '', result: '--', time: '--:--' };
   return json({ ...serverTime(now), GameResultModel_starline: records, lastResult_starline: last });
 }

@@ -2,7 +2,16 @@
 // answers to the client's gateway method name when a test sets a fault.
 import { checkBalance, login, register } from './accounts.mjs';
 import { playBet, playBetSangam, playBetStarline } from './bets.mjs';
-import { gameTypes, lastResults, playCondition, playConditionStarline, resultsWithTime, resultsWithTimeStarline, starlineGameTypes, starlineTimeList } from './games.mjs';
+import {
+  gameTypes,
+  lastResults,
+  playCondition,
+  playConditionStarline,
+  resultsWithTime,
+  resultsWithTimeStarline,
+  starlineGameTypes,
+  starlineTimeList,
+} from './games.mjs';
 import { bidHistory, starlineBidHistory, transactionHistory } from './histories.mjs';
 import { rawSelect, rawUpdate } from './raw.mjs';
 import { addFund, blockUpis, settingsRows, withdrawRequest } from './wallet.mjs';
@@ -34,4 +43,9 @@ export const operations = [
 ];
 
 /** Gateway method name (or selector) to selector, for fault settings. */
-export const selectorOf = new Map([...operations.map((o) => [o.method, o.selector]), ...operations.map((o) => [o.selector, o.selector]), ['setOTP', 'sms'], ['sms', 'sms']]);
+export const selectorOf = new Map([
+  ...operations.map((o) => [o.method, o.selector]),
+  ...operations.map((o) => [o.selector, o.selector]),
+  ['setOTP', 'sms'],
+  ['sms', 'sms'],
+]);

@@ -13,7 +13,9 @@ export function blockUpis({ db }) {
  * add-points screen reads row 1 and the withdrawal screen row 2 from the same request.
  */
 export function settingsRows({ db }, f) {
-  const rows = f.type ? db.prepare('SELECT id, type, name, value FROM settings WHERE type = ? ORDER BY id').all(f.type) : db.prepare('SELECT id, type, name, value FROM settings ORDER BY id').all();
+  const rows = f.type
+    ? db.prepare('SELECT id, type, name, value FROM settings WHERE type = ? ORDER BY id').all(f.type)
+    : db.prepare('SELECT id, type, name, value FROM settings ORDER BY id').all();
   return json(rows.map(rowAsTexts));
 }
 
@@ -27,13 +29,24 @@ export function addFund({ db, clock }, f) {
   if (!user) return refuse('unknown user');
   if (amount === null || amount < 1 || amount > largestPayment) return refuse('amount out of range');
   const reference = (f.transaction ?? '').slice(0, 100);
-  if (reference && reference !== 'N/A' && db.prepare('SELECT 1 FROM "transaction" WHERE uids = ?').get(reference)) return refuse('payment already recorded');
+  if (reference && reference !== 'N/A' && db.prepare('SELECT 1 FROM "transaction" WHERE uids = ?').get(reference))
+    return refuse('payment already recorded');
   const now = clock.now();
   db.transaction(() => {
     db.prepare(
       `INSERT INTO "transaction" (user_id, c_amount, credit, final_amount, cd, amount, date, created_at, comment, uids, transaction_mode, trans_add_withdraw, game_mode)
        VALUES (?, ?, ?, ?, 'credit', ?, ?, ?, ?, ?, 'add money', 'add', 'wallet')`,
-    ).run(user.user_id, String(user.money), String(amount), String(user.money + amount), String(amount), plainDateText(now), dateTimeText(now), `add money by upi ${(f.upi ?? '').slice(0, 60)}`, reference);
+    ).run(
+      user.user_id,
+      String(user.money),
+      String(amount),
+      String(user.money + amount),
+      String(amount),
+      plainDateText(now),
+      dateTimeText(now),
+      `add money by upi ${(f.upi ?? '').slice(0, 60)}`,
+      reference,
+    );
     db.prepare('UPDATE user SET money = money + ? WHERE user_id = ?').run(amount, user.user_id);
   })();
   return json({ status: 'yes', message: 'Points added' });
@@ -61,7 +74,17 @@ export function withdrawRequest({ db, clock }, f) {
     db.prepare(
       `INSERT INTO wallet_request (w_user_id, name, r_money, r_type, r_type2, payment_type, payment_link, status, created_at, update_at)
        VALUES (?, ?, ?, ?, ?, ?, ?, 'pending', ?, ?)`,
-    ).run(user.user_id, f.name.slice(0, 100), String(amount), f.type ?? 'withdraw_money', f.type2 ?? '', f.payment_type, f.payment_link, at, at);
+    ).run(
+      user.user_id,
+      f.name.slice(0, 100),
+      String(amount),
+      f.type ?? 'withdraw_money',
+      f.type2 ?? '',
+      f.payment_type,
+      f.payment_link,
+      at,
+      at,
+    );
     db.prepare(
       `INSERT INTO "transaction" (user_id, c_amount, debit, final_amount, cd, amount, date, created_at, comment, transaction_mode, trans_add_withdraw, game_mode)
        VALUES (?, ?, ?, ?, 'debit', ?, ?, ?, 'withdraw request', 'withdraw', 'withdraw', 'wallet')`,

@@ -38,14 +38,35 @@ export const mainFrameLook: FrameLook = { gap: 8, dateRowWidth: '100%', dateRowP
  * The balance card of every bet screen: a rounded box of the primary colour, nine tenths of the
  * screen wide, holding the balance line centred; redrawn whenever the balance changes.
  */
-export const BalanceCard = observer(function BalanceCard({ source, line, look = mainFrameLook }: { source: { balance: string }; line: BalanceLineKind; look?: FrameLook }) {
+export const BalanceCard = observer(function BalanceCard({
+  source,
+  line,
+  look = mainFrameLook,
+}: {
+  source: { balance: string };
+  line: BalanceLineKind;
+  look?: FrameLook;
+}) {
   const padding = look.balancePadding;
   return (
     <div
       data-testid="balance-card"
-      style={{ width: '90%', margin: `${look.gap}px auto`, padding: padding === undefined ? undefined : `${padding}px 0`, background: myPrimaryColor, borderRadius: 7, display: 'flex', justifyContent: 'center', flexShrink: 0 }}
+      style={{
+        width: '90%',
+        margin: `${look.gap}px auto`,
+        padding: padding === undefined ? undefined : `${padding}px 0`,
+        background: myPrimaryColor,
+        borderRadius: 7,
+        display: 'flex',
+        justifyContent: 'center',
+        flexShrink: 0,
+      }}
     >
-      {line === 'balanceHeader' ? <BalanceShowWidget balance={source.balance} /> : <div style={{ padding: '6px 0' }}>{balanceText(source)}</div>}
+      {line === 'balanceHeader' ? (
+        <BalanceShowWidget balance={source.balance} />
+      ) : (
+        <div style={{ padding: '6px 0' }}>{balanceText(source)}</div>
+      )}
     </div>
   );
 });

@@ -27,7 +27,14 @@ export interface BetDialogLook {
 }
 
 /** The main market's dialogs and frame: every screen's unless its road names another look. */
-export const mainDialogLook: BetDialogLook = { confirmRadius: 12, confirmHeaderPadding: 12, successRadius: 12, successPadding: '16px 0', resultTextGap: 12, frame: mainFrameLook };
+export const mainDialogLook: BetDialogLook = {
+  confirmRadius: 12,
+  confirmHeaderPadding: 12,
+  successRadius: 12,
+  successPadding: '16px 0',
+  resultTextGap: 12,
+  frame: mainFrameLook,
+};
 
 /** What one row of the confirmation dialog shows for one bid. */
 export interface BetConfirmLine {
@@ -44,7 +51,18 @@ export function betConfirmRow(bid: BetConfirmLine, key: number) {
 // On a narrow phone a long figure goes under its label, and breaks only where it is wider than its half
 function Labelled({ label, value }: { label: string; value: string }) {
   return (
-    <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', gap: '0 8px', padding: '6px 4px' }}>
+    <div
+      style={{
+        flex: '1 1 0',
+        minWidth: 0,
+        display: 'flex',
+        flexWrap: 'wrap',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: '0 8px',
+        padding: '6px 4px',
+      }}
+    >
       <span style={{ whiteSpace: 'pre-line', textAlign: 'center' }}>{label}</span>
       <b style={{ minWidth: 0, overflowWrap: 'anywhere', textAlign: 'center' }}>{value}</b>
     </div>
@@ -71,22 +89,52 @@ export interface BetConfirmProps {
 }
 
 /** The bet confirmation dialog: the bids, the totals, the wallet before and after. */
-export function BetConfirmDialog({ title, thirdColumn = 'Type', bids, total, balance, look = mainDialogLook, onCancel, onSubmitBet }: BetConfirmProps) {
+export function BetConfirmDialog({
+  title,
+  thirdColumn = 'Type',
+  bids,
+  total,
+  balance,
+  look = mainDialogLook,
+  onCancel,
+  onSubmitBet,
+}: BetConfirmProps) {
   const before = balance?.toString() ?? '';
   const after = balance === null ? '' : String(balance - total);
   return (
     <div
       role="dialog"
       aria-label="Bet confirmation"
-      style={{ width: 'calc(100vw - 10px)', height: '91vh', background: '#EEEEEE', borderRadius: look.confirmRadius, display: 'flex', flexDirection: 'column', overflowX: 'hidden', overflowY: 'auto' }}
+      style={{
+        width: 'calc(100vw - 10px)',
+        height: '91vh',
+        background: '#EEEEEE',
+        borderRadius: look.confirmRadius,
+        display: 'flex',
+        flexDirection: 'column',
+        overflowX: 'hidden',
+        overflowY: 'auto',
+      }}
     >
-      <div style={{ background: myPrimaryColor, color: '#fff', fontSize: 20, textAlign: 'center', padding: `${look.confirmHeaderPadding}px 8px` }}>{title}</div>
+      <div
+        style={{
+          background: myPrimaryColor,
+          color: '#fff',
+          fontSize: 20,
+          textAlign: 'center',
+          padding: `${look.confirmHeaderPadding}px 8px`,
+        }}
+      >
+        {title}
+      </div>
       <div style={{ display: 'flex', padding: '8px 0' }}>
         <ExpendedCenterText text="Digit" />
         <ExpendedCenterText text="Points" />
         <ExpendedCenterText text={thirdColumn} />
       </div>
-      <div style={{ flex: '1 1 0', minHeight: oneBidRow, overflowY: 'auto', padding: '0 6px' }}>{bids.map((bid, i) => betConfirmRow(bid, i))}</div>
+      <div style={{ flex: '1 1 0', minHeight: oneBidRow, overflowY: 'auto', padding: '0 6px' }}>
+        {bids.map((bid, i) => betConfirmRow(bid, i))}
+      </div>
       <div style={{ display: 'flex' }}>
         <Labelled label="Total Bids" value={String(bids.length)} />
         <Labelled label={'Total Bid\nAmount'} value={String(total)} />
@@ -96,7 +144,9 @@ export function BetConfirmDialog({ title, thirdColumn = 'Type', bids, total, bal
         <Labelled label={'Wallet\nBalance\nBefore\nDeduction'} value={before} />
         <Labelled label={'Wallet\nBalance\nAter\nDeduction'} value={after} />
       </div>
-      <p style={{ color: 'red', fontWeight: 'bold', textAlign: 'center', margin: '6px 8px' }}>*Note: Bid once played cannot be cancelled*</p>
+      <p style={{ color: 'red', fontWeight: 'bold', textAlign: 'center', margin: '6px 8px' }}>
+        *Note: Bid once played cannot be cancelled*
+      </p>
       <div style={{ display: 'flex', justifyContent: 'space-evenly', padding: '8px 0 14px' }}>
         <Button variant="contained" onClick={onCancel}>
           Cancel
@@ -134,7 +184,15 @@ const betResultTexts: Record<MoneyOutcome, { label: string; text: string }> = {
  * failure's look. `look` gives both boxes the gaps around their text, and the success box its
  * corners and room; the failure box keeps the main market's.
  */
-export function BetResultDialog({ outcome, onOk, look = mainDialogLook }: { outcome: MoneyOutcome; onOk: () => void; look?: BetDialogLook }) {
+export function BetResultDialog({
+  outcome,
+  onOk,
+  look = mainDialogLook,
+}: {
+  outcome: MoneyOutcome;
+  onOk: () => void;
+  look?: BetDialogLook;
+}) {
   const success = outcome === 'placed';
   const { label, text } = betResultTexts[outcome];
   const box = success ? look : mainDialogLook;
@@ -142,10 +200,29 @@ export function BetResultDialog({ outcome, onOk, look = mainDialogLook }: { outc
     <div
       role="dialog"
       aria-label={label}
-      style={{ width: 'calc(100vw - 30px)', background: '#fff', borderRadius: box.successRadius, display: 'flex', flexDirection: 'column', alignItems: 'center', padding: box.successPadding, boxSizing: 'border-box' }}
+      style={{
+        width: 'calc(100vw - 30px)',
+        background: '#fff',
+        borderRadius: box.successRadius,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        padding: box.successPadding,
+        boxSizing: 'border-box',
+      }}
     >
       <LottieView src={success ? successUrl : failedUrl} width={100} height={100} loop={false} label={success ? 'success' : 'failed'} />
-      <p style={{ color: success ? 'green' : 'red', fontSize: 18, fontWeight: 'bold', margin: `${look.resultTextGap}px 8px`, textAlign: 'center' }}>{text}</p>
+      <p
+        style={{
+          color: success ? 'green' : 'red',
+          fontSize: 18,
+          fontWeight: 'bold',
+          margin: `${look.resultTextGap}px 8px`,
+          textAlign: 'center',
+        }}
+      >
+        {text}
+      </p>
       <Button variant="contained" onClick={onOk} style={{ width: 250, height: 35 }}>
         Ok
       </Button>

@@ -51,13 +51,17 @@ export class BetRoadDialogs {
    * the bid is placed, so the road must close and the placed list can never be sent again.
    */
   showSuccess(placed: () => void): void {
-    const success = this.nav.dialog(() => createElement(BetResultDialog, { outcome: 'placed', onOk: () => this.nav.close(success.id), look: this.look }));
+    const success = this.nav.dialog(() =>
+      createElement(BetResultDialog, { outcome: 'placed', onOk: () => this.nav.close(success.id), look: this.look }),
+    );
     void success.closed.then(placed);
   }
 
   /** The failure box after a refusal; its "Ok" is handed the box's id. A tap outside closes the box only. */
   showFailure(onOk: (failureId: number) => void): void {
-    const failure = this.nav.dialog(() => createElement(BetResultDialog, { outcome: 'refused', onOk: () => onOk(failure.id), look: this.look }));
+    const failure = this.nav.dialog(() =>
+      createElement(BetResultDialog, { outcome: 'refused', onOk: () => onOk(failure.id), look: this.look }),
+    );
   }
 
   /**
@@ -68,7 +72,9 @@ export class BetRoadDialogs {
    */
   showUnknown(): void {
     const confirmation = this.confirmationId;
-    const unknown = this.nav.dialog(() => createElement(BetResultDialog, { outcome: 'noAnswer', onOk: () => this.nav.close(unknown.id), look: this.look }));
+    const unknown = this.nav.dialog(() =>
+      createElement(BetResultDialog, { outcome: 'noAnswer', onOk: () => this.nav.close(unknown.id), look: this.look }),
+    );
     void unknown.closed.then(() => {
       if (confirmation !== null) this.nav.close(confirmation);
     });

@@ -3,7 +3,14 @@ import { renderToStaticMarkup } from 'react-dom/server';
 import { GameResultModel } from '../models/game_result_model';
 import { HttpConnectionError, type HttpAnswer } from '../platform/http';
 import { market } from '../models/fixtures/answers';
-import { betOperator, closeTopDialog, confirmationHeader, expectPlayOutcome, holdPlayCondition, type BetAnswers } from '../test/bet_operator';
+import {
+  betOperator,
+  closeTopDialog,
+  confirmationHeader,
+  expectPlayOutcome,
+  holdPlayCondition,
+  type BetAnswers,
+} from '../test/bet_operator';
 import { FakeServer, json, settle, fakeServerDeps, type FakeServerDeps } from '../test/fake_server';
 import { SingleAnkPageState } from '../pages/single_ank_page';
 import { JodiPageState } from '../pages/jodi_page1';
@@ -21,7 +28,12 @@ const operator = (a: BetAnswers = {}) => betOperator(server, a);
 type StateClass = typeof SingleAnkPageState | typeof JodiPageState | typeof JodiRedPageState | typeof SinglePanaPageState;
 
 /** The game-type choice with a bet screen on it, its state opened as the screen opens it. */
-async function open(State: StateClass = SingleAnkPageState, a: BetAnswers = {}, phase = 'open', stored: Record<string, string> = { money: '100', id: '7' }) {
+async function open(
+  State: StateClass = SingleAnkPageState,
+  a: BetAnswers = {},
+  phase = 'open',
+  stored: Record<string, string> = { money: '100', id: '7' },
+) {
   operator(a);
   const deps: FakeServerDeps & { now: () => Date } = { ...(await fakeServerDeps(server, stored)), now: () => fixedNow };
   void deps.nav.push(() => null);
@@ -76,7 +88,10 @@ describe('bet road: Submit', () => {
     state.submit();
     deps.nav.barrierTap(deps.nav.top!.id);
     state.submit();
-    expect(state.road.bidList.map((b) => [b.number, b.price])).toEqual([['1', 10], ['2', 25]]);
+    expect(state.road.bidList.map((b) => [b.number, b.price])).toEqual([
+      ['1', 10],
+      ['2', 25],
+    ]);
     expect(state.road.betTotal).toBe(35);
   });
 });
@@ -106,7 +121,17 @@ describe('bet road: Submit Bet', () => {
     await state.road.sendConfirmedBids();
     const data = server.sent('playbet')[0].fields.find(([k]) => k === 'data')![1];
     expect(JSON.parse(data)).toEqual([
-      { gameid: 3, price: 20, userid: 7, status: 'pending', number: '7', openclose: 'open', gametype: 'singleank', date: '2025-3-7', gametypefull: 'Single Ank' },
+      {
+        gameid: 3,
+        price: 20,
+        userid: 7,
+        status: 'pending',
+        number: '7',
+        openclose: 'open',
+        gametype: 'singleank',
+        date: '2025-3-7',
+        gametypefull: 'Single Ank',
+      },
     ]);
   });
 
@@ -190,7 +215,7 @@ describe('bet road: Submit Bet', () => {
     expect(shownText(deps)).toBe(`${noAnswerText} Ok`);
   });
 
-  it('without an answer says the bids may be placed, then shows the server\'s balance; entries, phase and list stay, nothing goes again', async () => {
+  it("without an answer says the bids may be placed, then shows the server's balance; entries, phase and list stay, nothing goes again", async () => {
     const answers: BetAnswers = {};
     const { deps, state, routeId } = await open(SingleAnkPageState, answers);
     const asked = server.sent('gettimeupdate').length;
@@ -234,7 +259,8 @@ describe('bet road: Submit Bet', () => {
     state.submit();
     const operator = server.handler;
     let reread: ((a: HttpAnswer) => void) | null = null;
-    server.handler = (fields, request) => (fields.has('myblanace') && reread === null ? new Promise<HttpAnswer>((r) => (reread = r)) : operator(fields, request));
+    server.handler = (fields, request) =>
+      fields.has('myblanace') && reread === null ? new Promise<HttpAnswer>((r) => (reread = r)) : operator(fields, request);
     await state.road.sendConfirmedBids();
     state.road.onBetFailureOk(deps.nav.top!.id);
     expect(reread).not.toBeNull();
@@ -295,7 +321,8 @@ describe('bet road: Submit Bet', () => {
     state.submit();
     const held: ((a: HttpAnswer) => void)[] = [];
     const operator = server.handler;
-    server.handler = (fields, request) => (fields.has('playbet') ? new Promise<HttpAnswer>((r) => held.push(r)) : operator(fields, request));
+    server.handler = (fields, request) =>
+      fields.has('playbet') ? new Promise<HttpAnswer>((r) => held.push(r)) : operator(fields, request);
     const taps = [state.road.sendConfirmedBids(), state.road.sendConfirmedBids()];
     await settle();
     for (const answer of held) answer({ status: 200, body: '{"status":"yes"}' });
@@ -358,11 +385,27 @@ describe('play condition: the draw the user chose', () => {
   const answerOpen = { playstatus: true, playoc: 'open' };
   const answerClose = { playstatus: true, playoc: 'close' };
   it.each([
-    ['CLOSE picked, answer offers OPEN and CLOSE: CLOSE stays', SinglePanaPageState, 'open', 'close', answerOpen, ['open', 'close'], 'close'],
+    [
+      'CLOSE picked, answer offers OPEN and CLOSE: CLOSE stays',
+      SinglePanaPageState,
+      'open',
+      'close',
+      answerOpen,
+      ['open', 'close'],
+      'close',
+    ],
     ['CLOSE picked on Single Ank: CLOSE stays', SingleAnkPageState, 'open', 'close', answerOpen, ['open', 'close'], 'close'],
     ['OPEN picked, answer offers only CLOSE: the first choice', SinglePanaPageState, 'open', 'open', answerClose, ['close'], 'close'],
     ['nothing picked: the first choice of the answer', SinglePanaPageState, 'open', null, answerOpen, ['open', 'close'], 'open'],
-    ['nothing picked on a screen opened in close: the first choice of the answer', SingleAnkPageState, 'close', null, answerOpen, ['open', 'close'], 'open'],
+    [
+      'nothing picked on a screen opened in close: the first choice of the answer',
+      SingleAnkPageState,
+      'close',
+      null,
+      answerOpen,
+      ['open', 'close'],
+      'open',
+    ],
   ] as const)('%s', async (_name, State, phase, picked, play, choices, chosen) => {
     operator();
     const deps = await fakeServerDeps(server, { money: '100', id: '7' });

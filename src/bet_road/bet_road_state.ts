@@ -170,7 +170,8 @@ export class BetRoadState<R> {
         this.phaseChoices = [...reaction.choices];
         // the dropdown shows before the answer comes: a draw the user picked meanwhile stays
         // chosen while the answer still offers it; otherwise the answer's first choice
-        this.chosenPhase = this.pickedPhase !== null && reaction.choices.includes(this.pickedPhase) ? this.pickedPhase : reaction.choices[0];
+        this.chosenPhase =
+          this.pickedPhase !== null && reaction.choices.includes(this.pickedPhase) ? this.pickedPhase : reaction.choices[0];
         if (reaction.waitingOff) this.waitingFlag = false;
         return;
       case 'marketClosed':
@@ -233,7 +234,9 @@ export class BetRoadState<R> {
   private async submitAfterBalance(makeBids: (moment: SubmitMoment) => PlacedBid<R>[], at: Date): Promise<void> {
     if (this.readingForSubmit) return;
     this.readingForSubmit = true;
-    const current = await this.balanceCheck.ensureCurrent({ unread: () => this.alert(balanceUnreadText) }).finally(() => (this.readingForSubmit = false));
+    const current = await this.balanceCheck
+      .ensureCurrent({ unread: () => this.alert(balanceUnreadText) })
+      .finally(() => (this.readingForSubmit = false));
     if (current) this.submit(makeBids, at);
   }
 

@@ -56,10 +56,24 @@ export function DateLine({ road, right }: { road: FrameRoad; right: ReactNode })
   const look = road.params.dialogLook?.frame ?? mainFrameLook;
   const half = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
   return (
-    <div data-testid="date-line" style={{ display: 'flex', alignItems: 'center', width: look.dateRowWidth, margin: `0 auto ${look.gapBelowDateRow ?? 0}px`, padding: look.dateRowPadding, boxSizing: 'border-box' }}>
+    <div
+      data-testid="date-line"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        width: look.dateRowWidth,
+        margin: `0 auto ${look.gapBelowDateRow ?? 0}px`,
+        padding: look.dateRowPadding,
+        boxSizing: 'border-box',
+      }}
+    >
       <div data-testid="date-half" style={{ ...half, justifyContent: look.centredHalves ? 'center' : 'flex-start', gap: 6 }}>
         {/* zoom draws the picture at its own pixel size divided by the scale, as the size of a picture drawn at a scale is meant */}
-        {look.calendarScale === undefined ? <img src={calendar} alt="" width={24} height={24} /> : <img src={calendar} alt="" style={{ zoom: 1 / look.calendarScale }} />}
+        {look.calendarScale === undefined ? (
+          <img src={calendar} alt="" width={24} height={24} />
+        ) : (
+          <img src={calendar} alt="" style={{ zoom: 1 / look.calendarScale }} />
+        )}
         <b style={{ color: 'blue', fontSize: 20 }}>{dateLineText(road.now())}</b>
       </div>
       <div style={half}>{right}</div>
@@ -81,7 +95,16 @@ export function SubmitButton({ control }: { control: SubmitControl }) {
   if (control.kind === 'bar' || control.kind === 'inlineBar') {
     const inline = control.kind === 'inlineBar';
     return (
-      <div style={{ height: control.height ?? 40, background: myPrimaryColor, display: 'flex', justifyContent: 'center', flexShrink: 0, ...(inline ? { borderRadius: 7, margin: '0 30px' } : {}) }}>
+      <div
+        style={{
+          height: control.height ?? 40,
+          background: myPrimaryColor,
+          display: 'flex',
+          justifyContent: 'center',
+          flexShrink: 0,
+          ...(inline ? { borderRadius: 7, margin: '0 30px' } : {}),
+        }}
+      >
         <Button onClick={control.onPress} sx={{ color: '#fff', width: '100%', fontWeight: 'bold' }}>
           {label}
         </Button>
@@ -90,7 +113,11 @@ export function SubmitButton({ control }: { control: SubmitControl }) {
   }
   return (
     <div style={{ display: 'flex', justifyContent: 'center', padding: '10px 0' }}>
-      <Button variant="contained" onClick={control.onPress} sx={{ width: '50%', bgcolor: myPrimaryColorDark, fontWeight: 'bold', fontSize: 18 }}>
+      <Button
+        variant="contained"
+        onClick={control.onPress}
+        sx={{ width: '50%', bgcolor: myPrimaryColorDark, fontWeight: 'bold', fontSize: 18 }}
+      >
         {label.toUpperCase()}
       </Button>
     </div>
@@ -125,9 +152,22 @@ const fillMinHeight = 96;
  * Where the window is shorter than the screen's content, the whole screen scrolls, so Submit is
  * never out of reach; where it fits, nothing moves.
  */
-export function BetScreenFrame({ road, title, balanceLine, hideDropdownWhileWaiting, dateLine = true, dateRight, children, submit, fill = true, foot }: BetScreenFrameProps) {
+export function BetScreenFrame({
+  road,
+  title,
+  balanceLine,
+  hideDropdownWhileWaiting,
+  dateLine = true,
+  dateRight,
+  children,
+  submit,
+  fill = true,
+  foot,
+}: BetScreenFrameProps) {
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', overflowY: 'auto', background: translucent(myPrimaryColor, 0.1) }}>
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', overflowY: 'auto', background: translucent(myPrimaryColor, 0.1) }}
+    >
       <TitleBar look="bet" title={title} back="ownRoute" />
       {balanceLine ?? <BalanceCard source={road} line="balanceHeader" />}
       {dateLine && <DateLine road={road} right={dateRight ?? <PhaseDropdown road={road} hideWhileWaiting={hideDropdownWhileWaiting} />} />}

@@ -37,7 +37,9 @@ export class GeneratedRows {
 
   /** Opens the sheet as a route of its own: the back key, a tap above it and "Cancel" close it. */
   openSheet(nav: Navigator, title: string, onSubmit: () => void): void {
-    const { id, closed } = nav.bottomSheet(() => <GeneratedRowsSheet rows={this} title={title} onCancel={() => this.closeSheet(nav)} onSubmit={onSubmit} />);
+    const { id, closed } = nav.bottomSheet(() => (
+      <GeneratedRowsSheet rows={this} title={title} onCancel={() => this.closeSheet(nav)} onSubmit={onSubmit} />
+    ));
     this.sheetId = id;
     void closed.then(() => {
       if (this.sheetId === id) this.sheetId = null;
@@ -72,13 +74,27 @@ function RowLine({ row, onDelete }: { row: GenratedRow; onDelete: () => void }) 
   );
 }
 
-export const GeneratedRowsSheet = observer(function GeneratedRowsSheet(props: { rows: GeneratedRows; title: string; onCancel: () => void; onSubmit: () => void }) {
+export const GeneratedRowsSheet = observer(function GeneratedRowsSheet(props: {
+  rows: GeneratedRows;
+  title: string;
+  onCancel: () => void;
+  onSubmit: () => void;
+}) {
   const { rows, title } = props;
   // dragged down by its heading or its button bar, the sheet closes as "Cancel" closes it
   const { sheet, handle } = useSheetDrag(props.onCancel);
   return (
-    <div ref={(el) => void (sheet.current = el)} role="region" aria-label={title} style={{ background: '#fff', width: '100vw', maxHeight: '80vh', display: 'flex', flexDirection: 'column' }}>
-      <div {...handle} data-testid="sheet-heading" style={{ ...handle.style, background: '#000', height: 40, display: 'flex', alignItems: 'center', flexShrink: 0 }}>
+    <div
+      ref={(el) => void (sheet.current = el)}
+      role="region"
+      aria-label={title}
+      style={{ background: '#fff', width: '100vw', maxHeight: '80vh', display: 'flex', flexDirection: 'column' }}
+    >
+      <div
+        {...handle}
+        data-testid="sheet-heading"
+        style={{ ...handle.style, background: '#000', height: 40, display: 'flex', alignItems: 'center', flexShrink: 0 }}
+      >
         {[title, 'Point', 'Delete'].map(headingMethod)}
       </div>
       <div style={{ flex: 1, overflowY: 'auto' }}>
@@ -87,7 +103,10 @@ export const GeneratedRowsSheet = observer(function GeneratedRowsSheet(props: { 
           <RowLine key={`${row.number}#${rowKey(row)}`} row={row} onDelete={() => rows.removeAt(i)} />
         ))}
       </div>
-      <div {...handle} style={{ ...handle.style, height: 50, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', flexShrink: 0 }}>
+      <div
+        {...handle}
+        style={{ ...handle.style, height: 50, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', flexShrink: 0 }}
+      >
         <Button variant="contained" onClick={props.onCancel} sx={{ bgcolor: 'red', color: '#fff' }}>
           Cancel
         </Button>

@@ -23,7 +23,8 @@ export const plainGridCell: GridCell = (boxes, index) => <MyBoxView box={boxes[i
  * What a grid bet screen supplies: the road's parameters, those that come with the record it bets
  * on and the start phases made when the screen opens; `M` is that record.
  */
-export type GridScreenConfig<R, M extends BetMarket = GameResultModel> = Omit<BetRoadParams<R>, keyof MarketRoad<R> | 'startPhases'> & GridScreenFields<R, M>;
+export type GridScreenConfig<R, M extends BetMarket = GameResultModel> = Omit<BetRoadParams<R>, keyof MarketRoad<R> | 'startPhases'> &
+  GridScreenFields<R, M>;
 
 /** What a grid screen adds to the road's parameters. */
 export interface GridScreenFields<R, M extends BetMarket> {

@@ -27,7 +27,11 @@ export interface MainRecordValues {
  * The main-market bids of a Submit: one record per entry of 10 points or more, in entry order.
  * An empty or unreadable points text counts as no bet.
  */
-export function mainMarketBids(entries: readonly PointsEntry[], values: MainRecordValues, { at, phase, gameid }: SubmitMoment): PlacedBid<BetNumberModal>[] {
+export function mainMarketBids(
+  entries: readonly PointsEntry[],
+  values: MainRecordValues,
+  { at, phase, gameid }: SubmitMoment,
+): PlacedBid<BetNumberModal>[] {
   const userid = parseWhole(values.store.getString('id')) ?? 0;
   const openclose = values.openclose ?? phase;
   const date = values.date(at);
@@ -54,6 +58,10 @@ export function mainMarketBids(entries: readonly PointsEntry[], values: MainReco
 export type MarketRoad<R> = Pick<BetRoadParams<R>, 'market' | 'playCheck' | 'submitRule' | 'send'>;
 
 /** The main market's road: its play condition read by the screen's table, the grids' Submit checks unless the screen has its own, and the main-market bet request. */
-export function mainMarketRoad(market: GameResultModel, playTable: PlayTable, submitRule: SubmitRule = mainSubmitRule): MarketRoad<BetNumberModal> {
+export function mainMarketRoad(
+  market: GameResultModel,
+  playTable: PlayTable,
+  submitRule: SubmitRule = mainSubmitRule,
+): MarketRoad<BetNumberModal> {
   return { market, playCheck: marketPlayCheck(market, playTable), submitRule, send: (bids, deps) => deps.bets.playBetGame(bids) };
 }

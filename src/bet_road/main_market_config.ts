@@ -5,7 +5,10 @@ import { GridBetState, type GridScreenConfig } from './grid_bet';
 import { mainMarketBids, mainMarketRoad } from './main_market_bids';
 import { jodiPlayTable, panaPlayTable, phasesFromMarket, type PlayTable } from './road_params';
 
-export interface MainGridScreen extends Pick<GridScreenConfig<BetNumberModal>, 'typeName' | 'numbers' | 'startPhases' | 'hideDropdownWhileWaiting' | 'submitKind' | 'cell' | 'aspect' | 'spacing' | 'padding' | 'scroll'> {
+export interface MainGridScreen extends Pick<
+  GridScreenConfig<BetNumberModal>,
+  'typeName' | 'numbers' | 'startPhases' | 'hideDropdownWhileWaiting' | 'submitKind' | 'cell' | 'aspect' | 'spacing' | 'padding' | 'scroll'
+> {
   playTable: PlayTable;
   gametype: string;
   gametypefull: string;
@@ -17,7 +20,8 @@ export function mainGridConfig(screen: MainGridScreen): GridScreenConfig<BetNumb
   return {
     ...rest,
     roadFor: (market: GameResultModel) => mainMarketRoad(market, playTable),
-    bids: (entries, _market, deps, moment) => mainMarketBids(entries, { store: deps.store, gametype, gametypefull, date: unpaddedDayText }, moment),
+    bids: (entries, _market, deps, moment) =>
+      mainMarketBids(entries, { store: deps.store, gametype, gametypefull, date: unpaddedDayText }, moment),
   };
 }
 
@@ -41,7 +45,14 @@ export type JodiScreen = Pick<MainGridScreen, 'typeName' | 'numbers' | 'hideDrop
  */
 export function jodiGridConfig(screen: JodiScreen): GridScreenConfig<BetNumberModal> {
   // the phase is "open" from creation: neither screen has a phase step of its own
-  return mainGridConfig({ ...screen, startPhases: () => ['open'], playTable: jodiPlayTable, submitKind: 'bar', scroll: true, gametype: 'jodi' });
+  return mainGridConfig({
+    ...screen,
+    startPhases: () => ['open'],
+    playTable: jodiPlayTable,
+    submitKind: 'bar',
+    scroll: true,
+    gametype: 'jodi',
+  });
 }
 
 /** The state both jodi screens share: the grid, with the step that fills it. */

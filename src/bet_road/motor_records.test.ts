@@ -40,13 +40,68 @@ interface Case {
 
 // what each of the six screens sends for one generation, 10 points a row unless edited
 describe.each<[string, State, Case]>([
-  ['DP Motor', DPMotorState, { input: '1234', count: 12, first: { number: '112', gametype: 'DoublePana' }, gametypes: ['DoublePana'], gametypefull: 'DP Motor' }],
-  ['SP Motor', SPMotorState, { input: '1234', edits: { '124': '9', '134': '50' }, count: 3, first: { number: '123', gametype: 'SinglePana' }, gametypes: ['SinglePana'], gametypefull: 'SP Motor' }],
-  ['SP DP TP, TP only', SPDPTPMotorState, { input: '5', boxes: { tp: true }, count: 1, first: { number: '555', gametype: 'TripalPana' }, gametypes: ['TripalPana'], gametypefull: 'SP DP TP' }],
-  ['SP DP TP, all boxes', SPDPTPMotorState, { input: '5', boxes: { sp: true, dp: true, tp: true }, count: 22, first: { number: '113', gametype: 'DoublePana' }, gametypes: ['DoublePana', 'SinglePana', 'TripalPana'], gametypefull: 'SP DP TP' }],
-  ['Cycle Patti', CyclePattiState, { input: '10', count: 10, first: { number: '100', gametype: 'DoublePana' }, gametypes: ['DoublePana', 'SinglePana'], gametypefull: 'Cycle Patti' }],
-  ['Pana Family', PanaFamilyState, { input: '123', count: 8, first: { number: '123', gametype: 'SinglePana' }, gametypes: ['SinglePana'], gametypefull: 'Family Pana' }],
-  ['Jodi Family', JodiFamilyState, { input: '12', count: 8, first: { number: '12', gametype: 'jodi' }, gametypes: ['jodi'], gametypefull: 'Family Jodi' }],
+  [
+    'DP Motor',
+    DPMotorState,
+    { input: '1234', count: 12, first: { number: '112', gametype: 'DoublePana' }, gametypes: ['DoublePana'], gametypefull: 'DP Motor' },
+  ],
+  [
+    'SP Motor',
+    SPMotorState,
+    {
+      input: '1234',
+      edits: { '124': '9', '134': '50' },
+      count: 3,
+      first: { number: '123', gametype: 'SinglePana' },
+      gametypes: ['SinglePana'],
+      gametypefull: 'SP Motor',
+    },
+  ],
+  [
+    'SP DP TP, TP only',
+    SPDPTPMotorState,
+    {
+      input: '5',
+      boxes: { tp: true },
+      count: 1,
+      first: { number: '555', gametype: 'TripalPana' },
+      gametypes: ['TripalPana'],
+      gametypefull: 'SP DP TP',
+    },
+  ],
+  [
+    'SP DP TP, all boxes',
+    SPDPTPMotorState,
+    {
+      input: '5',
+      boxes: { sp: true, dp: true, tp: true },
+      count: 22,
+      first: { number: '113', gametype: 'DoublePana' },
+      gametypes: ['DoublePana', 'SinglePana', 'TripalPana'],
+      gametypefull: 'SP DP TP',
+    },
+  ],
+  [
+    'Cycle Patti',
+    CyclePattiState,
+    {
+      input: '10',
+      count: 10,
+      first: { number: '100', gametype: 'DoublePana' },
+      gametypes: ['DoublePana', 'SinglePana'],
+      gametypefull: 'Cycle Patti',
+    },
+  ],
+  [
+    'Pana Family',
+    PanaFamilyState,
+    { input: '123', count: 8, first: { number: '123', gametype: 'SinglePana' }, gametypes: ['SinglePana'], gametypefull: 'Family Pana' },
+  ],
+  [
+    'Jodi Family',
+    JodiFamilyState,
+    { input: '12', count: 8, first: { number: '12', gametype: 'jodi' }, gametypes: ['jodi'], gametypefull: 'Family Jodi' },
+  ],
 ])('%s', (_name, State, c) => {
   it('sends one record per row of 10 points or more, as the stand-in takes them', async () => {
     const { deps, state, routeId } = await openScreen(State);
@@ -63,12 +118,35 @@ describe.each<[string, State, Case]>([
     const [bet] = requestsFor(standIn.server, 'playbet');
     const records = JSON.parse(bet.fields.find(([k]) => k === 'data')![1]) as Record<string, unknown>[];
     expect(records).toHaveLength(c.count);
-    expect(Object.keys(records[0])).toEqual(['gameid', 'price', 'userid', 'status', 'number', 'openclose', 'gametype', 'date', 'gametypefull']);
-    expect(records[0]).toMatchObject({ gameid: 1, userid: 1, status: 'pending', openclose: 'open', date: '7/3/2025', gametypefull: c.gametypefull, ...c.first });
+    expect(Object.keys(records[0])).toEqual([
+      'gameid',
+      'price',
+      'userid',
+      'status',
+      'number',
+      'openclose',
+      'gametype',
+      'date',
+      'gametypefull',
+    ]);
+    expect(records[0]).toMatchObject({
+      gameid: 1,
+      userid: 1,
+      status: 'pending',
+      openclose: 'open',
+      date: '7/3/2025',
+      gametypefull: c.gametypefull,
+      ...c.first,
+    });
     expect([...new Set(records.map((r) => r.gametype))].sort()).toEqual(c.gametypes);
     expect(records.every((r) => r.gametypefull === c.gametypefull && r.openclose === 'open')).toBe(true);
     const total = records.reduce((sum, r) => sum + (r.price as number), 0);
-    if (c.edits) expect(records.map((r) => [r.number, r.price])).toEqual([['123', 10], ['134', 50], ['234', 10]]);
+    if (c.edits)
+      expect(records.map((r) => [r.number, r.price])).toEqual([
+        ['123', 10],
+        ['134', 50],
+        ['234', 10],
+      ]);
 
     // the stand-in placed them: the success dialog, whose Ok lowers the stored balance and leaves the choice on top
     expect(deps.nav.top?.kind).toBe('dialog');

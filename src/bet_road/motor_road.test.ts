@@ -1,7 +1,14 @@
 import { GameResultModel } from '../models/game_result_model';
 import { market } from '../models/fixtures/answers';
 import type { HttpAnswer } from '../platform/http';
-import { betOperator, closeTopDialog, confirmationHeader, expectPlayOutcome, holdPlayCondition, type BetAnswers } from '../test/bet_operator';
+import {
+  betOperator,
+  closeTopDialog,
+  confirmationHeader,
+  expectPlayOutcome,
+  holdPlayCondition,
+  type BetAnswers,
+} from '../test/bet_operator';
 import { FakeServer, json, settle, fakeServerDeps, type FakeServerDeps } from '../test/fake_server';
 import { DPMotorState } from '../pages/motar_dp';
 import { SPMotorState } from '../pages/motar_sp';
@@ -20,7 +27,10 @@ type State = new (...args: ConstructorParameters<typeof DPMotorState>) => MotorR
 async function open(State: State, a: BetAnswers = {}, phase = 'open') {
   betOperator(server, a);
   clock = new Date(2025, 2, 7, 10, 30);
-  const deps: FakeServerDeps & { now: () => Date } = { ...(await fakeServerDeps(server, { money: a.money ?? '100', id: '7' })), now: () => clock };
+  const deps: FakeServerDeps & { now: () => Date } = {
+    ...(await fakeServerDeps(server, { money: a.money ?? '100', id: '7' })),
+    now: () => clock,
+  };
   void deps.nav.push(() => null);
   void deps.nav.push(() => null);
   const routeId = deps.nav.top!.id;
@@ -138,7 +148,11 @@ describe('generation', () => {
     state.rows.rows[1].controller.text = '40';
     state.rows.rows[3].controller.text = '70';
     state.rows.removeAt(0);
-    expect(state.rows.rows.map((r) => [r.number, r.controller.text])).toEqual([['124', '40'], ['134', '10'], ['234', '70']]);
+    expect(state.rows.rows.map((r) => [r.number, r.controller.text])).toEqual([
+      ['124', '40'],
+      ['134', '10'],
+      ['234', '70'],
+    ]);
   });
 });
 
@@ -185,21 +199,24 @@ describe('Submit', () => {
 });
 
 describe('result dialogs', () => {
-  it.each(['ok', 'tapOutside', 'backKey'] as const)('success closed by %s: balance lowered, screen gone, nothing left to send again', async (how) => {
-    const { deps, state, routeId } = await open(DPMotorState, { money: '500' });
-    fillForm(state, '1234', '10');
-    state.genrate();
-    state.submit();
-    await state.road.sendConfirmedBids();
-    const success = deps.nav.top!;
-    expect(success.kind).toBe('dialog');
-    closeTopDialog(deps, how);
-    await settle();
-    expect(deps.nav.has(routeId)).toBe(false);
-    expect(deps.nav.routes).toHaveLength(1);
-    expect(deps.store.getString('money')).toBe('380');
-    expect(server.sent('playbet')).toHaveLength(1);
-  });
+  it.each(['ok', 'tapOutside', 'backKey'] as const)(
+    'success closed by %s: balance lowered, screen gone, nothing left to send again',
+    async (how) => {
+      const { deps, state, routeId } = await open(DPMotorState, { money: '500' });
+      fillForm(state, '1234', '10');
+      state.genrate();
+      state.submit();
+      await state.road.sendConfirmedBids();
+      const success = deps.nav.top!;
+      expect(success.kind).toBe('dialog');
+      closeTopDialog(deps, how);
+      await settle();
+      expect(deps.nav.has(routeId)).toBe(false);
+      expect(deps.nav.routes).toHaveLength(1);
+      expect(deps.store.getString('money')).toBe('380');
+      expect(server.sent('playbet')).toHaveLength(1);
+    },
+  );
 
   it('a refused bid: failure dialog, then the screen with its fields and rows; "Genrate" makes them anew', async () => {
     const { deps, state, routeId } = await open(CyclePattiState, { money: '500', bet: { status: 200, body: '{"status":"no"}' } });

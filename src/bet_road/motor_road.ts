@@ -107,8 +107,20 @@ export class MotorRoadState {
     routeId: number,
   ) {
     this.market = market;
-    this.road = new BetRoadState<BetNumberModal>(deps, { ...mainMarketRoad(market, member.playTable), startPhases: member.startPhases(phase) }, routeId);
-    makeObservable(this, { inputError: observable, pointsError: observable, sp: observable, dp: observable, tp: observable, setBox: action, validate: action });
+    this.road = new BetRoadState<BetNumberModal>(
+      deps,
+      { ...mainMarketRoad(market, member.playTable), startPhases: member.startPhases(phase) },
+      routeId,
+    );
+    makeObservable(this, {
+      inputError: observable,
+      pointsError: observable,
+      sp: observable,
+      dp: observable,
+      tp: observable,
+      setBox: action,
+      validate: action,
+    });
   }
 
   initState(): void {

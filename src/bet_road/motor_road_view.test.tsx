@@ -66,7 +66,11 @@ describe('motor screen fields', () => {
     await user.type(field('Point'), '10');
     await user.click(screen.getByRole('button', { name: 'Genrate' }));
     const sheet = await screen.findByRole('region', { name: 'SP MOTOR' });
-    expect(within(sheet).getAllByRole('columnheader').map((c) => c.textContent)).toEqual(['SP MOTOR', 'Point', 'Delete']);
+    expect(
+      within(sheet)
+        .getAllByRole('columnheader')
+        .map((c) => c.textContent),
+    ).toEqual(['SP MOTOR', 'Point', 'Delete']);
     const points = (n: string) => within(sheet).getByRole('textbox', { name: `Points for ${n}` }) as HTMLInputElement;
     await user.clear(points('134'));
     await user.type(points('134'), '55');
@@ -90,7 +94,11 @@ describe('motor screen fields', () => {
     await user.click(screen.getByRole('checkbox', { name: 'TP' }));
     await user.click(screen.getByRole('button', { name: 'Genrate' }));
     const sheet = await screen.findByRole('region', { name: 'SP DP TP' });
-    expect(within(sheet).getAllByTestId('generated-row').map((r) => r.textContent)).toEqual(['555']);
+    expect(
+      within(sheet)
+        .getAllByTestId('generated-row')
+        .map((r) => r.textContent),
+    ).toEqual(['555']);
   });
 });
 
@@ -101,7 +109,9 @@ describe('family screen fields', () => {
     try {
       const user = await show(() => <CyclePatti market={market} phase="open" />);
       await user.type(field('CP'), '1');
-      const options = within(screen.getByRole('listbox')).getAllByRole('option').map((o) => o.textContent);
+      const options = within(screen.getByRole('listbox'))
+        .getAllByRole('option')
+        .map((o) => o.textContent);
       expect(options).toEqual(['10', '11', '12', '13', '14', '15', '16', '17', '18', '19']);
       await user.click(screen.getByRole('option', { name: '15' }));
       expect(field('CP').value).toBe('15');

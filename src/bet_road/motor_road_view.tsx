@@ -47,7 +47,11 @@ const PlainField = observer(function PlainField(props: PlainFieldProps) {
     <DigitsTextField
       {...props}
       // the label follows the focus node, over the theme's focused colour; a failed check keeps it red
-      sx={{ ...fieldSx, '& .MuiInputLabel-root, & .MuiInputLabel-root.Mui-focused': { color: props.focus.hasFocus ? myAccentColor : '#000' }, '& .MuiInputLabel-root.Mui-error': { color: 'error.main' } }}
+      sx={{
+        ...fieldSx,
+        '& .MuiInputLabel-root, & .MuiInputLabel-root.Mui-focused': { color: props.focus.hasFocus ? myAccentColor : '#000' },
+        '& .MuiInputLabel-root.Mui-error': { color: 'error.main' },
+      }}
     />
   );
 });
@@ -83,7 +87,15 @@ const SuggestionInput = observer(function SuggestionInput({ state }: { state: Mo
 const InputField = observer(function InputField({ state }: { state: MotorRoadState }) {
   const kind = state.member.input.kind;
   if (kind === 'suggestion') return <SuggestionInput state={state} />;
-  return <PlainField label="Number" controller={state.inputController} focus={state.inputFocus} filters={kind === 'digits' ? digitFieldFilters : oneDigitFilters} error={state.inputError} />;
+  return (
+    <PlainField
+      label="Number"
+      controller={state.inputController}
+      focus={state.inputFocus}
+      filters={kind === 'digits' ? digitFieldFilters : oneDigitFilters}
+      error={state.inputError}
+    />
+  );
 });
 
 const boxNames: (keyof MotorBoxes)[] = ['sp', 'dp', 'tp'];
@@ -94,7 +106,11 @@ const BoxesCard = observer(function BoxesCard({ state }: { state: MotorRoadState
     <div style={{ display: 'flex', background: '#fff', margin: '4px 8px', borderRadius: 4, boxShadow: '0 1px 3px rgba(0,0,0,0.3)' }}>
       {boxNames.map((box) => (
         <div key={box} style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
-          <FormControlLabel label={box.toUpperCase()} labelPlacement="start" control={<Checkbox checked={state[box]} onChange={(e) => state.setBox(box, e.target.checked)} />} />
+          <FormControlLabel
+            label={box.toUpperCase()}
+            labelPlacement="start"
+            control={<Checkbox checked={state[box]} onChange={(e) => state.setBox(box, e.target.checked)} />}
+          />
         </div>
       ))}
     </div>
@@ -112,7 +128,12 @@ export const MotorRoadView = observer(function MotorRoadView({ state }: { state:
   const { member } = state;
   const { road } = state;
   return (
-    <BetScreenFrame road={road} title={<MotorTitle state={state} />} balanceLine={<BalanceCard source={road} line={member.balanceLine} />} hideDropdownWhileWaiting={member.hidePhaseWhileWaiting}>
+    <BetScreenFrame
+      road={road}
+      title={<MotorTitle state={state} />}
+      balanceLine={<BalanceCard source={road} line={member.balanceLine} />}
+      hideDropdownWhileWaiting={member.hidePhaseWhileWaiting}
+    >
       {member.input.kind === 'oneDigit' && <BoxesCard state={state} />}
       <div
         role="form"
@@ -123,7 +144,13 @@ export const MotorRoadView = observer(function MotorRoadView({ state }: { state:
           <InputField state={state} />
         </div>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <PlainField label="Point" controller={state.pointsController} focus={state.pointsFocus} filters={pointFilters} error={state.pointsError} />
+          <PlainField
+            label="Point"
+            controller={state.pointsController}
+            focus={state.pointsFocus}
+            filters={pointFilters}
+            error={state.pointsError}
+          />
         </div>
         <Button variant="contained" onClick={() => state.genrate()} sx={{ bgcolor: myPrimaryColorDark, color: '#fff', height: 40 }}>
           Genrate
@@ -132,4 +159,3 @@ export const MotorRoadView = observer(function MotorRoadView({ state }: { state:
     </BetScreenFrame>
   );
 });
-

@@ -7,7 +7,18 @@ function AnkHeading({ ank }: { ank: string }) {
     <div
       role="heading"
       aria-level={3}
-      style={{ width: 120, height: 35, background: '#D32F2F', color: '#fff', fontSize: 20, borderRadius: 50, boxShadow: '0 4px 10px rgba(211, 47, 47, 0.6)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        width: 120,
+        height: 35,
+        background: '#D32F2F',
+        color: '#fff',
+        fontSize: 20,
+        borderRadius: 50,
+        boxShadow: '0 4px 10px rgba(211, 47, 47, 0.6)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       {ank}
     </div>

@@ -15,6 +15,30 @@ export interface PanaGrid {
 
 const boxes = (chart: readonly PanaChartEntry[]) => () => chart.map((entry) => entry.pana);
 
-export const singlePanaGrid: PanaGrid = { numbers: boxes(singlePanaChart), cell: singlePanaGridItem, aspect: 3.8, padding: 10, scroll: true, gametype: 'SinglePana', gametypefull: 'Single Pana' };
-export const doublePanaGrid: PanaGrid = { numbers: boxes(doublePanaChart), cell: doublePanaGridItem, aspect: 3.5, padding: 10, scroll: true, gametype: 'DoublePana', gametypefull: 'Double Pana' };
-export const triplePanaGrid: PanaGrid = { numbers: boxes(triplePanaTable), cell: triplePanaGridItem, aspect: 3.8, padding: 10, scroll: false, gametype: 'TriplePana', gametypefull: 'Triple Pana' };
+export const singlePanaGrid: PanaGrid = {
+  numbers: boxes(singlePanaChart),
+  cell: singlePanaGridItem,
+  aspect: 3.8,
+  padding: 10,
+  scroll: true,
+  gametype: 'SinglePana',
+  gametypefull: 'Single Pana',
+};
+export const doublePanaGrid: PanaGrid = {
+  numbers: boxes(doublePanaChart),
+  cell: doublePanaGridItem,
+  aspect: 3.5,
+  padding: 10,
+  scroll: true,
+  gametype: 'DoublePana',
+  gametypefull: 'Double Pana',
+};
+export const triplePanaGrid: PanaGrid = {
+  numbers: boxes(triplePanaTable),
+  cell: triplePanaGridItem,
+  aspect: 3.8,
+  padding: 10,
+  scroll: false,
+  gametype: 'TriplePana',
+  gametypefull: 'Triple Pana',
+};

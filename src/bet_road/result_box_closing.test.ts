@@ -133,33 +133,36 @@ const closes: Close[] = ['its Ok', 'a tap outside', 'the back key'];
 const cases = kinds.flatMap((kind) => closes.map((how) => ({ kind, how })));
 
 describe('the box of a bet without an answer', () => {
-  it.each(cases)('$kind, closed by $how: back on the bet screen with the entries; only a new Submit opens a confirmation', async ({ kind, how }) => {
-    const o: Operator = { money: '1000', bet: { status: 504, body: '<html><head><title>504 Gateway Time-out</title></head></html>' } };
-    const { deps, routeId, road, entries, again, confirmation } = await confirmationOn(kind, o);
-    const kept = JSON.stringify(entries());
-    await road.sendConfirmedBids();
-    expect(deps.nav.top?.id).not.toBe(confirmation.id);
-    // the balance read after it lands while the box is open: the balance counts as current again
-    await settle();
-    expect(deps.store.getString('money')).toBe('900');
+  it.each(cases)(
+    '$kind, closed by $how: back on the bet screen with the entries; only a new Submit opens a confirmation',
+    async ({ kind, how }) => {
+      const o: Operator = { money: '1000', bet: { status: 504, body: '<html><head><title>504 Gateway Time-out</title></head></html>' } };
+      const { deps, routeId, road, entries, again, confirmation } = await confirmationOn(kind, o);
+      const kept = JSON.stringify(entries());
+      await road.sendConfirmedBids();
+      expect(deps.nav.top?.id).not.toBe(confirmation.id);
+      // the balance read after it lands while the box is open: the balance counts as current again
+      await settle();
+      expect(deps.store.getString('money')).toBe('900');
 
-    close(deps, how);
-    await settle();
-    expect(deps.nav.top?.id).toBe(routeId);
-    expect(deps.nav.has(confirmation.id)).toBe(false);
-    expect(JSON.stringify(entries())).toBe(kept);
-    // a tap that still reaches the old "Submit Bet" sends nothing
-    (confirmation.build() as ReactElement<{ onSubmitBet(): void }>).props.onSubmitBet();
-    await settle();
-    expect(betsSent()).toBe(1);
+      close(deps, how);
+      await settle();
+      expect(deps.nav.top?.id).toBe(routeId);
+      expect(deps.nav.has(confirmation.id)).toBe(false);
+      expect(JSON.stringify(entries())).toBe(kept);
+      // a tap that still reaches the old "Submit Bet" sends nothing
+      (confirmation.build() as ReactElement<{ onSubmitBet(): void }>).props.onSubmitBet();
+      await settle();
+      expect(betsSent()).toBe(1);
 
-    again();
-    await settle();
-    expect(deps.nav.top?.kind).toBe('dialog');
-    expect(deps.nav.top?.id).not.toBe(confirmation.id);
-    expect((deps.nav.top!.build() as ReactElement<{ balance: number | null }>).props.balance).toBe(900);
-    expect(betsSent()).toBe(1);
-  });
+      again();
+      await settle();
+      expect(deps.nav.top?.kind).toBe('dialog');
+      expect(deps.nav.top?.id).not.toBe(confirmation.id);
+      expect((deps.nav.top!.build() as ReactElement<{ balance: number | null }>).props.balance).toBe(900);
+      expect(betsSent()).toBe(1);
+    },
+  );
 });
 
 describe('the failure box of a refused bet', () => {

@@ -79,10 +79,20 @@ export const mainSubmitRule: SubmitRule = {
 };
 
 /** The pana grids: a real draw sets the choices; anything else, a closed market included, leaves the screen as it is. */
-export const panaPlayTable: PlayTable = { open: phases(['open', 'close']), close: phases(['close']), other: noReaction, notPlayable: noReaction };
+export const panaPlayTable: PlayTable = {
+  open: phases(['open', 'close']),
+  close: phases(['close']),
+  other: noReaction,
+  notPlayable: noReaction,
+};
 
 /** Single Ank: a real draw sets the choices; another draw leaves the screen as it is; a market not playable closes it. */
-export const singleAnkPlayTable: PlayTable = { open: phases(['open', 'close'], true), close: phases(['close']), other: noReaction, notPlayable: closeScreen };
+export const singleAnkPlayTable: PlayTable = {
+  open: phases(['open', 'close'], true),
+  close: phases(['close']),
+  other: noReaction,
+  notPlayable: closeScreen,
+};
 
 /** Jodi and Red Jodi: the open draw only; a closed open draw closes the screen. */
 export const jodiPlayTable: PlayTable = { open: phases(['open'], true), close: closeScreen, other: noReaction, notPlayable: noReaction };

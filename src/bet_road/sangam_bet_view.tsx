@@ -33,7 +33,16 @@ function EntryField({ state, field }: { state: SangamEntryState; field: SangamFi
   );
 }
 
-const cell = (color: string) => ({ flex: '1 1 0', height: 40, background: color, color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center' }) as const;
+const cell = (color: string) =>
+  ({
+    flex: '1 1 0',
+    height: 40,
+    background: color,
+    color: '#fff',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  }) as const;
 
 const RowTable = observer(function RowTable({ state }: { state: SangamEntryState }) {
   const [a, b] = state.config.fields;
@@ -47,9 +56,15 @@ const RowTable = observer(function RowTable({ state }: { state: SangamEntryState
         const [first, second] = state.rowValues(row);
         return (
           <div key={i} role="row" data-testid="sangam-row" style={{ display: 'flex', alignItems: 'center', gap: 2, marginTop: 2 }}>
-            <div role="cell" style={cell(a.cellColor)}>{first}</div>
-            <div role="cell" style={cell(b.cellColor)}>{second}</div>
-            <div role="cell" style={cell('purple')}>{row.points}</div>
+            <div role="cell" style={cell(a.cellColor)}>
+              {first}
+            </div>
+            <div role="cell" style={cell(b.cellColor)}>
+              {second}
+            </div>
+            <div role="cell" style={cell('purple')}>
+              {row.points}
+            </div>
             <div role="cell" style={{ flex: '1 1 0', display: 'flex', justifyContent: 'center' }}>
               <IconButton aria-label={`Delete row ${i + 1}`} onClick={() => state.removeAt(i)} sx={{ color: 'red' }}>
                 <DeleteIcon />

@@ -26,7 +26,11 @@ export interface StarlineRecordValues {
  * The Starline bids of a Submit: one record per entry of 10 points or more, in entry order, each
  * carrying the slot's draw time; the confirmation row shows that time as the phone writes times.
  */
-export function starlineBids(entries: readonly PointsEntry[], values: StarlineRecordValues, { at, gameid }: SubmitMoment): PlacedBid<BetNumberStarlineModal>[] {
+export function starlineBids(
+  entries: readonly PointsEntry[],
+  values: StarlineRecordValues,
+  { at, gameid }: SubmitMoment,
+): PlacedBid<BetNumberStarlineModal>[] {
   const { slot } = values;
   const userid = parseWhole(values.store.getString('id')) ?? 0;
   const time = slot.time ?? '';
@@ -36,7 +40,16 @@ export function starlineBids(entries: readonly PointsEntry[], values: StarlineRe
   for (const entry of entries) {
     const price = submittedPoints(entry.points);
     if (price === null || price <= 9) continue;
-    const record = new BetNumberStarlineModal({ gameid, price, userid, number: entry.number, time, gametype: values.gametype, date, gametypefull: values.gametypefull });
+    const record = new BetNumberStarlineModal({
+      gameid,
+      price,
+      userid,
+      number: entry.number,
+      time,
+      gametype: values.gametype,
+      date,
+      gametypefull: values.gametypefull,
+    });
     bids.push({ record, number: entry.number, price, phase: shownTime });
   }
   return bids;
@@ -62,15 +75,25 @@ export const starlineDialogLook: BetDialogLook = {
   successRadius: 8,
   successPadding: '10px',
   resultTextGap: 10,
-  frame: { gap: 10, balancePadding: 10, dateRowWidth: '90%', dateRowPadding: '0', gapBelowDateRow: 10, centredHalves: true, calendarScale: 1.8 },
+  frame: {
+    gap: 10,
+    balancePadding: 10,
+    dateRowWidth: '90%',
+    dateRowPadding: '0',
+    gapBelowDateRow: 10,
+    centredHalves: true,
+    calendarScale: 1.8,
+  },
 };
 
 function ResultTime({ slot }: { slot: GameResultModelStarline }) {
   return <b style={{ color: 'blue', fontSize: 20, padding: '0 10px' }}>{slot.result_time ?? ''}</b>;
 }
 
-export interface StarlineGridScreen
-  extends Pick<GridScreenConfig<BetNumberStarlineModal, GameResultModelStarline>, 'numbers' | 'submitKind' | 'cell' | 'aspect' | 'spacing' | 'padding' | 'scroll'> {
+export interface StarlineGridScreen extends Pick<
+  GridScreenConfig<BetNumberStarlineModal, GameResultModelStarline>,
+  'numbers' | 'submitKind' | 'cell' | 'aspect' | 'spacing' | 'padding' | 'scroll'
+> {
   /** The title's second part and every record's `gametype`. */
   gametype: string;
   gametypefull: string;
@@ -82,7 +105,12 @@ export function starlineGridConfig(screen: StarlineGridScreen): GridScreenConfig
   return {
     ...rest,
     typeName: gametype,
-    roadFor: (slot) => ({ market: slot, playCheck: starlinePlayCheck(slot), submitRule: mainSubmitRule, send: (bids, deps) => deps.bets.playBetGameStarline(bids) }),
+    roadFor: (slot) => ({
+      market: slot,
+      playCheck: starlinePlayCheck(slot),
+      submitRule: mainSubmitRule,
+      send: (bids, deps) => deps.bets.playBetGameStarline(bids),
+    }),
     bids: (entries, slot, deps, moment) => starlineBids(entries, { slot, store: deps.store, gametype, gametypefull }, moment),
     // a failed send leaves the list on the confirmation dialog, to be sent again
     failureOkReturnsTo: 'confirmation',
@@ -94,7 +122,12 @@ export function starlineGridConfig(screen: StarlineGridScreen): GridScreenConfig
 
 /** The state of a Starline grid screen: it bets on the slot it was handed. */
 export class StarlineGridState extends GridBetState<BetNumberStarlineModal, GameResultModelStarline> {
-  constructor(deps: BetRoadDeps, config: GridScreenConfig<BetNumberStarlineModal, GameResultModelStarline>, props: StarlineBetProps, routeId: number) {
+  constructor(
+    deps: BetRoadDeps,
+    config: GridScreenConfig<BetNumberStarlineModal, GameResultModelStarline>,
+    props: StarlineBetProps,
+    routeId: number,
+  ) {
     super(deps, config, { market: props.slot }, routeId);
   }
 }

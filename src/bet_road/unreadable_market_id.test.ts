@@ -101,7 +101,14 @@ const screens: [string, Opener][] = [
       };
     },
   ],
-  ['Starline Single Pana', (deps, id) => grid(new SinglePanaPageStarlineState(deps, { slot: GameResultModelStarline.fromJson({ ...starlineSlot(1), id: '1a' }) }, id) as never, '128')],
+  [
+    'Starline Single Pana',
+    (deps, id) =>
+      grid(
+        new SinglePanaPageStarlineState(deps, { slot: GameResultModelStarline.fromJson({ ...starlineSlot(1), id: '1a' }) }, id) as never,
+        '128',
+      ),
+  ],
 ];
 
 describe('a market whose id is no whole number', () => {

@@ -121,8 +121,22 @@ const historyLists: HistoryList[] = [
     decoded: (page: { results: Row[] }) => page.results,
     required: [],
   },
-  { name: 'point-add history', decode: getTransationFromJson, rows: pointAddRowsAnswer(), answer: asList, decoded: (rows: Row[]) => rows, required: [] },
-  { name: 'withdrawal history', decode: addWithDrawModelFromJson, rows: withdrawalsAnswer(), answer: asList, decoded: (rows: Row[]) => rows, required: [] },
+  {
+    name: 'point-add history',
+    decode: getTransationFromJson,
+    rows: pointAddRowsAnswer(),
+    answer: asList,
+    decoded: (rows: Row[]) => rows,
+    required: [],
+  },
+  {
+    name: 'withdrawal history',
+    decode: addWithDrawModelFromJson,
+    rows: withdrawalsAnswer(),
+    answer: asList,
+    decoded: (rows: Row[]) => rows,
+    required: [],
+  },
   {
     name: 'Starline bid history',
     decode: starlineBidHistoryModelFromJson,
@@ -141,7 +155,9 @@ describe('history lists: one undecodable element fails the whole answer', () => 
     ['a text', () => 'row'],
   ];
   const cases = historyLists.flatMap((list) =>
-    badElements.flatMap(([element, make]) => [0, list.rows.length].map((at) => ({ title: `${list.name}, ${element} at ${at === 0 ? 'the start' : 'the end'}`, list, make, at }))),
+    badElements.flatMap(([element, make]) =>
+      [0, list.rows.length].map((at) => ({ title: `${list.name}, ${element} at ${at === 0 ? 'the start' : 'the end'}`, list, make, at })),
+    ),
   );
 
   it.each(cases)('$title', ({ list, make, at }) => {

@@ -10,7 +10,9 @@ export type BetRecordInit<F, D extends keyof F> = Omit<F, D> & { [K in D]?: F[K]
 export type BetRecord<F> = Readonly<F> & { toJson(): F };
 
 // the key list must name every field, so that a field added to a record cannot go missing from its JSON
-type EveryField<F, K extends readonly (keyof F)[]> = [Exclude<keyof F, K[number]>] extends [never] ? unknown : { unlistedFields: Exclude<keyof F, K[number]> };
+type EveryField<F, K extends readonly (keyof F)[]> = [Exclude<keyof F, K[number]>] extends [never]
+  ? unknown
+  : { unlistedFields: Exclude<keyof F, K[number]> };
 
 /**
  * The class of one kind of bet record, from its keys in the order the server reads them and the

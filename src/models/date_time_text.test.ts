@@ -87,12 +87,24 @@ describe('readTimeOfDay', () => {
     expect(readTimeOfDay(text)).toEqual({ hour, minute, second });
   });
 
-  it.each(['24:00:00', '13:60', '13:05:60', '9:5', '13:5:00', '130:05', '1305', ' 13:05', '13:05 ', '1:05 PM', '13:05:00.5', '', null, undefined])(
-    '%j is refused',
-    (text) => {
-      expect(readTimeOfDay(text)).toBeNull();
-    },
-  );
+  it.each([
+    '24:00:00',
+    '13:60',
+    '13:05:60',
+    '9:5',
+    '13:5:00',
+    '130:05',
+    '1305',
+    ' 13:05',
+    '13:05 ',
+    '1:05 PM',
+    '13:05:00.5',
+    '',
+    null,
+    undefined,
+  ])('%j is refused', (text) => {
+    expect(readTimeOfDay(text)).toBeNull();
+  });
 
   it('joins a time to a day as a local date-time', () => {
     expect(localDayAt('2025-03-05', '9:05:00')!.at).toEqual(new Date(2025, 2, 5, 9, 5, 0));

@@ -101,8 +101,7 @@ const pad = (n: number, width: number) => String(n).padStart(width, '0');
 const yearText = (year: number) => `${year < 0 ? '-' : ''}${pad(Math.abs(year), 4)}`;
 
 // ISO 8601 widens years past 9999 to six digits with a sign
-const isoYear = (year: number) =>
-  Math.abs(year) > 9999 ? `${year < 0 ? '-' : '+'}${pad(Math.abs(year), 6)}` : yearText(year);
+const isoYear = (year: number) => (Math.abs(year) > 9999 ? `${year < 0 ? '-' : '+'}${pad(Math.abs(year), 6)}` : yearText(year));
 
 /** "2024-03-07T14:05:00.000", with a "Z" for a universal-time value. */
 export function isoDateTimeText(value: ServerDateTime): string {

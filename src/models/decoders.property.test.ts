@@ -40,13 +40,12 @@ const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'obj
 
 // true: must decode; false: must fail; 'either': depends on a check the description leaves out (date forms)
 type Verdict = true | false | 'either';
-const all = (verdicts: Verdict[]): Verdict =>
-  verdicts.includes(false) ? false : verdicts.includes('either') ? 'either' : true;
+const all = (verdicts: Verdict[]): Verdict => (verdicts.includes(false) ? false : verdicts.includes('either') ? 'either' : true);
 
 function accepts(value: unknown, kind: Kind): Verdict {
   if (kind === 'text') return value === undefined || value === null || typeof value === 'string';
   if (kind === 'required' || kind === 'checkedNotKept') return typeof value === 'string';
-  if (kind === 'flag' || typeof kind === 'object' && 'oneOf' in kind) return true;
+  if (kind === 'flag' || (typeof kind === 'object' && 'oneOf' in kind)) return true;
   if (kind === 'maybeBool') return value === undefined || value === null || typeof value === 'boolean';
   if (kind === 'dateTime') return typeof value === 'string' ? 'either' : false;
   if ('object' in kind) return isObject(value) && all(Object.entries(kind.object).map(([k, f]) => accepts(value[k], f)));
@@ -69,7 +68,11 @@ function isComplete(value: unknown, kind: Kind): boolean {
     const kept = Object.entries(kind.object).filter(([, f]) => f !== 'checkedNotKept');
     return (
       isObject(value) &&
-      Object.keys(value).sort().join() === kept.map(([k]) => k).sort().join() &&
+      Object.keys(value).sort().join() ===
+        kept
+          .map(([k]) => k)
+          .sort()
+          .join() &&
       kept.every(([k, f]) => isComplete(value[k], f))
     );
   }
@@ -77,7 +80,11 @@ function isComplete(value: unknown, kind: Kind): boolean {
   return Array.isArray(value) && value.every((row) => isComplete(row, { object: fields }));
 }
 
-const market = { ...texts('id', 'game_name', 'open_time', 'close_time', 'ot', 'ct', 'game_on_off', 'days', 'price', 'result'), open_status: 'flag', close_status: 'flag' } satisfies Fields;
+const market = {
+  ...texts('id', 'game_name', 'open_time', 'close_time', 'ot', 'ct', 'game_on_off', 'days', 'price', 'result'),
+  open_status: 'flag',
+  close_status: 'flag',
+} satisfies Fields;
 const slot = {
   ...texts('id', 'time', 'ct', 'result_time', 'close_time', 'nextday', 'mor'),
   days: 'required',
@@ -126,19 +133,44 @@ const answers: { name: string; decode: (text: string) => unknown; kind: Kind; va
     },
     valid: fx.starlineAnswer,
   },
-  { name: 'gameLastTwoResultModelFromJson', decode: gameLastTwoResultModelFromJson, kind: { list: { gamename: 'required', result: 'required' } }, valid: fx.lastTwoResultsAnswer },
+  {
+    name: 'gameLastTwoResultModelFromJson',
+    decode: gameLastTwoResultModelFromJson,
+    kind: { list: { gamename: 'required', result: 'required' } },
+    valid: fx.lastTwoResultsAnswer,
+  },
   {
     name: 'starlineGameTimeFromJson',
     decode: starlineGameTimeFromJson,
     kind: { list: { ...texts('id', 'game_id', 'time', 'show_time'), days: 'required', game_on_off: 'required' } },
     valid: fx.starlineTimesAnswer,
   },
-  { name: 'starlineGameTypeFromJson', decode: starlineGameTypeFromJson, kind: { list: texts('id', 'type_name', 'type_name2', 'price') }, valid: fx.starlineTypesAnswer },
-  { name: 'userCreateModelFromJson', decode: userCreateModelFromJson, kind: { object: { status: 'maybeBool', data: { object: userRow } } }, valid: fx.userCreateAnswer },
+  {
+    name: 'starlineGameTypeFromJson',
+    decode: starlineGameTypeFromJson,
+    kind: { list: texts('id', 'type_name', 'type_name2', 'price') },
+    valid: fx.starlineTypesAnswer,
+  },
+  {
+    name: 'userCreateModelFromJson',
+    decode: userCreateModelFromJson,
+    kind: { object: { status: 'maybeBool', data: { object: userRow } } },
+    valid: fx.userCreateAnswer,
+  },
   { name: 'rulesFromJson', decode: rulesFromJson, kind: { list: texts('text') }, valid: fx.rulesAnswer },
   { name: 'blockUpisFromJson', decode: blockUpisFromJson, kind: { list: texts('id', 'upi') }, valid: fx.blockUpisAnswer },
-  { name: 'settingsModelFromJson', decode: settingsModelFromJson, kind: { list: texts('id', 'type', 'name', 'value') }, valid: fx.settingsAnswer },
-  { name: 'getTransationFromJson', decode: getTransationFromJson, kind: { list: texts(...Object.keys(fx.pointAddRowsAnswer()[0])) }, valid: fx.pointAddRowsAnswer },
+  {
+    name: 'settingsModelFromJson',
+    decode: settingsModelFromJson,
+    kind: { list: texts('id', 'type', 'name', 'value') },
+    valid: fx.settingsAnswer,
+  },
+  {
+    name: 'getTransationFromJson',
+    decode: getTransationFromJson,
+    kind: { list: texts(...Object.keys(fx.pointAddRowsAnswer()[0])) },
+    valid: fx.pointAddRowsAnswer,
+  },
   {
     name: 'bidHistoryWithCountModelFromJson',
     decode: bidHistoryWithCountModelFromJson,
@@ -173,7 +205,12 @@ const answers: { name: string; decode: (text: string) => unknown; kind: Kind; va
     kind: { list: { ...texts('id', 'notice', 'notice_to', 'title'), date: 'dateTime' } },
     valid: fx.noticesAnswer,
   },
-  { name: 'addWithDrawModelFromJson', decode: addWithDrawModelFromJson, kind: { list: texts(...Object.keys(fx.withdrawalsAnswer()[0])) }, valid: fx.withdrawalsAnswer },
+  {
+    name: 'addWithDrawModelFromJson',
+    decode: addWithDrawModelFromJson,
+    kind: { list: texts(...Object.keys(fx.withdrawalsAnswer()[0])) },
+    valid: fx.withdrawalsAnswer,
+  },
 ];
 
 type Path = (string | number)[];
@@ -231,7 +268,10 @@ describe.each(answers)('$name', ({ decode, kind, valid }) => {
   });
 
   it('gives a complete record or a DecodeError for any JSON value', () => {
-    fc.assert(fc.property(fc.jsonValue(), (input) => check(decode, kind, input)), { numRuns: 300 });
+    fc.assert(
+      fc.property(fc.jsonValue(), (input) => check(decode, kind, input)),
+      { numRuns: 300 },
+    );
   });
 
   it('gives a complete record or a DecodeError for any text', () => {

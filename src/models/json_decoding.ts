@@ -50,9 +50,7 @@ export const flagOne = () => flagOneField;
 
 /** An enumeration read through its text table; an unknown value of any type gives null, never a failure. */
 export const enumText = <T>(values: { readonly map: ReadonlyMap<string, T> }) =>
-  transformed(z.optional(z.unknown()), (value) =>
-    typeof value === 'string' ? (values.map.get(value) ?? null) : null,
-  );
+  transformed(z.optional(z.unknown()), (value) => (typeof value === 'string' ? (values.map.get(value) ?? null) : null));
 
 const dateTimeField = transformed(z.string(), (value, ctx): ServerDateTime => {
   const parsed = parseDateTime(value);
@@ -96,10 +94,7 @@ export interface AnswerRecord<S extends Schema> {
   toJson(record: z.output<S>): JsonMap;
 }
 
-export function answerRecord<S extends Schema>(
-  schema: S,
-  toJson: (record: z.output<S>) => JsonMap,
-): AnswerRecord<S> {
+export function answerRecord<S extends Schema>(schema: S, toJson: (record: z.output<S>) => JsonMap): AnswerRecord<S> {
   return { schema, fromJson: (json) => decodeValue(schema, json), toJson };
 }
 
@@ -126,7 +121,8 @@ export function listAnswer<S extends Schema>(record: AnswerRecord<S>): (answer: 
   return (answer) => decodeText(schema, answer);
 }
 
-type PageShape<L extends string, C extends string, S extends Schema> = Record<L, ReturnType<typeof objectListOrEmpty<S>>> & Record<C, typeof textField>;
+type PageShape<L extends string, C extends string, S extends Schema> = Record<L, ReturnType<typeof objectListOrEmpty<S>>> &
+  Record<C, typeof textField>;
 type PageRecord<L extends string, C extends string, S extends Schema> = AnswerRecord<z.ZodMiniObject<PageShape<L, C, S>>>;
 
 /** One page of a paged history: its rows under `listKey` (see objectListOrEmpty) and the server's count of all rows, a text. */

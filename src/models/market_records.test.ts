@@ -42,8 +42,7 @@ describe('gameAndTypeFromJson', () => {
     else expect(run).toThrow(DecodeError);
   });
 
-  const gameWith = (fields: Record<string, unknown>) =>
-    gameAndTypeFromJson(json({ GameTypeModel: [], Game: [fields] })).Game[0];
+  const gameWith = (fields: Record<string, unknown>) => gameAndTypeFromJson(json({ GameTypeModel: [], Game: [fields] })).Game[0];
 
   it.each([
     ['1-2-3-4-5-', Days.THE_12345],
@@ -206,8 +205,9 @@ describe('gameResultModelTotalStarlineFromJson', () => {
 
   it('takes a slot whose optional texts are all absent', () => {
     const slot = { days: '1-', game_on_off: 'yes', game_name: 'S', result: '-', result2: '-' };
-    const [decoded] = gameResultModelTotalStarlineFromJson(json({ ...starlineAnswer(), GameResultModel_starline: [slot] }))
-      .GameResultModel_starline;
+    const [decoded] = gameResultModelTotalStarlineFromJson(
+      json({ ...starlineAnswer(), GameResultModel_starline: [slot] }),
+    ).GameResultModel_starline;
     expect(decoded).toEqual({
       id: null,
       time: null,

@@ -22,7 +22,11 @@ import { Rules, rulesFromJson } from './rules_model';
 import { SettingsModel, settingsModelFromJson } from './settings_model';
 import { StarlineGameTime, starlineGameTimeFromJson } from './starline_game_time_modal';
 import { StarlineGameType, starlineGameTypeFromJson } from './starline_game_type';
-import { TransactionHistoryModal, TransactionHistoryWithCount, transactionHistoryWithCountFromJson } from './transaction_history_with_count';
+import {
+  TransactionHistoryModal,
+  TransactionHistoryWithCount,
+  transactionHistoryWithCountFromJson,
+} from './transaction_history_with_count';
 import { Data, UserCreateModel, userCreateModelFromJson } from './user_create_model';
 
 const json = (value: unknown) => JSON.stringify(value);
@@ -58,7 +62,11 @@ const cases: [string, () => JsonMap, string[]][] = [
   ],
   ['LastResultStarline', () => LastResultStarline.toJson(starline.lastResult_starline), keys('name', 'result', 'time')],
   ['LastResult', () => LastResult.toJson({ time: '--:--', result: '--', name: '' }), keys('name', 'result', 'time')],
-  ['GameLastTwoResultModel', () => GameLastTwoResultModel.toJson(gameLastTwoResultModelFromJson(json(fx.lastTwoResultsAnswer()))[0]), keys('gamename', 'result')],
+  [
+    'GameLastTwoResultModel',
+    () => GameLastTwoResultModel.toJson(gameLastTwoResultModelFromJson(json(fx.lastTwoResultsAnswer()))[0]),
+    keys('gamename', 'result'),
+  ],
   [
     'StarlineGameTime',
     () => StarlineGameTime.toJson(starlineGameTimeFromJson(json(fx.starlineTimesAnswer()))[0]),
@@ -73,7 +81,25 @@ const cases: [string, () => JsonMap, string[]][] = [
   [
     'Data',
     () => Data.toJson(user.data),
-    keys('user_id', 'status', 'play', 'usrname', 'phone', 'notice1', 'pnotice', 'password', 'user_type', 'phonepe', 'paytm', 'gpay', 'bank_name', 'account_number', 'ifsc', 'money', 'live'),
+    keys(
+      'user_id',
+      'status',
+      'play',
+      'usrname',
+      'phone',
+      'notice1',
+      'pnotice',
+      'password',
+      'user_type',
+      'phonepe',
+      'paytm',
+      'gpay',
+      'bank_name',
+      'account_number',
+      'ifsc',
+      'money',
+      'live',
+    ),
   ],
   ['Rules', () => Rules.toJson(rulesFromJson(json(fx.rulesAnswer()))[0]), keys('text')],
   ['BlockUpis', () => BlockUpis.toJson(blockUpisFromJson(json(fx.blockUpisAnswer()))[0]), keys('id', 'upi')],
@@ -87,18 +113,64 @@ const cases: [string, () => JsonMap, string[]][] = [
   [
     'BidHistoryModel',
     () => BidHistoryModel.toJson(bids.results[0]),
-    keys('bid_id', 'bid_amount', 'game_id', 'status', 'bid_game_number', 'full', 'open_close', 'game_type', 'win_amount', 'date', 'game_type_full', 'usrname', 'game_name', 'createe_at'),
+    keys(
+      'bid_id',
+      'bid_amount',
+      'game_id',
+      'status',
+      'bid_game_number',
+      'full',
+      'open_close',
+      'game_type',
+      'win_amount',
+      'date',
+      'game_type_full',
+      'usrname',
+      'game_name',
+      'createe_at',
+    ),
   ],
   ['TransactionHistoryWithCount', () => TransactionHistoryWithCount.toJson(passbook), keys('transaction_history_modal', 'total')],
   [
     'TransactionHistoryModal',
     () => TransactionHistoryModal.toJson(passbook.transaction_history_modal[0]),
-    keys('c_amount', 'credit', 'debit', 'cd', 'amount', 'final_amount', 'time', 'bid_date', 'transaction_mode', 'trans_add_withdraw', 'comment', 'open_close', 'game_type_full', 'game_name', 'bid_game_number', 'game_mode'),
+    keys(
+      'c_amount',
+      'credit',
+      'debit',
+      'cd',
+      'amount',
+      'final_amount',
+      'time',
+      'bid_date',
+      'transaction_mode',
+      'trans_add_withdraw',
+      'comment',
+      'open_close',
+      'game_type_full',
+      'game_name',
+      'bid_game_number',
+      'game_mode',
+    ),
   ],
   [
     'StarlineBidHistoryModel',
     () => StarlineBidHistoryModel.toJson(starlineBidHistoryModelFromJson(json(fx.starlineBidsAnswer()))[0]),
-    keys('game_id', 'user_id', 'bid_amount', 'bid_number', 'win_loose', 'win_amount', 'game_type', 'time', 'date', 'created_at', 'game_type_full', 'usrname', 'name'),
+    keys(
+      'game_id',
+      'user_id',
+      'bid_amount',
+      'bid_number',
+      'win_loose',
+      'win_amount',
+      'game_type',
+      'time',
+      'date',
+      'created_at',
+      'game_type_full',
+      'usrname',
+      'name',
+    ),
   ],
   ['GameRateModel', () => GameRateModel.toJson(gameRateModelFromJson(json(fx.gameRatesAnswer()))[0]), keys('fname', 'price')],
   [
@@ -147,7 +219,10 @@ describe('toJson conversions', () => {
   it('writes the enumerations back as their texts and no value as null', () => {
     const answer = {
       GameTypeModel: [],
-      Game: [{ days: '1-2-3-4-5-6-0-', game_on_off: 'yes' }, { days: '1-2-3', game_on_off: 'no' }],
+      Game: [
+        { days: '1-2-3-4-5-6-0-', game_on_off: 'yes' },
+        { days: '1-2-3', game_on_off: 'no' },
+      ],
     };
     expect(GameAndType.toJson(gameAndTypeFromJson(json(answer))).Game).toEqual([
       { id: null, game_name: null, open_time: null, close_time: null, game_on_off: 'yes', days: '1-2-3-4-5-6-0-', price: null },

@@ -15,13 +15,24 @@ function renderField(over: Partial<EasyAutocompleteProps> = {}) {
   const onChanged = vi.fn<(text: string) => void>();
   const onSubmitted = vi.fn<(text: string) => void>();
   render(
-    <EasyAutocomplete suggestions={panaList} controller={controller} decoration={{ label: 'Pana', placeholder: 'Pana' }} onChanged={onChanged} onSubmitted={onSubmitted} debounceDuration={400} {...over} />,
+    <EasyAutocomplete
+      suggestions={panaList}
+      controller={controller}
+      decoration={{ label: 'Pana', placeholder: 'Pana' }}
+      onChanged={onChanged}
+      onSubmitted={onSubmitted}
+      debounceDuration={400}
+      {...over}
+    />,
   );
   const input = screen.getByLabelText('Pana') as HTMLInputElement;
   return { controller, onChanged, onSubmitted, input, user: userEvent.setup() };
 }
 
-const shown = () => within(screen.getByRole('listbox')).getAllByRole('option').map((o) => o.textContent);
+const shown = () =>
+  within(screen.getByRole('listbox'))
+    .getAllByRole('option')
+    .map((o) => o.textContent);
 
 describe('EasyAutocomplete', () => {
   it('lists the panas that begin with the typed text, in panaList order, and refuses a fourth character', async () => {
@@ -118,7 +129,9 @@ describe('EasyAutocomplete floating list', () => {
 
   it('hangs 5 under the field’s bottom left corner, and follows the field when a scroller moves', async () => {
     let fieldTop = 100;
-    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(() => DOMRect.fromRect({ x: 20, y: fieldTop, width: 150, height: 40 }));
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(() =>
+      DOMRect.fromRect({ x: 20, y: fieldTop, width: 150, height: 40 }),
+    );
     const { input, user } = renderField();
     await user.type(input, '1');
     const layer = screen.getByTestId('suggestion-layer');

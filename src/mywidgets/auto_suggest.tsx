@@ -59,7 +59,15 @@ export class EasyAutocompleteState {
 
   constructor(public settings: EasyAutocompleteSettings) {
     this.controller = settings.controller;
-    makeAutoObservable<EasyAutocompleteState, 'stopListening'>(this, { controller: false, focusNode: false, settings: false, measureField: false, fieldCorner: false, openedUnder: false, stopListening: false });
+    makeAutoObservable<EasyAutocompleteState, 'stopListening'>(this, {
+      controller: false,
+      focusNode: false,
+      settings: false,
+      measureField: false,
+      fieldCorner: false,
+      openedUnder: false,
+      stopListening: false,
+    });
   }
 
   /** Starts listening to the controller and the focus; returns `dispose`. */
@@ -196,7 +204,14 @@ interface SuggestionTextFieldProps extends Pick<EasyAutocompleteProps, 'decorati
 }
 
 /** The field itself: redrawn when its label moves or its message changes, not per keystroke. */
-const SuggestionTextField = observer(function SuggestionTextField({ state, decoration, filters, keyboardType, inputStyle, errorText }: SuggestionTextFieldProps) {
+const SuggestionTextField = observer(function SuggestionTextField({
+  state,
+  decoration,
+  filters,
+  keyboardType,
+  inputStyle,
+  errorText,
+}: SuggestionTextFieldProps) {
   const input = useBoundInput(state.controller, state.focusNode, { filters, onUserChange: (text) => state.onUserChanged(text) });
   const { inputRef } = input;
   const attach = useCallback(
@@ -244,7 +259,13 @@ const listGap = 5;
  * the page or a scroller around the field scrolls or the window changes size, so it follows the
  * field; a change of its rows places nothing.
  */
-const SuggestionLayer = observer(function SuggestionLayer({ state, suggestionStyle }: { state: EasyAutocompleteState; suggestionStyle?: CSSProperties }) {
+const SuggestionLayer = observer(function SuggestionLayer({
+  state,
+  suggestionStyle,
+}: {
+  state: EasyAutocompleteState;
+  suggestionStyle?: CSSProperties;
+}) {
   const settling = useSettlingLayer();
   const layer = useRef<HTMLDivElement | null>(null);
   const open = state.overlayOpen;
@@ -266,7 +287,20 @@ const SuggestionLayer = observer(function SuggestionLayer({ state, suggestionSty
   const { style: settlingStyle, ...marks } = settling;
   // the layer stays in the page, empty and not shown, while the list is closed: opening it draws the rows alone
   return createPortal(
-    <div ref={layer} {...marks} data-testid="suggestion-layer" style={{ position: 'absolute', top: 0, left: 0, display: open ? undefined : 'none', width: state.fieldSize?.width || undefined, zIndex: 1250, ...settlingStyle }}>
+    <div
+      ref={layer}
+      {...marks}
+      data-testid="suggestion-layer"
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        display: open ? undefined : 'none',
+        width: state.fieldSize?.width || undefined,
+        zIndex: 1250,
+        ...settlingStyle,
+      }}
+    >
       {open && <SuggestionRows state={state} suggestionStyle={suggestionStyle} />}
     </div>,
     document.body,
@@ -274,9 +308,22 @@ const SuggestionLayer = observer(function SuggestionLayer({ state, suggestionSty
 });
 
 /** The matches, redrawn on their own as they change. */
-const SuggestionRows = observer(function SuggestionRows({ state, suggestionStyle }: { state: EasyAutocompleteState; suggestionStyle?: CSSProperties }) {
+const SuggestionRows = observer(function SuggestionRows({
+  state,
+  suggestionStyle,
+}: {
+  state: EasyAutocompleteState;
+  suggestionStyle?: CSSProperties;
+}) {
   const [onItemTapped] = useState(() => (s: string) => state.onSuggestionTapped(s));
-  return <FilterableList items={state.filteredSuggestions} onItemTapped={onItemTapped} maxListHeight={maxListHeight} suggestionTextStyle={suggestionStyle} />;
+  return (
+    <FilterableList
+      items={state.filteredSuggestions}
+      onItemTapped={onItemTapped}
+      maxListHeight={maxListHeight}
+      suggestionTextStyle={suggestionStyle}
+    />
+  );
 });
 
 // keeps the focus in the field, so that its blur does not close the list before the tap lands
@@ -308,13 +355,25 @@ export function FilterableList({ items, onItemTapped, maxListHeight, suggestionT
   const seen = new Map<string, number>();
   return (
     // the rows take the suggestion style from the list, set once rather than on each row
-    <div className="suggestion-list" role="listbox" style={{ maxHeight: maxListHeight, overflowY: 'auto', ...suggestionTextStyle }} onScroll={notDrawn > 0 ? () => setScrolledWith(items) : undefined}>
+    <div
+      className="suggestion-list"
+      role="listbox"
+      style={{ maxHeight: maxListHeight, overflowY: 'auto', ...suggestionTextStyle }}
+      onScroll={notDrawn > 0 ? () => setScrolledWith(items) : undefined}
+    >
       {drawn.map((item) => {
         // a list that names a text twice still gives each row a key of its own
         const count = seen.get(item) ?? 0;
         seen.set(item, count + 1);
         return (
-          <div key={count === 0 ? item : `${item}#${count}`} className="suggestion-row" role="option" aria-selected={false} onMouseDown={keepFocus} onClick={() => onItemTapped(item)}>
+          <div
+            key={count === 0 ? item : `${item}#${count}`}
+            className="suggestion-row"
+            role="option"
+            aria-selected={false}
+            onMouseDown={keepFocus}
+            onClick={() => onItemTapped(item)}
+          >
             {item}
           </div>
         );

@@ -5,7 +5,10 @@ import { forwardRef, type InputHTMLAttributes } from 'react';
  * handler is left off it: it only tracks whether the field holds text, and the field would be
  * drawn again whenever that flips; the label's float comes from the controller instead.
  */
-export const BoundInputElement = forwardRef<HTMLInputElement, InputHTMLAttributes<HTMLInputElement>>(function BoundInputElement({ onChange: _toolkitChange, ...props }, ref) {
+export const BoundInputElement = forwardRef<HTMLInputElement, InputHTMLAttributes<HTMLInputElement>>(function BoundInputElement(
+  { onChange: _toolkitChange, ...props },
+  ref,
+) {
   return <input ref={ref} {...props} />;
 });
 

@@ -68,11 +68,17 @@ export function useControllerInput(controller: TextEditingController, options: C
  * reaches the element. `onUserChange` hears of each user edit that changed the text. Returns the
  * remover.
  */
-export function bindInput(input: HTMLInputElement, controller: TextEditingController, filters: readonly TextInputFilter[], onUserChange?: (text: string) => void): () => void {
+export function bindInput(
+  input: HTMLInputElement,
+  controller: TextEditingController,
+  filters: readonly TextInputFilter[],
+  onUserChange?: (text: string) => void,
+): () => void {
   const show = () => {
     const { text, selection } = controller.value;
     if (input.value !== text) input.value = text;
-    if (input.ownerDocument.activeElement === input && (input.selectionStart !== selection.start || input.selectionEnd !== selection.end)) input.setSelectionRange(selection.start, selection.end);
+    if (input.ownerDocument.activeElement === input && (input.selectionStart !== selection.start || input.selectionEnd !== selection.end))
+      input.setSelectionRange(selection.start, selection.end);
   };
   // the caret the user left before the edit, which a refused edit goes back to
   const before = () => {
@@ -82,7 +88,8 @@ export function bindInput(input: HTMLInputElement, controller: TextEditingContro
     const previous = controller.value;
     const next = applyFilters(filters, domValue(input), previous);
     if (input.value !== next.text) input.value = next.text;
-    if (input.selectionStart !== next.selection.start || input.selectionEnd !== next.selection.end) input.setSelectionRange(next.selection.start, next.selection.end);
+    if (input.selectionStart !== next.selection.start || input.selectionEnd !== next.selection.end)
+      input.setSelectionRange(next.selection.start, next.selection.end);
     controller.value = next;
     if (next.text !== previous.text) onUserChange?.(next.text);
   };
@@ -104,7 +111,11 @@ export function bindInput(input: HTMLInputElement, controller: TextEditingContro
  * reads it redraws only when it flips (a text the program put in or took out, a focus change),
  * never for a keystroke in a focused field.
  */
-export function useBoundInput(controller: TextEditingController, focus: { readonly hasFocus: boolean }, options: ControllerInputOptions = {}) {
+export function useBoundInput(
+  controller: TextEditingController,
+  focus: { readonly hasFocus: boolean },
+  options: ControllerInputOptions = {},
+) {
   const latest = useRef(options);
   useLayoutEffect(() => {
     latest.current = options;

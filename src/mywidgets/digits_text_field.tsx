@@ -24,7 +24,15 @@ export interface DigitsTextFieldProps {
  * Typing redraws nothing: the element is bound to the controller, and the field redraws only when
  * its label moves (focus, or a text appearing or going) or its message changes.
  */
-export const DigitsTextField = observer(function DigitsTextField({ label, controller, filters, focus, error = null, fullWidth, sx }: DigitsTextFieldProps) {
+export const DigitsTextField = observer(function DigitsTextField({
+  label,
+  controller,
+  filters,
+  focus,
+  error = null,
+  fullWidth,
+  sx,
+}: DigitsTextFieldProps) {
   const [ownFocus] = useState(() => new FocusNode());
   const node = focus ?? ownFocus;
   const input = useBoundInput(controller, node, { filters });

@@ -28,11 +28,14 @@ export const EyeOutlineIcon = icon(
 );
 
 /** A solid open eye: the password shows, pressing hides it. */
-export const EyeSolidIcon = icon(`<path fill-rule="evenodd" d="${almond}m10-4.6a4.6 4.6 0 1 0 0 9.2 4.6 4.6 0 1 0 0-9.2z"></path><circle cx="12" cy="12" r="2.6"></circle>`);
+export const EyeSolidIcon = icon(
+  `<path fill-rule="evenodd" d="${almond}m10-4.6a4.6 4.6 0 1 0 0 9.2 4.6 4.6 0 1 0 0-9.2z"></path><circle cx="12" cy="12" r="2.6"></circle>`,
+);
 
 export const ArrowForwardIcon = icon('<path d="M4 11h12.2l-5.6-5.6L12 4l8 8-8 8-1.4-1.4 5.6-5.6H4z"></path>');
 
-const handset = 'M6.6 3.5l2.7.5 1.2 4-1.9 1.6c1 2.2 2.8 4 5 5l1.6-1.9 4 1.2.5 2.7c0 1.1-.9 1.9-2 1.9C10.4 18.5 5.5 13.6 4.7 5.5c0-1.1.8-2 1.9-2z';
+const handset =
+  'M6.6 3.5l2.7.5 1.2 4-1.9 1.6c1 2.2 2.8 4 5 5l1.6-1.9 4 1.2.5 2.7c0 1.1-.9 1.9-2 1.9C10.4 18.5 5.5 13.6 4.7 5.5c0-1.1.8-2 1.9-2z';
 
 export const PhoneIcon = icon(`<path d="${handset}" transform="translate(-2.4 -2.4) scale(1.2)"></path>`);
 
@@ -52,4 +55,6 @@ export const WalletIcon = icon(
 );
 
 /** The rupee sign, drawn as strokes. */
-export const RupeeIcon = icon('<path d="M7 4.5h10M7 8.5h10M8 4.5h3a4 4 0 0 1 0 8H8l7.5 7.5" fill="none" stroke="currentColor" stroke-width="2" stroke-linejoin="round"></path>');
+export const RupeeIcon = icon(
+  '<path d="M7 4.5h10M7 8.5h10M8 4.5h3a4 4 0 0 1 0 8H8l7.5 7.5" fill="none" stroke="currentColor" stroke-width="2" stroke-linejoin="round"></path>',
+);

@@ -39,7 +39,11 @@ export function PlainSpinner({ size = 40, thickness = 3.6, color, value, label }
           cy={box}
           r={radius}
           strokeWidth={thickness}
-          style={determinate ? { strokeDasharray: circumference.toFixed(3), strokeDashoffset: `${(((100 - shown) / 100) * circumference).toFixed(3)}px` } : undefined}
+          style={
+            determinate
+              ? { strokeDasharray: circumference.toFixed(3), strokeDashoffset: `${(((100 - shown) / 100) * circumference).toFixed(3)}px` }
+              : undefined
+          }
         />
       </svg>
     </span>

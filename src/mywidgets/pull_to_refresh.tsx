@@ -134,7 +134,10 @@ export function PullToRefresh({ onRefresh, children, strokeWidth = 2.5, color = 
       {shown && (
         <div
           className="zev-pull-indicator"
-          style={{ transform: `translate(-50%, ${pull - indicatorSize}px)`, transition: refreshing || pull === 0 ? 'transform 150ms' : 'none' }}
+          style={{
+            transform: `translate(-50%, ${pull - indicatorSize}px)`,
+            transition: refreshing || pull === 0 ? 'transform 150ms' : 'none',
+          }}
         >
           <PlainSpinner
             size={indicatorSize - 12}

@@ -16,5 +16,14 @@ const focusColour = { ['--focus-color' as string]: myAccentColor };
 export function TextFieldNumberOnly({ controller, label }: { controller: TextEditingController; label?: string }) {
   const input = useRef<HTMLInputElement>(null);
   useLayoutEffect(() => bindInput(input.current!, controller, digitsOnly), [controller]);
-  return <input ref={input} className="number-only-field" style={focusColour} inputMode="numeric" placeholder="Point" aria-label={label ?? 'Point'} />;
+  return (
+    <input
+      ref={input}
+      className="number-only-field"
+      style={focusColour}
+      inputMode="numeric"
+      placeholder="Point"
+      aria-label={label ?? 'Point'}
+    />
+  );
 }

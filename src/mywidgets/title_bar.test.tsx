@@ -28,7 +28,7 @@ describe('TitleBar', () => {
     expect(nav.routes.map((r) => r.id)).toEqual([homeId]);
   });
 
-  it('runs a screen\'s own going back in place of closing the route, and shows no arrow without one', () => {
+  it("runs a screen's own going back in place of closing the route, and shows no arrow without one", () => {
     const nav = new Navigator({ tapGuardMs: 0 });
     const goHome = vi.fn();
     render(<NavigatorView nav={nav} />);

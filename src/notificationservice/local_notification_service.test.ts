@@ -36,9 +36,31 @@ describe('LocalNotificationService', () => {
   }
 
   it.each([
-    ['the same body twice, other title', [[0, 'A', 'x'], [10, 'A', 'y']], ['A']],
-    ['the same body 301 s later', [[0, 'A'], [301, 'A']], ['A', 'A']],
-    ['A, B at 200, B at 310 after A cleared the list', [[0, 'A'], [200, 'B'], [310, 'B']], ['A', 'B', 'B']],
+    [
+      'the same body twice, other title',
+      [
+        [0, 'A', 'x'],
+        [10, 'A', 'y'],
+      ],
+      ['A'],
+    ],
+    [
+      'the same body 301 s later',
+      [
+        [0, 'A'],
+        [301, 'A'],
+      ],
+      ['A', 'A'],
+    ],
+    [
+      'A, B at 200, B at 310 after A cleared the list',
+      [
+        [0, 'A'],
+        [200, 'B'],
+        [310, 'B'],
+      ],
+      ['A', 'B', 'B'],
+    ],
     ['no body', [[0, undefined]], []],
   ] as const)('%s', async (_n, arrivals, shown) => {
     for (const [s, body, title] of arrivals) await at(s, body, title);

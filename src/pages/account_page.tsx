@@ -44,9 +44,7 @@ export class AccountPageState {
   private updating = false;
   private switching = false;
 
-  constructor(
-    private readonly deps: AccountPageDeps,
-  ) {
+  constructor(private readonly deps: AccountPageDeps) {
     makeAutoObservable<AccountPageState, 'deps' | 'formDialogId' | 'updating' | 'switching'>(this, {
       deps: false,
       formDialogId: false,
@@ -176,7 +174,12 @@ export const AccountPage = observer(function AccountPage() {
           <Typography sx={{ fontWeight: 'bold' }}>{'Wallet :- ' + state.wallet}</Typography>
         </Box>
         {paymentNumberRows.map((row) => (
-          <Box key={row.column} role="group" aria-label={row.title} sx={{ ...frame, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          <Box
+            key={row.column}
+            role="group"
+            aria-label={row.title}
+            sx={{ ...frame, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}
+          >
             <Typography>{row.label + state.stored(row.column)}</Typography>
             <Button variant="text" sx={{ textTransform: 'none' }} onClick={() => state.openPaymentNumberDialog(row.column)}>
               Update

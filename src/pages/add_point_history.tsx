@@ -32,9 +32,7 @@ export class AddPointHistoryState {
   listRequest: ListRequest<GetTransation> = null;
   private readonly latest = new LatestRequest();
 
-  constructor(
-    private readonly deps: DayHistoryDeps,
-  ) {
+  constructor(private readonly deps: DayHistoryDeps) {
     this.chosenDay = (deps.now ?? (() => new Date()))();
     makeAutoObservable<AddPointHistoryState, 'deps' | 'latest'>(this, { deps: false, latest: false }, { autoBind: true });
   }
@@ -51,7 +49,10 @@ export class AddPointHistoryState {
   /** Shows the request for this query; only the latest request's answer is ever shown. */
   getAllResut(query: string): Promise<void> {
     return this.latest.track(
-      () => this.fetchGameResults(query).then((rows) => rows && rows.map((r) => ({ ...r, comment: r.comment === null ? null : viaText(r.comment) }))),
+      () =>
+        this.fetchGameResults(query).then(
+          (rows) => rows && rows.map((r) => ({ ...r, comment: r.comment === null ? null : viaText(r.comment) })),
+        ),
       (request) => runInAction(() => (this.listRequest = request)),
     );
   }
@@ -65,9 +66,17 @@ export const AddPointHistory = observer(function AddPointHistory() {
   const deps = useDeps();
   const [state] = useState(() => new AddPointHistoryState({ ...deps, pickDay: historyDayPicker(deps.nav) }));
   return (
-    <DayHistoryFrame title="Add Point History" day={state.chosenDay} onPickDay={() => void state.selectDate()} onSubmit={() => void state.submit()}>
-      <HistoryList request={state.listRequest} headings={['Money', 'Via', 'Time']} cells={(r) => [r.credit ?? '', r.comment ?? '', (r.createdAt ?? '').replace(/ /g, '\n')]} />
+    <DayHistoryFrame
+      title="Add Point History"
+      day={state.chosenDay}
+      onPickDay={() => void state.selectDate()}
+      onSubmit={() => void state.submit()}
+    >
+      <HistoryList
+        request={state.listRequest}
+        headings={['Money', 'Via', 'Time']}
+        cells={(r) => [r.credit ?? '', r.comment ?? '', (r.createdAt ?? '').replace(/ /g, '\n')]}
+      />
     </DayHistoryFrame>
   );
 });
-

@@ -22,7 +22,8 @@ import { lazyScreen, type LazyScreen, type ScreenProps } from './routes';
 export type TileSet = 'open' | 'close';
 
 /** The screen a bet type opens: one that takes the phase, or one that bids on the market alone. */
-export type BetScreen = { takesPhase: true; screen: LazyScreen<MarketBetProps> } | { takesPhase: false; screen: LazyScreen<MarketOnlyBetProps> };
+export type BetScreen =
+  { takesPhase: true; screen: LazyScreen<MarketBetProps> } | { takesPhase: false; screen: LazyScreen<MarketOnlyBetProps> };
 
 /** One kind of bid: its tile, the sets that show the tile, and its screen. */
 export type BetType = BetScreen & {
@@ -53,7 +54,11 @@ export function opens<K extends string, M extends Record<K, FunctionComponent<Ma
   const [close] = closeTile as [{ pictureWidth: number }?];
   // the props were told apart by the type above; the casts only restate it
   return close
-    ? { takesPhase: true, screen: screen as LazyScreen<MarketBetProps>, pictureWidth: { open: openPictureWidth, close: close.pictureWidth } }
+    ? {
+        takesPhase: true,
+        screen: screen as LazyScreen<MarketBetProps>,
+        pictureWidth: { open: openPictureWidth, close: close.pictureWidth },
+      }
     : { takesPhase: false, screen: screen as LazyScreen<MarketOnlyBetProps>, pictureWidth: { open: openPictureWidth } };
 }
 

@@ -43,7 +43,12 @@ describe('the bid history', () => {
     expect([state.pages.rows?.length, state.pages.label, state.pages.nextEnabled]).toEqual([50, 'Page : 1 / 2  ', true]);
     await state.next();
     expect(new URLSearchParams(query()).get('offset')).toBe('1');
-    expect([state.pages.rows?.length, state.pages.label, state.pages.nextEnabled, state.pages.prevEnabled]).toEqual([1, 'Page : 2 / 2  ', false, true]);
+    expect([state.pages.rows?.length, state.pages.label, state.pages.nextEnabled, state.pages.prevEnabled]).toEqual([
+      1,
+      'Page : 2 / 2  ',
+      false,
+      true,
+    ]);
     state.next();
     expect(requestsFor(standIn.server, 'bid_history')).toHaveLength(2);
     await state.search();
@@ -63,7 +68,9 @@ describe('the bid history', () => {
     expect(state.pages.rows).toBe(shown);
     expect(requestsFor(standIn.server, 'bid_history')).toHaveLength(1);
     await state.next();
-    expect(query()).toBe('tk=***&bid_history=yes&user_id=4&date=2025-3-6&status=win&open_close=open&game_id=2&game_type=SinglePana&offset=1&limit=50');
+    expect(query()).toBe(
+      'tk=***&bid_history=yes&user_id=4&date=2025-3-6&status=win&open_close=open&game_id=2&game_type=SinglePana&offset=1&limit=50',
+    );
   });
 
   it('narrows to the chosen status and phase on the stand-in', async () => {
@@ -89,7 +96,17 @@ describe('the bid history', () => {
 });
 
 describe('a bid row', () => {
-  const bid = { bid_game_number: '', full: '128-5', game_name: 'ZEV DAY', game_type_full: 'Half Sangam', open_close: 'open', status: 'loose', createe_at: '07-03-2025 08:45 AM', bid_amount: '10', win_amount: '0' } as BidHistoryModel;
+  const bid = {
+    bid_game_number: '',
+    full: '128-5',
+    game_name: 'ZEV DAY',
+    game_type_full: 'Half Sangam',
+    open_close: 'open',
+    status: 'loose',
+    createe_at: '07-03-2025 08:45 AM',
+    bid_amount: '10',
+    win_amount: '0',
+  } as BidHistoryModel;
 
   it('shows the whole number when the bid has no single number, and the date above the time', () => {
     expect(numberCellText(bid)).toBe('128-5');

@@ -40,7 +40,8 @@ export function gameCellText(bid: BidHistoryModel): string {
 }
 
 /** The Number cell: the whole number of a bid that has no single number (a sangam). */
-export const numberCellText = (bid: BidHistoryModel): string => (bid.bid_game_number === '' ? (bid.full ?? '') : (bid.bid_game_number ?? ''));
+export const numberCellText = (bid: BidHistoryModel): string =>
+  bid.bid_game_number === '' ? (bid.full ?? '') : (bid.bid_game_number ?? '');
 
 export class BidHistoryState {
   selectedDate: Date;
@@ -71,7 +72,8 @@ export class BidHistoryState {
     const answer = await this.deps.games.fetchGameType();
     if (this.life.gone || answer === null) return;
     runInAction(() => {
-      for (const type of answer.GameTypeModel) if (type.name !== null) this.gameTypeItems.push({ label: type.fname ?? '', value: type.name });
+      for (const type of answer.GameTypeModel)
+        if (type.name !== null) this.gameTypeItems.push({ label: type.fname ?? '', value: type.name });
       for (const game of answer.Game) if (game.id !== null) this.marketItems.push({ label: game.game_name ?? '', value: game.id });
     });
   }
@@ -109,7 +111,15 @@ export class BidHistoryState {
     return this.pages.step(1, this.askForPage);
   }
 
-  getAllResut(date: string, marketId: string | null, gameType: string | null, offset: number, phase: string | null, status: string | null, userId: string): Promise<void> {
+  getAllResut(
+    date: string,
+    marketId: string | null,
+    gameType: string | null,
+    offset: number,
+    phase: string | null,
+    status: string | null,
+    userId: string,
+  ): Promise<void> {
     return this.pages.load(
       this.fetchGameResults(date, marketId, gameType, offset, phase, status, userId).then((answer) =>
         answer === null ? null : { rows: answer.results, total: wholeOrZero(answer.count) },
@@ -117,7 +127,15 @@ export class BidHistoryState {
     );
   }
 
-  fetchGameResults(date: string, marketId: string | null, gameType: string | null, offset: number, phase: string | null, status: string | null, userId: string): Promise<BidHistoryWithCountModel | null> {
+  fetchGameResults(
+    date: string,
+    marketId: string | null,
+    gameType: string | null,
+    offset: number,
+    phase: string | null,
+    status: string | null,
+    userId: string,
+  ): Promise<BidHistoryWithCountModel | null> {
     return this.deps.games.fetchBidHistory(date, marketId, gameType, offset, phase, status, userId);
   }
 }
@@ -140,7 +158,12 @@ export function BidRow({ bid }: { bid: BidHistoryModel }) {
   );
 }
 
-const FilterSelect = observer(function FilterSelect(props: { label: string; items: readonly FilterItem[]; value: () => string; onChange: (v: string) => void }) {
+const FilterSelect = observer(function FilterSelect(props: {
+  label: string;
+  items: readonly FilterItem[];
+  value: () => string;
+  onChange: (v: string) => void;
+}) {
   const settling = useSettlingLayer();
   return (
     <Select
@@ -170,12 +193,32 @@ const Filters = observer(function Filters({ state }: { state: BidHistoryState })
   return (
     <Box data-testid="bid-filters">
       <Box sx={row}>
-        <FilterSelect label="Game" items={state.marketItems} value={() => state.selectedMarket} onChange={(v) => state.setFilter('selectedMarket', v)} />
-        <FilterSelect label="Game type" items={state.gameTypeItems} value={() => state.selectedGameType} onChange={(v) => state.setFilter('selectedGameType', v)} />
+        <FilterSelect
+          label="Game"
+          items={state.marketItems}
+          value={() => state.selectedMarket}
+          onChange={(v) => state.setFilter('selectedMarket', v)}
+        />
+        <FilterSelect
+          label="Game type"
+          items={state.gameTypeItems}
+          value={() => state.selectedGameType}
+          onChange={(v) => state.setFilter('selectedGameType', v)}
+        />
       </Box>
       <Box sx={row}>
-        <FilterSelect label="Market" items={phaseItems} value={() => state.selectedPhase} onChange={(v) => state.setFilter('selectedPhase', v)} />
-        <FilterSelect label="Status" items={statusItems} value={() => state.selectedStatus} onChange={(v) => state.setFilter('selectedStatus', v)} />
+        <FilterSelect
+          label="Market"
+          items={phaseItems}
+          value={() => state.selectedPhase}
+          onChange={(v) => state.setFilter('selectedPhase', v)}
+        />
+        <FilterSelect
+          label="Status"
+          items={statusItems}
+          value={() => state.selectedStatus}
+          onChange={(v) => state.setFilter('selectedStatus', v)}
+        />
       </Box>
     </Box>
   );
@@ -185,7 +228,10 @@ const DateAndSearch = observer(function DateAndSearch({ state }: { state: BidHis
   return (
     <Box sx={{ display: 'flex', gap: 1, px: 1, my: 0.5 }}>
       <BidDateChip day={state.selectedDate} onTap={() => void state.selectDate()} testId="history-day" />
-      <Button onClick={() => void state.search()} sx={{ flex: 1, height: 40, bgcolor: myPrimaryColor, color: myWhite, textTransform: 'none', '&:hover': { bgcolor: myPrimaryColor } }}>
+      <Button
+        onClick={() => void state.search()}
+        sx={{ flex: 1, height: 40, bgcolor: myPrimaryColor, color: myWhite, textTransform: 'none', '&:hover': { bgcolor: myPrimaryColor } }}
+      >
         Search
       </Button>
     </Box>
@@ -206,7 +252,12 @@ export function BidHistory() {
       <DateAndSearch state={state} />
       <BidTableHead px={0.5} />
       <Box sx={{ flex: 1, overflowY: 'auto', px: 0.5 }} data-testid="history-list">
-        <PagedList pages={state.pages} className="zev-bid-list" texts={{ failed: offlineText, empty: noDataText }} row={(bid) => <BidRow bid={bid} />} />
+        <PagedList
+          pages={state.pages}
+          className="zev-bid-list"
+          texts={{ failed: offlineText, empty: noDataText }}
+          row={(bid) => <BidRow bid={bid} />}
+        />
       </Box>
       <PagerRow pages={state.pages} onPrev={() => void state.prev()} onNext={() => void state.next()} />
     </Box>

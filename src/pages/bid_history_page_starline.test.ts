@@ -26,7 +26,9 @@ describe('Starline bid history', () => {
     expect(queries()).toEqual(['tk=***&starline_bid_history=true&time=all&date=2025-3-7&status=all&user_id=1']);
     expect(list(state.shownList)!.map((b) => [b.bid_number, b.win_loose])).toEqual([['239', 'loose']]);
     expect(state.timeItems[0]).toEqual({ label: 'Select Time', value: 'all' });
-    const slots = standIn.server.sql<{ time: string; show_time: string }>('SELECT time, show_time FROM starline_game_time ORDER BY time, id');
+    const slots = standIn.server.sql<{ time: string; show_time: string }>(
+      'SELECT time, show_time FROM starline_game_time ORDER BY time, id',
+    );
     expect(state.timeItems.slice(1)).toEqual(slots.map((s) => ({ label: s.show_time, value: s.time })));
   });
 

@@ -41,7 +41,15 @@ export class BidHistoryStarlineState {
     this.pickDay = deps.pickDay ?? historyDayPicker(deps.nav, deps.now);
     makeAutoObservable<BidHistoryStarlineState, 'deps' | 'pickDay' | 'latestList' | 'life'>(
       this,
-      { deps: false, pickDay: false, latestList: false, life: false, timeItems: observableRef, shownList: observableRef, selectedDate: observableRef },
+      {
+        deps: false,
+        pickDay: false,
+        latestList: false,
+        life: false,
+        timeItems: observableRef,
+        shownList: observableRef,
+        selectedDate: observableRef,
+      },
       { autoBind: true },
     );
   }
@@ -105,13 +113,26 @@ export function bidGameText(bid: StarlineBidHistoryModel): string {
   return `${bid.name} \n${bid.game_type_full} - ${bid.time ?? ''} \nStatus : ${bid.win_loose} \nDate : ${created} \n`;
 }
 
-const cell = (width: string, extra: CSSProperties = {}) => ({ width, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center' as const, ...extra });
+const cell = (width: string, extra: CSSProperties = {}) => ({
+  width,
+  minWidth: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  textAlign: 'center' as const,
+  ...extra,
+});
 
 function BidRow({ bid }: { bid: StarlineBidHistoryModel }) {
   return (
-    <div data-testid="starline-bid" style={{ display: 'flex', background: '#fff', margin: '4px 0', boxShadow: '0 4px 8px rgba(0,0,0,0.25)' }}>
+    <div
+      data-testid="starline-bid"
+      style={{ display: 'flex', background: '#fff', margin: '4px 0', boxShadow: '0 4px 8px rgba(0,0,0,0.25)' }}
+    >
       <div style={{ ...cell(bidColumns[0]), whiteSpace: 'pre-line', padding: '6px 2px' }}>{bidGameText(bid)}</div>
-      <div style={cell(bidColumns[1], { height: 100, borderLeft: '1px solid grey', borderRight: '1px solid grey', alignSelf: 'center' })}>{bid.bid_number ?? ''}</div>
+      <div style={cell(bidColumns[1], { height: 100, borderLeft: '1px solid grey', borderRight: '1px solid grey', alignSelf: 'center' })}>
+        {bid.bid_number ?? ''}
+      </div>
       <div style={cell(bidColumns[2], { height: 100, alignSelf: 'center' })}>
         <BidFigure text={bid.bid_amount} />
       </div>
@@ -145,7 +166,14 @@ const ListArea = observer(function ListArea({ state }: { state: BidHistoryStarli
 const TimeFilter = observer(function TimeFilter({ state }: { state: BidHistoryStarlineState }) {
   const settling = useSettlingLayer();
   return (
-    <Select MenuProps={settling} size="small" value={state.selectedTime} onChange={(e) => state.setTime(String(e.target.value))} inputProps={{ 'aria-label': 'Time' }} sx={{ width: '40%', bgcolor: '#fff' }}>
+    <Select
+      MenuProps={settling}
+      size="small"
+      value={state.selectedTime}
+      onChange={(e) => state.setTime(String(e.target.value))}
+      inputProps={{ 'aria-label': 'Time' }}
+      sx={{ width: '40%', bgcolor: '#fff' }}
+    >
       {state.timeItems.map((item, i) => (
         <MenuItem key={i} value={item.value}>
           {item.label}
@@ -158,7 +186,14 @@ const TimeFilter = observer(function TimeFilter({ state }: { state: BidHistorySt
 const StatusFilter = observer(function StatusFilter({ state }: { state: BidHistoryStarlineState }) {
   const settling = useSettlingLayer();
   return (
-    <Select MenuProps={settling} size="small" value={state.selectedStatus} onChange={(e) => state.setStatus(String(e.target.value))} inputProps={{ 'aria-label': 'Status' }} sx={{ width: '40%', bgcolor: '#fff' }}>
+    <Select
+      MenuProps={settling}
+      size="small"
+      value={state.selectedStatus}
+      onChange={(e) => state.setStatus(String(e.target.value))}
+      inputProps={{ 'aria-label': 'Status' }}
+      sx={{ width: '40%', bgcolor: '#fff' }}
+    >
       {statusItems.map((item) => (
         <MenuItem key={item.value} value={item.value}>
           {item.label}

@@ -36,13 +36,21 @@ export function myTableRawHead(text: string) {
 
 /** The heading row of the bid-history tables. */
 export function BidTableHead({ px = 0 }: { px?: number }) {
-  return <Box sx={{ display: 'grid', gridTemplateColumns: bidColumns.join(' '), px }}>{['Game', 'Number', 'Bid', 'Win'].map(myTableRawHead)}</Box>;
+  return (
+    <Box sx={{ display: 'grid', gridTemplateColumns: bidColumns.join(' '), px }}>
+      {['Game', 'Number', 'Bid', 'Win'].map(myTableRawHead)}
+    </Box>
+  );
 }
 
 /** The date chip of both bid histories: the watch picture and the day, on a rounded yellow chip. */
 export function BidDateChip({ day, onTap, testId }: { day: Date; onTap: () => void; testId: string }) {
   return (
-    <ButtonBase onClick={onTap} aria-label="Choose day" sx={{ flex: 1, minWidth: 0, height: 40, borderRadius: 5, bgcolor: '#FFEB3B', gap: 0.5, px: 1 }}>
+    <ButtonBase
+      onClick={onTap}
+      aria-label="Choose day"
+      sx={{ flex: 1, minWidth: 0, height: 40, borderRadius: 5, bgcolor: '#FFEB3B', gap: 0.5, px: 1 }}
+    >
       <img src={iwatchImage} alt="" width={24} height={24} />
       <Typography data-testid={testId} noWrap sx={{ fontSize: 16, whiteSpace: 'pre' }}>
         {chipDayText(day)}

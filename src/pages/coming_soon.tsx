@@ -12,11 +12,5 @@ export class ComingSoonState {
 
 export const ComingSoon = observer(function ComingSoon() {
   useState(() => new ComingSoonState());
-  return (
-    <img
-      src={casinoImage}
-      alt="Casino coming soon"
-      style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
-    />
-  );
+  return <img src={casinoImage} alt="Casino coming soon" style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }} />;
 });

@@ -17,7 +17,10 @@ export const contactDetailQuery = 'select id, phone as p, whatsapp as w, youtube
  * The administrator's contact details from the first row, stored as "+91" and the number; null,
  * with nothing stored, when the answer holds no row whose numbers read as texts.
  */
-export async function loadContactDetail(service: Pick<GenralApiCallService, 'fetchGenralQueryWithRawData'>, store: KeyValueStore): Promise<ContactDetail | null> {
+export async function loadContactDetail(
+  service: Pick<GenralApiCallService, 'fetchGenralQueryWithRawData'>,
+  store: KeyValueStore,
+): Promise<ContactDetail | null> {
   const answer = await service.fetchGenralQueryWithRawData(contactDetailQuery);
   debugLog(answer);
   const row = answerRows(answer)?.[0];

@@ -117,7 +117,12 @@ export const ContactInfoPageBank = observer(function ContactInfoPageBank(props: 
         <Button
           type="submit"
           fullWidth
-          sx={{ py: 1.5, color: myWhite, textTransform: 'none', background: `linear-gradient(to right, ${myPrimaryColor}, ${myAccentColor})` }}
+          sx={{
+            py: 1.5,
+            color: myWhite,
+            textTransform: 'none',
+            background: `linear-gradient(to right, ${myPrimaryColor}, ${myAccentColor})`,
+          }}
         >
           {form.buttonLabel}
         </Button>

@@ -104,7 +104,12 @@ export const ContactInfoPagePassword = observer(function ContactInfoPagePassword
           helperText={form.confirmError}
           slotProps={{ htmlInput: { 'aria-label': 'Confirm Password' } }}
         />
-        <Button type="submit" fullWidth variant="contained" sx={{ py: 1.5, bgcolor: myPrimaryColor, color: myWhite, fontSize: 16, textTransform: 'none' }}>
+        <Button
+          type="submit"
+          fullWidth
+          variant="contained"
+          sx={{ py: 1.5, bgcolor: myPrimaryColor, color: myWhite, fontSize: 16, textTransform: 'none' }}
+        >
           {form.buttonLabel}
         </Button>
       </Box>

@@ -7,7 +7,10 @@ const settle = (ms = 60) => new Promise((r) => setTimeout(r, ms));
 // the stand-in's clock stands at 2025-03-07 10:00; the busy demo user 4 has today's history
 const today = () => new Date(2025, 2, 7, 10, 0);
 
-async function open<S>(make: (deps: Awaited<ReturnType<typeof standInDeps>> & { pickDay: () => Promise<Date | undefined>; now: () => Date }) => S, id = '4') {
+async function open<S>(
+  make: (deps: Awaited<ReturnType<typeof standInDeps>> & { pickDay: () => Promise<Date | undefined>; now: () => Date }) => S,
+  id = '4',
+) {
   const picks: (Date | undefined)[] = [];
   const deps = { ...(await standInDeps({ id })), pickDay: async () => picks.shift(), now: today };
   return { state: make(deps), picks };
@@ -107,7 +110,9 @@ describe('the withdrawal history', () => {
     const { state } = await open((d) => new WithdrawPointHistoryState(d), '1');
     await state.initState();
     // demo user 1 asked for 600 forty minutes before 10:00 on 7 March
-    expect(state.listRequest?.state === 'done' && state.listRequest.answer?.map((r) => [r.r_money, r.status])).toEqual([['600', 'pending']]);
+    expect(state.listRequest?.state === 'done' && state.listRequest.answer?.map((r) => [r.r_money, r.status])).toEqual([
+      ['600', 'pending'],
+    ]);
   });
 
   it.each([

@@ -76,7 +76,12 @@ export class ForgetPasswordFinalState {
 
     const toLogin = [{ label: 'Ok', onPressed: () => this.backToLogin() }];
     if (answer === 's') {
-      void nav.defaultDialog({ title: 'congratulations', middleText: 'Your Password is updated', barrierDismissible: false, actions: toLogin });
+      void nav.defaultDialog({
+        title: 'congratulations',
+        middleText: 'Your Password is updated',
+        barrierDismissible: false,
+        actions: toLogin,
+      });
     } else {
       void nav.defaultDialog({
         title: 'Opps',
@@ -126,12 +131,22 @@ export const ForgetPasswordFinal = observer(function ForgetPasswordFinal({ phone
           autoComplete="new-password"
           end={<EyeButton hidden={state.passwordHidden} onToggle={() => state.togglePasswordHidden()} what="password" />}
         />
-        <Button type="submit" fullWidth variant="contained" sx={{ py: 1.5, bgcolor: myPrimaryColor, color: myWhite, fontSize: 16, textTransform: 'none' }}>
+        <Button
+          type="submit"
+          fullWidth
+          variant="contained"
+          sx={{ py: 1.5, bgcolor: myPrimaryColor, color: myWhite, fontSize: 16, textTransform: 'none' }}
+        >
           {state.buttonLabel}
         </Button>
       </Box>
       <Box sx={{ mt: 'auto' }}>
-        <Button fullWidth variant="text" onClick={() => state.backToLogin()} sx={{ color: myPrimaryColorDark, fontWeight: 'bold', textTransform: 'none' }}>
+        <Button
+          fullWidth
+          variant="text"
+          onClick={() => state.backToLogin()}
+          sx={{ color: myPrimaryColorDark, fontWeight: 'bold', textTransform: 'none' }}
+        >
           Back to Login
         </Button>
       </Box>

@@ -1,7 +1,14 @@
 import { BetRoadState, type BetRoadDeps } from '../bet_road/bet_road_state';
 import { BetScreenFrame } from '../bet_road/bet_screen_frame';
 import type { MarketOnlyBetProps } from '../bet_road/bet_screen_props';
-import { ankCellColor, fullSangamRefusal, panaCellColor, SangamEntryState, sangamRoadParams, type SangamScreenConfig } from '../bet_road/sangam_bet';
+import {
+  ankCellColor,
+  fullSangamRefusal,
+  panaCellColor,
+  SangamEntryState,
+  sangamRoadParams,
+  type SangamScreenConfig,
+} from '../bet_road/sangam_bet';
 import { BalanceCard } from '../bet_road/balance_card';
 import { SangamEntryView } from '../bet_road/sangam_bet_view';
 import { useRoadState } from '../bet_road/road_screen';
@@ -49,7 +56,12 @@ export class FullSangamPageState extends SangamEntryState {
 
 export function FullSangamPageView({ state }: { state: FullSangamPageState }) {
   return (
-    <BetScreenFrame road={state.road} title={`${state.market.game_name ?? ''}, FULL SANGAM`} balanceLine={<BalanceCard source={state.road} line="balanceText" />} dateLine={false}>
+    <BetScreenFrame
+      road={state.road}
+      title={`${state.market.game_name ?? ''}, FULL SANGAM`}
+      balanceLine={<BalanceCard source={state.road} line="balanceText" />}
+      dateLine={false}
+    >
       <SangamEntryView state={state} />
     </BetScreenFrame>
   );

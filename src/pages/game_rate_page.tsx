@@ -57,7 +57,15 @@ export class GameRatePageState {
   }
 }
 
-const half = { flex: 1, height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', color: myWhite, fontSize: 22 } as const;
+const half = {
+  flex: 1,
+  height: '100%',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  color: myWhite,
+  fontSize: 22,
+} as const;
 
 export const GameRatePage = observer(function GameRatePage() {
   const deps = useDeps();
@@ -78,7 +86,11 @@ export const GameRatePage = observer(function GameRatePage() {
           <Typography sx={{ width: '100%', height: 30, textAlign: 'center', lineHeight: '30px' }}>No Internet Connection</Typography>
         )}
         {request?.state === 'done' && request.answer !== null && (
-          <Box component="ul" aria-label="Game Rate" sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}>
+          <Box
+            component="ul"
+            aria-label="Game Rate"
+            sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}
+          >
             {request.answer.map((rate, i) => (
               <Box component="li" key={i} sx={{ width: '90%', height: 60, display: 'flex', borderRadius: 2, overflow: 'hidden' }}>
                 <Typography sx={{ ...half, bgcolor: myPrimaryColor }}>{rate.fname ?? ''}</Typography>

@@ -72,19 +72,22 @@ describe('GameTypeSelect', () => {
   it.each([
     ['open', betTypes],
     ['close', closeSetTypes],
-  ] as const)('each tile of phase %j pushes its own screen with the market, and the phase where the screen takes one', async (phase, offered: readonly BetType[]) => {
-    const user = userEvent.setup();
-    const tiles = show(phase);
-    for (const t of offered) {
-      await user.click(tiles.getByRole('button', { name: t.label }));
-      expect(pushed().type).toBe(t.screen);
-      expect(pushed().props).toEqual(t.takesPhase ? { market, phase } : { market });
-      deps.nav.back();
-    }
-    expect(deps.nav.routes).toHaveLength(0);
-    // every screen is a different one, found by its own name
-    expect(new Set(offered.map((t) => t.screen.displayName)).size).toBe(offered.length);
-  });
+  ] as const)(
+    'each tile of phase %j pushes its own screen with the market, and the phase where the screen takes one',
+    async (phase, offered: readonly BetType[]) => {
+      const user = userEvent.setup();
+      const tiles = show(phase);
+      for (const t of offered) {
+        await user.click(tiles.getByRole('button', { name: t.label }));
+        expect(pushed().type).toBe(t.screen);
+        expect(pushed().props).toEqual(t.takesPhase ? { market, phase } : { market });
+        deps.nav.back();
+      }
+      expect(deps.nav.routes).toHaveLength(0);
+      // every screen is a different one, found by its own name
+      expect(new Set(offered.map((t) => t.screen.displayName)).size).toBe(offered.length);
+    },
+  );
 
   it('fetches the code of every bet type’s screen a moment after it shows, in either phase', () => {
     vi.useFakeTimers();

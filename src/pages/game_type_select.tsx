@@ -59,7 +59,20 @@ function GameSet({ set, market, phase }: GameSetProps & { set: TileSet }) {
   const { nav } = useDeps();
   const open = (t: BetType) => void nav.push(() => betScreen(t, market, phase));
   return (
-    <Box component="ul" aria-label="Game types" sx={{ listStyle: 'none', m: '8px', p: 0, display: 'flex', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'flex-start', gap: '6px' }}>
+    <Box
+      component="ul"
+      aria-label="Game types"
+      sx={{
+        listStyle: 'none',
+        m: '8px',
+        p: 0,
+        display: 'flex',
+        flexWrap: 'wrap',
+        justifyContent: 'center',
+        alignItems: 'flex-start',
+        gap: '6px',
+      }}
+    >
       {betTypesOf(set).map((t) => (
         <li key={t.label}>
           <GameBox label={t.label} picture={t.picture} pictureWidth={t.pictureWidth[set]!} onTap={() => open(t)} />
@@ -79,8 +92,24 @@ export interface GameBoxProps {
 /** A round white tile on a raised card, the label beneath; a tap anywhere on it opens its screen. */
 export function GameBox({ label, picture, onTap, pictureWidth }: GameBoxProps) {
   return (
-    <ButtonBase onClick={onTap} aria-label={label} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: 108, pb: '10px', borderRadius: 2 }}>
-      <Paper elevation={10} sx={{ width: 100, height: 100, borderRadius: '50%', bgcolor: myWhite, display: 'flex', alignItems: 'center', justifyContent: 'center', m: '4px' }}>
+    <ButtonBase
+      onClick={onTap}
+      aria-label={label}
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: 108, pb: '10px', borderRadius: 2 }}
+    >
+      <Paper
+        elevation={10}
+        sx={{
+          width: 100,
+          height: 100,
+          borderRadius: '50%',
+          bgcolor: myWhite,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          m: '4px',
+        }}
+      >
         <img src={picture} alt="" width={pictureWidth} style={{ display: 'block' }} />
       </Paper>
       <Typography component="span" sx={{ fontWeight: 700, fontSize: 14, textAlign: 'center', mt: 0.5 }}>

@@ -52,7 +52,12 @@ export function GameTypeSelectStarline({ slot }: GameTypeSelectStarlineProps) {
       <div style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'auto' }}>
         <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 6, marginTop: 10 }}>
           {starlineBetTypes.map((tile) => (
-            <StarlineGameBox key={tile.label} picture={tile.picture} label={tile.label} onTap={() => openStarlineGame(nav, tile.screen, slot)} />
+            <StarlineGameBox
+              key={tile.label}
+              picture={tile.picture}
+              label={tile.label}
+              onTap={() => openStarlineGame(nav, tile.screen, slot)}
+            />
           ))}
         </div>
       </div>

@@ -60,7 +60,13 @@ export const HalfSangamView = observer(function HalfSangamView({ state }: { stat
         variant="fullWidth"
         textColor="inherit"
         // the tab names stand as given, not upper-cased
-        sx={{ bgcolor: myPrimaryColor, color: '#fff', flexShrink: 0, '& .MuiTab-root': { textTransform: 'none' }, '& .MuiTabs-indicator': { bgcolor: '#fff' } }}
+        sx={{
+          bgcolor: myPrimaryColor,
+          color: '#fff',
+          flexShrink: 0,
+          '& .MuiTab-root': { textTransform: 'none' },
+          '& .MuiTabs-indicator': { bgcolor: '#fff' },
+        }}
       >
         <Tab label="Open" />
         <Tab label="Close" />

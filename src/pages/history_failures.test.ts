@@ -18,7 +18,8 @@ type Shown = 'nothing' | 'waiting' | 'offline' | 'no data' | number;
 
 const dayList = (list: ListRequest<unknown>): Shown =>
   list === null ? 'nothing' : list.state === 'waiting' ? 'waiting' : list.answer === null ? 'offline' : list.answer.length || 'no data';
-const pagedList = (pages: PagedRows<unknown>): Shown => (pages.failed ? 'offline' : pages.rows === null ? 'nothing' : pages.rows.length || 'no data');
+const pagedList = (pages: PagedRows<unknown>): Shown =>
+  pages.failed ? 'offline' : pages.rows === null ? 'nothing' : pages.rows.length || 'no data';
 
 interface Screen {
   /** Asks for the list as Submit or Search does, and waits for the answer. */
@@ -37,7 +38,10 @@ async function deps(id: string, picks: Date[]) {
 const oneBadElement = {
   pointAdd: JSON.stringify([...pointAddRowsAnswer(), { ...pointAddRowsAnswer()[0], cAmount: 100 }]),
   withdrawals: JSON.stringify([withdrawalsAnswer()[0], null, withdrawalsAnswer()[1]]),
-  passbook: JSON.stringify({ transaction_history_modal: [passbookEntry(), { ...passbookEntry(), amount: 10 }, passbookEntry()], total: '3' }),
+  passbook: JSON.stringify({
+    transaction_history_modal: [passbookEntry(), { ...passbookEntry(), amount: 10 }, passbookEntry()],
+    total: '3',
+  }),
   bids: JSON.stringify({ results: [bid(1), bid(2), { ...bid(3), bid_amount: 10 }], count: '3' }),
   starlineBids: JSON.stringify([starlineBid(), { ...starlineBid(), win_loose: null }]),
 };
@@ -90,7 +94,8 @@ const screens: [string, StandInOperation, string, (picks: Date[]) => Promise<Scr
       const answered = () => vi.waitFor(() => expect(s.shownList.state).toBe('done'));
       s.initState();
       await answered();
-      const shown = (): Shown => (s.shownList.state === 'waiting' ? 'waiting' : s.shownList.answer === null ? 'offline' : s.shownList.answer.length || 'no data');
+      const shown = (): Shown =>
+        s.shownList.state === 'waiting' ? 'waiting' : s.shownList.answer === null ? 'offline' : s.shownList.answer.length || 'no data';
       return {
         ask: async () => {
           s.search();

@@ -24,7 +24,12 @@ describe('game rates', () => {
   });
 
   it('asks once per showing and keeps the answer order', async () => {
-    server.reset(() => json([{ fname: 'Single Ank', price: '9.5' }, { fname: 'Jodi', price: '95' }]));
+    server.reset(() =>
+      json([
+        { fname: 'Single Ank', price: '9.5' },
+        { fname: 'Jodi', price: '95' },
+      ]),
+    );
     const state = new GameRatePageState(await fakeServerDeps(server));
     expect(state.request).toBeNull();
     state.initState();
@@ -132,7 +137,12 @@ describe('personal notices', () => {
     const { deps, state } = await open('0');
     state.initState();
     await settle();
-    expect([state.request, state.notices.length, selects().length, deps.store.getString('pnotice')]).toEqual([{ state: 'done', answer: [] }, 0, 2, '']);
+    expect([state.request, state.notices.length, selects().length, deps.store.getString('pnotice')]).toEqual([
+      { state: 'done', answer: [] },
+      0,
+      2,
+      '',
+    ]);
   });
 
   it.each([

@@ -15,7 +15,8 @@ const spDpTpMotorMember: MotorMember = {
   input: { kind: 'oneDigit' },
   check: oneDigitCheck,
   // the generator takes its flags as DP, SP, TP
-  generate: (digit, { sp, dp, tp }, points) => GenrateMotorNumber.spDpTpMotor(digit, dp, sp, tp).map((e) => GenratedNumberWithGameType.of(e, points)),
+  generate: (digit, { sp, dp, tp }, points) =>
+    GenrateMotorNumber.spDpTpMotor(digit, dp, sp, tp).map((e) => GenratedNumberWithGameType.of(e, points)),
   gametypefull: 'SP DP TP',
   playTable: motorPlayTable,
   startPhases: phasesFromMarket,

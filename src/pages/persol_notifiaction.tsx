@@ -92,7 +92,18 @@ const centred = { flex: 1, display: 'flex', alignItems: 'center', justifyContent
 
 const NoticeCard = ({ notice }: { notice: PersonalNotifiactionModel }) => (
   <Box component="li" sx={{ display: 'flex', gap: 1.5, bgcolor: '#FFEBEE', borderRadius: 3, p: 1.5, mb: 1.5 }}>
-    <Box sx={{ width: 44, height: 44, flex: 'none', borderRadius: '50%', bgcolor: `${myPrimaryColor}33`, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <Box
+      sx={{
+        width: 44,
+        height: 44,
+        flex: 'none',
+        borderRadius: '50%',
+        bgcolor: `${myPrimaryColor}33`,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       <NotificationsIcon sx={{ color: '#1565C0' }} />
     </Box>
     <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -112,7 +123,12 @@ export const PersolNotifiaction = observer(function PersolNotifiaction({ noticeM
   const request = state.request;
   let body;
   if (state.noticeMarker === '') body = <Typography sx={centred}>No Notification Found</Typography>;
-  else if (request?.state === 'waiting') body = <Box sx={centred}><CircularProgress size={50} aria-label="Loading" /></Box>;
+  else if (request?.state === 'waiting')
+    body = (
+      <Box sx={centred}>
+        <CircularProgress size={50} aria-label="Loading" />
+      </Box>
+    );
   else if (request?.state === 'done' && request.answer !== null)
     body = (
       <Box component="ul" aria-label="Notification" sx={{ flex: 1, overflowY: 'auto', listStyle: 'none', m: 0, p: 1.5 }}>

@@ -13,7 +13,10 @@ const operator = (a: BetAnswers = {}) => betOperator(server, a);
 /** The game-type choice with Quick Cross on it, opened as the screen opens it. */
 async function open(a: BetAnswers = {}) {
   operator(a);
-  const deps: FakeServerDeps & { now: () => Date } = { ...(await fakeServerDeps(server, { money: a.money ?? '100', id: '7' })), now: () => fixedNow };
+  const deps: FakeServerDeps & { now: () => Date } = {
+    ...(await fakeServerDeps(server, { money: a.money ?? '100', id: '7' })),
+    now: () => fixedNow,
+  };
   void deps.nav.push(() => null);
   void deps.nav.push(() => null);
   const routeId = deps.nav.top!.id;
@@ -74,7 +77,12 @@ describe('Quick Cross: Genrate', () => {
     tick(state, ['2', '1'], ['5', '3']);
     state.pointsController.setText('20');
     state.genrate();
-    expect(sheetRows(state)).toEqual([['13', '20'], ['15', '20'], ['23', '20'], ['25', '20']]);
+    expect(sheetRows(state)).toEqual([
+      ['13', '20'],
+      ['15', '20'],
+      ['23', '20'],
+      ['25', '20'],
+    ]);
     expect(state.jodiTexts).toEqual(['13', '15', '23', '25']);
     expect(deps.nav.top?.kind).toBe('sheet');
   });
@@ -98,14 +106,17 @@ async function sheetWith(a: BetAnswers, left: string[], right: string[], points:
   return opened;
 }
 
-describe('Quick Cross: the sheet\'s Submit', () => {
+describe("Quick Cross: the sheet's Submit", () => {
   it('skips a row changed to 5 and a deleted row; the others become bids', async () => {
     const { deps, state } = await sheetWith({}, ['1', '2'], ['3', '4'], '20');
     state.generated.rows[0].controller.setText('5');
     state.generated.removeAt(1);
     state.submit();
     expect(kinds(deps)).toEqual(['screen', 'screen', 'dialog']);
-    expect(state.road.bidList.map((b) => [b.number, b.price, b.phase])).toEqual([['23', 20, 'open'], ['24', 20, 'open']]);
+    expect(state.road.bidList.map((b) => [b.number, b.price, b.phase])).toEqual([
+      ['23', 20, 'open'],
+      ['24', 20, 'open'],
+    ]);
     expect(state.road.betTotal).toBe(40);
   });
 
@@ -126,13 +137,16 @@ describe('Quick Cross: the sheet\'s Submit', () => {
     expect(server.sent('playbet')).toHaveLength(0);
   });
 
-  it.each(['9999999999999999', '99999999999999999999'])('points of %s, too many digits to read exactly, make rows that Submit refuses as "Insuficiant Fund"', async (points) => {
-    const { deps, state } = await sheetWith({ money: '100' }, ['1'], ['3'], points);
-    expect(sheetRows(state)).toEqual([['13', points]]);
-    state.submit();
-    expect(alertText(deps)).toBe('Insuficiant Fund');
-    expect(server.sent('playbet')).toHaveLength(0);
-  });
+  it.each(['9999999999999999', '99999999999999999999'])(
+    'points of %s, too many digits to read exactly, make rows that Submit refuses as "Insuficiant Fund"',
+    async (points) => {
+      const { deps, state } = await sheetWith({ money: '100' }, ['1'], ['3'], points);
+      expect(sheetRows(state)).toEqual([['13', points]]);
+      state.submit();
+      expect(alertText(deps)).toBe('Insuficiant Fund');
+      expect(server.sent('playbet')).toHaveLength(0);
+    },
+  );
 
   it('balance 100 and two rows of 60: "Insuficiant Fund" with the sheet already closed', async () => {
     const { deps, state } = await sheetWith({ money: '100' }, ['1'], ['3', '4'], '60');
@@ -154,7 +168,17 @@ describe('Quick Cross: the sheet\'s Submit', () => {
     await state.road.sendConfirmedBids();
     const data = server.sent('playbet')[0].fields.find(([k]) => k === 'data')![1];
     expect(JSON.parse(data)).toEqual([
-      { gameid: 3, price: 35, userid: 7, status: 'pending', number: '23', openclose: 'open', gametype: 'jodi', date: '2025-3-7', gametypefull: 'Quick Cross' },
+      {
+        gameid: 3,
+        price: 35,
+        userid: 7,
+        status: 'pending',
+        number: '23',
+        openclose: 'open',
+        gametype: 'jodi',
+        date: '2025-3-7',
+        gametypefull: 'Quick Cross',
+      },
     ]);
   });
 
@@ -182,7 +206,10 @@ describe('Quick Cross: the sheet\'s Submit', () => {
     expect(state.pointsController.text).toBe('40');
     expect(deps.store.getString('money')).toBe('100');
     state.genrate();
-    expect(sheetRows(state)).toEqual([['13', '40'], ['14', '40']]);
+    expect(sheetRows(state)).toEqual([
+      ['13', '40'],
+      ['14', '40'],
+    ]);
     expect(server.sent('playbet')).toHaveLength(1);
   });
 });

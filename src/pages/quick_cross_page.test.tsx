@@ -44,7 +44,8 @@ function dragHeading(sheet: ReturnType<typeof within>, distance: number) {
   fireEvent.pointerUp(heading, { pointerId: 1, clientY: 100 + distance });
 }
 
-const field = (sheet: ReturnType<typeof within>, jodi: string) => sheet.getByRole('textbox', { name: `Points for ${jodi}` }) as HTMLInputElement;
+const field = (sheet: ReturnType<typeof within>, jodi: string) =>
+  sheet.getByRole('textbox', { name: `Points for ${jodi}` }) as HTMLInputElement;
 const kinds = () => deps.nav.routes.map((r) => r.kind);
 
 describe('Quick Cross sheet', () => {

@@ -135,7 +135,11 @@ export class QuickCrossState {
     this.generated.closeSheet(this.deps.nav);
     const entries = this.generated.entries();
     this.road.submit((moment) =>
-      mainMarketBids(entries, { store: this.deps.store, gametype: 'jodi', gametypefull: 'Quick Cross', date: unpaddedDayText, openclose: 'open' }, moment),
+      mainMarketBids(
+        entries,
+        { store: this.deps.store, gametype: 'jodi', gametypefull: 'Quick Cross', date: unpaddedDayText, openclose: 'open' },
+        moment,
+      ),
     );
   }
 
@@ -154,7 +158,17 @@ function sideMissingText(left: boolean, right: boolean): string | null {
 const DigitHalf = observer(function DigitHalf({ row, side }: { row: CkeckBoxWidget; side: 'Left' | 'Right' }) {
   const checked = side === 'Left' ? row.leftFlag : row.rightFlag;
   return (
-    <label style={{ flex: 1, height: 40, background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: 'bold' }}>
+    <label
+      style={{
+        flex: 1,
+        height: 40,
+        background: '#fff',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        fontWeight: 'bold',
+      }}
+    >
       {row.digit}
       <Checkbox
         checked={checked}

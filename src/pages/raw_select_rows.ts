@@ -40,4 +40,3 @@ export function cellText(value: unknown): string | null {
 
 /** A column value as a whole number (a sign and blanks around allowed), or null. */
 export const cellWholeNumber = (value: unknown): number | null => readWhole(cellText(value), { sign: 'either', blanks: 'skipped' });
-

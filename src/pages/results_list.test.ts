@@ -45,5 +45,4 @@ describe('a results list', () => {
   ])('before its first request it shows %s', (_name, options, shows) => {
     expect(list(options).results.area).toBe(shows);
   });
-
 });

@@ -19,7 +19,11 @@ export type ScreenProps<C> = C extends FunctionComponent<infer P extends object>
 //
 // A screen is named by its export, which the compiler checks against the module the loader fetches,
 // and its props are that export's: a misspelt name or the wrong module fails the type check.
-export function lazyScreen<K extends string, M extends Record<K, FunctionComponent<never>>>(load: () => Promise<M>, name: K, { plain = false } = {}): LazyScreen<ScreenProps<M[K]>> {
+export function lazyScreen<K extends string, M extends Record<K, FunctionComponent<never>>>(
+  load: () => Promise<M>,
+  name: K,
+  { plain = false } = {},
+): LazyScreen<ScreenProps<M[K]>> {
   type P = ScreenProps<M[K]>;
   // the export is the component whose props P names; the compiler cannot follow that through M[K]
   const loadScreen = async () => (await load())[name] as unknown as ComponentType<P>;

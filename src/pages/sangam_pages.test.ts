@@ -21,7 +21,8 @@ const selector = 'bet_is_done_half_and_full_sangam';
 
 function operator(a: Answers = {}) {
   server.reset((fields) => {
-    if (fields.has('myblanace')) return a.money === null ? { status: 500, body: '' } : json({ mystatus: true, live: true, money: a.money ?? '100', userstatus: 'ok' });
+    if (fields.has('myblanace'))
+      return a.money === null ? { status: 500, body: '' } : json({ mystatus: true, live: true, money: a.money ?? '100', userstatus: 'ok' });
     if (fields.has('gettimeupdate')) return json(a.play ?? { playstatus: true, playoc: 'open' });
     if (fields.has(selector)) return a.bet ?? { status: 200, body: '{"status":"yes"}' };
     return { status: 404, body: '' };
@@ -113,8 +114,14 @@ describe('sangam Add', () => {
     add(state, '128', '3', '20');
     state.removeAt(2);
     const bids = state.bids({ at: fixedNow, gameid: 3 });
-    expect(bids.map((b) => [b.number, b.price])).toEqual([['120-5', 10], ['120-5', 10]]);
-    expect(shown(state)).toEqual([['120', '5', '010'], ['120', '5', '010']]);
+    expect(bids.map((b) => [b.number, b.price])).toEqual([
+      ['120-5', 10],
+      ['120-5', 10],
+    ]);
+    expect(shown(state)).toEqual([
+      ['120', '5', '010'],
+      ['120', '5', '010'],
+    ]);
   });
 });
 
@@ -156,26 +163,39 @@ describe('sangam Submit', () => {
     ['open tab', '120', '5', '120-5', { fn: '120', fno: '', snc: '5', sn: '' }, 'HalfSangam', 'Half Sangam'],
     ['close tab', '5', '120', '5-120', { fn: '', fno: '5', snc: '', sn: '120' }, 'HalfSangam', 'Half Sangam'],
     ['full', '128', '370', '128-370', { fn: '128', fno: '', snc: '', sn: '370' }, 'FullSangam', 'Full Sanagm'],
-  ] as const)('%s sends its records, lists them for the open draw and lowers the stored balance', async (screen, left, right, number, numbers, gametype, gametypefull) => {
-    const { deps, state, routeId } = await open(screen, { money: '250' });
-    add(state, left, right, '010');
-    add(state, left, right, '40');
-    state.submit();
-    expect(state.road.bidList.map((b) => [b.number, b.price, b.phase])).toEqual([
-      [number, 10, 'open'],
-      [number, 40, 'open'],
-    ]);
-    expect(confirmationHeader(deps)).toMatch(/ - 7\/3\/2025$/);
-    await state.road.sendConfirmedBids();
-    const sent = server.sent(selector);
-    expect(sent).toHaveLength(1);
-    const record = { gameid: 3, bidamount: 10, userid: 7, status: 'pending', ...numbers, openclose: 'open', gametype, date: '2025-3-7', gametypefull };
-    expect(sent[0].fields[0][1]).toBe(JSON.stringify([record, { ...record, bidamount: 40 }]));
-    deps.nav.close(deps.nav.top!.id);
-    await settle();
-    expect(deps.nav.has(routeId)).toBe(false);
-    expect(deps.store.getString('money')).toBe('200');
-  });
+  ] as const)(
+    '%s sends its records, lists them for the open draw and lowers the stored balance',
+    async (screen, left, right, number, numbers, gametype, gametypefull) => {
+      const { deps, state, routeId } = await open(screen, { money: '250' });
+      add(state, left, right, '010');
+      add(state, left, right, '40');
+      state.submit();
+      expect(state.road.bidList.map((b) => [b.number, b.price, b.phase])).toEqual([
+        [number, 10, 'open'],
+        [number, 40, 'open'],
+      ]);
+      expect(confirmationHeader(deps)).toMatch(/ - 7\/3\/2025$/);
+      await state.road.sendConfirmedBids();
+      const sent = server.sent(selector);
+      expect(sent).toHaveLength(1);
+      const record = {
+        gameid: 3,
+        bidamount: 10,
+        userid: 7,
+        status: 'pending',
+        ...numbers,
+        openclose: 'open',
+        gametype,
+        date: '2025-3-7',
+        gametypefull,
+      };
+      expect(sent[0].fields[0][1]).toBe(JSON.stringify([record, { ...record, bidamount: 40 }]));
+      deps.nav.close(deps.nav.top!.id);
+      await settle();
+      expect(deps.nav.has(routeId)).toBe(false);
+      expect(deps.store.getString('money')).toBe('200');
+    },
+  );
 
   it('Full Sangam starts from the stored balance, so a failed balance request never stores a negative one', async () => {
     const { deps, state } = await open('full', { money: null }, { money: '300', id: '7' });
@@ -199,7 +219,7 @@ describe('sangam Submit', () => {
     expect(state.rows).toHaveLength(1);
     expect(deps.store.getString('money')).toBe('100');
   });
-  it('a bet without an answer stores the server\'s balance, which the next Submit compares with', async () => {
+  it("a bet without an answer stores the server's balance, which the next Submit compares with", async () => {
     const answers: Answers = {};
     const { deps, state, host, routeId } = await open('open tab', answers);
     const asked = server.sent('gettimeupdate').length;

@@ -54,7 +54,10 @@ beforeEach(() => {
   seeded = standIn.server.sql<{ last: number }>('SELECT MAX(bid_id) AS last FROM bid')[0].last;
 });
 const bids = () =>
-  standIn.server.sql<BidRow>('SELECT game_type, game_type_full, full, fn, fno, snc, sn, open_close, bid_amount, date FROM bid WHERE user_id = 1 AND bid_id > ? ORDER BY bid_id', [seeded]);
+  standIn.server.sql<BidRow>(
+    'SELECT game_type, game_type_full, full, fn, fno, snc, sn, open_close, bid_amount, date FROM bid WHERE user_id = 1 AND bid_id > ? ORDER BY bid_id',
+    [seeded],
+  );
 
 describe('sangam records at the stand-in', () => {
   it('Half Sangam: each tab sends its own rows, and the server books them with their numbers', async () => {
@@ -67,7 +70,20 @@ describe('sangam records at the stand-in', () => {
     expect(deps.nav.top?.kind).toBe('dialog');
     const open = JSON.parse(lastRequest(standIn.server, 'bet_is_done_half_and_full_sangam').fields[0][1]);
     expect(open).toEqual([
-      { gameid: 1, bidamount: 10, userid: 1, status: 'pending', fn: '120', fno: '', snc: '5', sn: '', openclose: 'open', gametype: 'HalfSangam', date: '2025-3-7', gametypefull: 'Half Sangam' },
+      {
+        gameid: 1,
+        bidamount: 10,
+        userid: 1,
+        status: 'pending',
+        fn: '120',
+        fno: '',
+        snc: '5',
+        sn: '',
+        openclose: 'open',
+        gametype: 'HalfSangam',
+        date: '2025-3-7',
+        gametypefull: 'Half Sangam',
+      },
     ]);
     deps.nav.back();
 
@@ -77,8 +93,30 @@ describe('sangam records at the stand-in', () => {
     await asked(2);
     await place(host2.closeTab, [['128', '3', '25']]);
     expect(bids()).toEqual([
-      { game_type: 'HalfSangam', game_type_full: 'Half Sangam', full: '120-5', fn: '120', fno: '', snc: '5', sn: '', open_close: 'open', bid_amount: 10, date: '2025-3-7' },
-      { game_type: 'HalfSangam', game_type_full: 'Half Sangam', full: '3-128', fn: '', fno: '3', snc: '', sn: '128', open_close: 'open', bid_amount: 25, date: '2025-3-7' },
+      {
+        game_type: 'HalfSangam',
+        game_type_full: 'Half Sangam',
+        full: '120-5',
+        fn: '120',
+        fno: '',
+        snc: '5',
+        sn: '',
+        open_close: 'open',
+        bid_amount: 10,
+        date: '2025-3-7',
+      },
+      {
+        game_type: 'HalfSangam',
+        game_type_full: 'Half Sangam',
+        full: '3-128',
+        fn: '',
+        fno: '3',
+        snc: '',
+        sn: '128',
+        open_close: 'open',
+        bid_amount: 25,
+        date: '2025-3-7',
+      },
     ]);
     expect(standIn.server.sql('SELECT money FROM user WHERE user_id = 1')).toEqual([{ money: 4965 }]);
   });
@@ -89,12 +127,37 @@ describe('sangam records at the stand-in', () => {
     state.initState();
     await asked(1);
     expect(state.road.balance).toBe('5000');
-    await place(state, [['128', '370', '50'], ['550', '550', '20']]);
+    await place(state, [
+      ['128', '370', '50'],
+      ['550', '550', '20'],
+    ]);
     deps.nav.close(deps.nav.top!.id);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(bids()).toEqual([
-      { game_type: 'FullSangam', game_type_full: 'Full Sanagm', full: '128-370', fn: '128', fno: '', snc: '', sn: '370', open_close: 'open', bid_amount: 50, date: '2025-3-7' },
-      { game_type: 'FullSangam', game_type_full: 'Full Sanagm', full: '550-550', fn: '550', fno: '', snc: '', sn: '550', open_close: 'open', bid_amount: 20, date: '2025-3-7' },
+      {
+        game_type: 'FullSangam',
+        game_type_full: 'Full Sanagm',
+        full: '128-370',
+        fn: '128',
+        fno: '',
+        snc: '',
+        sn: '370',
+        open_close: 'open',
+        bid_amount: 50,
+        date: '2025-3-7',
+      },
+      {
+        game_type: 'FullSangam',
+        game_type_full: 'Full Sanagm',
+        full: '550-550',
+        fn: '550',
+        fno: '',
+        snc: '',
+        sn: '550',
+        open_close: 'open',
+        bid_amount: 20,
+        date: '2025-3-7',
+      },
     ]);
     expect(deps.nav.has(routeId)).toBe(false);
     expect(deps.store.getString('money')).toBe('4930');

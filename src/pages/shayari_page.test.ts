@@ -9,12 +9,20 @@ import { ShayariPageState, updateOnlineFlag, type ShayariDeps } from './shayari_
 
 const server = new FakeServer();
 
-const market = (id: string, over: Record<string, unknown> = {}) => ({ ...fixtureMarket(), id, game_name: `MARKET ${id}`, close_status: '1', ...over });
-const results = (markets: unknown[]) => json({ date_time: '2025-03-07 09:00:00', date: '2025-03-07', time: '09:00:00', GameResultModel: markets });
+const market = (id: string, over: Record<string, unknown> = {}) => ({
+  ...fixtureMarket(),
+  id,
+  game_name: `MARKET ${id}`,
+  close_status: '1',
+  ...over,
+});
+const results = (markets: unknown[]) =>
+  json({ date_time: '2025-03-07 09:00:00', date: '2025-03-07', time: '09:00:00', GameResultModel: markets });
 
 /** Answers the results with `res` and the balance with `balance`. */
 function serve(res: Handler, balance: Handler = () => json({ mystatus: true, live: false, money: '1' })): Handler {
-  return (fields, r) => (fields.has('game_result_with_dt') ? res(fields, r) : fields.has('myblanace') ? balance(fields, r) : { status: 404, body: '' });
+  return (fields, r) =>
+    fields.has('game_result_with_dt') ? res(fields, r) : fields.has('myblanace') ? balance(fields, r) : { status: 404, body: '' };
 }
 
 let deps: FakeServerDeps;
@@ -26,13 +34,15 @@ async function viewOnlyHome(handler: Handler) {
   return new ShayariPageState(deps);
 }
 
-const dialogs = () => deps.nav.routes.filter((r) => r.kind === 'ownDialog').map((r) => [r.dialog?.title, r.dialog?.middleText, r.dismissible]);
+const dialogs = () =>
+  deps.nav.routes.filter((r) => r.kind === 'ownDialog').map((r) => [r.dialog?.title, r.dialog?.middleText, r.dismissible]);
 const screenType = () => {
   const built = deps.nav.routes[0].build();
   return isValidElement(built) ? (built as ReactElement).type : built;
 };
 const pressOk = () => deps.nav.top?.dialog?.actions?.find((a) => a.label === 'Ok')?.onPressed();
-const cards = (state: ShayariPageState) => (state.resultsRequest?.state === 'done' ? state.resultsRequest.answer?.GameResultModel.map((m) => m.id) : undefined);
+const cards = (state: ShayariPageState) =>
+  state.resultsRequest?.state === 'done' ? state.resultsRequest.answer?.GameResultModel.map((m) => m.id) : undefined;
 
 describe('updateOnlineFlag', () => {
   it.each([
@@ -146,7 +156,12 @@ describe('results area', () => {
 
 describe('balance on pull to refresh', () => {
   it('a live answer stores money and live, shows nothing and stays', async () => {
-    const state = await viewOnlyHome(serve(() => results([]), () => json({ mystatus: true, live: true, money: '540', userstatus: 'x' })));
+    const state = await viewOnlyHome(
+      serve(
+        () => results([]),
+        () => json({ mystatus: true, live: true, money: '540', userstatus: 'x' }),
+      ),
+    );
     state.onRefresh();
     await settle();
     expect(deps.store.getString('money')).toBe('540');
@@ -156,7 +171,12 @@ describe('balance on pull to refresh', () => {
   });
 
   it('an account still in view mode gets the view-mode dialog; Ok opens a fresh view-only home, still logged in', async () => {
-    const state = await viewOnlyHome(serve(() => results([]), () => json({ mystatus: true, live: false, money: '20' })));
+    const state = await viewOnlyHome(
+      serve(
+        () => results([]),
+        () => json({ mystatus: true, live: false, money: '20' }),
+      ),
+    );
     state.onRefresh();
     await settle();
     expect(dialogs()).toEqual([['Alert', 'Your Account Chnage to view mode', false]]);
@@ -168,7 +188,12 @@ describe('balance on pull to refresh', () => {
   });
 
   it('a suspended account is logged out on Ok; live keeps its value', async () => {
-    const state = await viewOnlyHome(serve(() => results([]), () => json({ mystatus: false, money: '20' })));
+    const state = await viewOnlyHome(
+      serve(
+        () => results([]),
+        () => json({ mystatus: false, money: '20' }),
+      ),
+    );
     state.onRefresh();
     await settle();
     expect(dialogs()).toEqual([['Alert', 'Your Account is suspended', false]]);

@@ -12,7 +12,11 @@ import { TriplePanaPageStarlineState } from './triple_pana_page_starline';
 
 const standIn = standInForFile();
 
-type StarlineState = typeof SingleAnkPageStarlineState | typeof SinglePanaPageStarlineState | typeof DoublePanaPageStarlineState | typeof TriplePanaPageStarlineState;
+type StarlineState =
+  | typeof SingleAnkPageStarlineState
+  | typeof SinglePanaPageStarlineState
+  | typeof DoublePanaPageStarlineState
+  | typeof TriplePanaPageStarlineState;
 
 /** The stand-in's slots as the Starline home decodes them; its clock stands at 10:00 on a Friday. */
 async function slotClosingAt(closeTime: string): Promise<GameResultModelStarline> {
@@ -25,7 +29,12 @@ async function slotClosingAt(closeTime: string): Promise<GameResultModelStarline
 const tick = () => new Promise((resolve) => setTimeout(resolve, 30));
 
 /** The game-type choice with a Starline bet screen on it, opened as the screen opens it. */
-async function open(State: StarlineState, slot: GameResultModelStarline, stored: Record<string, string> = { money: '5000', id: '1' }, now = new Date(2025, 2, 7, 10, 0)) {
+async function open(
+  State: StarlineState,
+  slot: GameResultModelStarline,
+  stored: Record<string, string> = { money: '5000', id: '1' },
+  now = new Date(2025, 2, 7, 10, 0),
+) {
   const deps = { ...(await standInDeps({ isLoggedIn: true, ...stored })), now: () => now };
   void deps.nav.push(() => null);
   void deps.nav.push(() => null);
@@ -63,9 +72,26 @@ describe('Starline bet screens: the records the server receives', () => {
     expect(deps.nav.top?.kind).toBe('dialog');
     await state.road.sendConfirmedBids();
     expect(sentData()).toEqual([
-      { gameid: Number(slot.id), price: 10, userid: 1, status: 'pending', number, time: '10:45:00', gametype, date: '2025-3-7', gametypefull, usrname: null, name: null },
+      {
+        gameid: Number(slot.id),
+        price: 10,
+        userid: 1,
+        status: 'pending',
+        number,
+        time: '10:45:00',
+        gametype,
+        date: '2025-3-7',
+        gametypefull,
+        usrname: null,
+        name: null,
+      },
     ]);
-    expect(standIn.server.sql('SELECT bid_number, bid_amount, game_type, time, win_loose FROM starline_bid WHERE user_id = 1 AND bid_number = ?', [number])).toContainEqual({
+    expect(
+      standIn.server.sql(
+        'SELECT bid_number, bid_amount, game_type, time, win_loose FROM starline_bid WHERE user_id = 1 AND bid_number = ?',
+        [number],
+      ),
+    ).toContainEqual({
       bid_number: number,
       bid_amount: 10,
       game_type: gametype,
@@ -142,7 +168,10 @@ describe('Starline bet screens: after Submit Bet', () => {
     await state.road.sendConfirmedBids();
     expect(sentData()).toEqual(first);
     expect(requestsFor(standIn.server, 'play_bet_starline')).toHaveLength(2);
-    expect(first.map((r: { number: string; price: number }) => [r.number, r.price])).toEqual([['127', 20], ['136', 30]]);
+    expect(first.map((r: { number: string; price: number }) => [r.number, r.price])).toEqual([
+      ['127', 20],
+      ['136', 30],
+    ]);
     // the second send was placed: its success dialog is on top, over the same confirmation
     expect(deps.nav.routes.map((r) => r.id).slice(-2)[0]).toBe(confirmationId);
     deps.nav.close(deps.nav.top!.id);
@@ -170,7 +199,7 @@ describe('Starline bet screens: after Submit Bet', () => {
     expect(requestsFor(standIn.server, 'gettimeupdate_starline')).toHaveLength(1);
   });
 
-  it('no answer and no balance read: Submit reads it first, opens nothing without it, and once read opens a confirmation of the server\'s balance', async () => {
+  it("no answer and no balance read: Submit reads it first, opens nothing without it, and once read opens a confirmation of the server's balance", async () => {
     const { deps, state, routeId } = await open(SinglePanaPageStarlineState, await slotClosingAt('11:40:00'), { money: '5000', id: '1' });
     fill(state, { 127: '20', 136: '30' });
     state.submit();
@@ -186,7 +215,12 @@ describe('Starline bet screens: after Submit Bet', () => {
     // a second tap while the balance is read opens nothing either
     state.submit();
     state.submit();
-    await vi.waitFor(() => expect(deps.nav.top?.dialog).toMatchObject({ title: 'Alert', middleText: 'The balance could not be read. Check My Bids before you bet again.' }));
+    await vi.waitFor(() =>
+      expect(deps.nav.top?.dialog).toMatchObject({
+        title: 'Alert',
+        middleText: 'The balance could not be read. Check My Bids before you bet again.',
+      }),
+    );
     expect(requestsFor(standIn.server, 'myblanace')).toHaveLength(3);
     expect(deps.nav.routes.filter((r) => r.kind === 'dialog')).toHaveLength(0);
     deps.nav.close(deps.nav.top!.id);
@@ -218,7 +252,9 @@ describe('Starline bet screens: after Submit Bet', () => {
     standIn.server.setFault('checkBalance', { mode: 'slow', delayMs: 100 });
     state.submit();
     deps.nav.close(routeId);
-    await vi.waitFor(() => expect(requestsFor(standIn.server, 'myblanace').filter((e) => e.fault === 'slow' && e.status === 200)).toHaveLength(1));
+    await vi.waitFor(() =>
+      expect(requestsFor(standIn.server, 'myblanace').filter((e) => e.fault === 'slow' && e.status === 200)).toHaveLength(1),
+    );
     await tick();
     expect(deps.nav.routes.map((r) => r.kind)).toEqual(['screen']);
     expect(requestsFor(standIn.server, 'play_bet_starline')).toHaveLength(1);

@@ -20,19 +20,39 @@ describe('the passbook', () => {
     const { state } = await openPassbook();
     await settle();
     expect(requestsFor(standIn.server, 'transaction_history')).toHaveLength(0);
-    expect([state.pages.rows, state.pages.label, state.pages.prevEnabled, state.pages.nextEnabled]).toEqual([null, 'Page : 1 / 1  ', false, false]);
+    expect([state.pages.rows, state.pages.label, state.pages.prevEnabled, state.pages.nextEnabled]).toEqual([
+      null,
+      'Page : 1 / 1  ',
+      false,
+      false,
+    ]);
   });
 
   it('pages through a day of 120 entries to the empty fourth page, where Next stops', async () => {
     const { state } = await openPassbook();
     await state.submit();
     expect(sentQuery()).toBe('tk=***&transaction_history=yes&user_id=4&date=2025-03-7&limit=50&offset=0');
-    expect([state.pages.rows?.length, state.pages.label, state.pages.prevEnabled, state.pages.nextEnabled]).toEqual([50, 'Page : 1 / 4  ', false, true]);
+    expect([state.pages.rows?.length, state.pages.label, state.pages.prevEnabled, state.pages.nextEnabled]).toEqual([
+      50,
+      'Page : 1 / 4  ',
+      false,
+      true,
+    ]);
     const steps = [state.next(), state.next(), state.next()];
     expect(state.pages.pageIndex).toBe(3);
     await Promise.all(steps);
-    expect(requestsFor(standIn.server, 'transaction_history').map((r) => new URLSearchParams(r.query).get('offset'))).toEqual(['0', '1', '2', '3']);
-    expect([state.pages.rows, state.pages.label, state.pages.nextEnabled, state.pages.prevEnabled]).toEqual([[], 'Page : 4 / 4  ', false, true]);
+    expect(requestsFor(standIn.server, 'transaction_history').map((r) => new URLSearchParams(r.query).get('offset'))).toEqual([
+      '0',
+      '1',
+      '2',
+      '3',
+    ]);
+    expect([state.pages.rows, state.pages.label, state.pages.nextEnabled, state.pages.prevEnabled]).toEqual([
+      [],
+      'Page : 4 / 4  ',
+      false,
+      true,
+    ]);
     await state.next();
     expect(requestsFor(standIn.server, 'transaction_history')).toHaveLength(4);
     // Submit from the last page starts again at the first page
@@ -83,7 +103,13 @@ describe('the passbook', () => {
     standIn.server.setFault('fetchTransactionWithCount', { mode: 'notjson' });
     await state.next();
     expect(new URLSearchParams(sentQuery()).get('date')).toBe('2025-03-6');
-    expect([state.pages.rows, state.pages.failed, state.pages.label, state.pages.prevEnabled, state.pages.nextEnabled]).toEqual([null, true, 'Page : 2 / 4  ', true, true]);
+    expect([state.pages.rows, state.pages.failed, state.pages.label, state.pages.prevEnabled, state.pages.nextEnabled]).toEqual([
+      null,
+      true,
+      'Page : 2 / 4  ',
+      true,
+      true,
+    ]);
     standIn.server.clearFaults();
     await state.prev();
     expect([state.pages.failed, state.pages.label, new URLSearchParams(sentQuery()).get('offset')]).toEqual([false, 'Page : 1 / 1  ', '0']);
@@ -96,7 +122,12 @@ describe('the passbook', () => {
     standIn.server.setFault('fetchTransactionWithCount', { mode: 'slow', delayMs: 150, times: 1 });
     const step = state.next();
     await settle(50);
-    expect([state.pages.pageIndex, state.pages.label, state.pages.prevEnabled, state.pages.rows]).toEqual([1, 'Page : 1 / 4  ', false, firstPage]);
+    expect([state.pages.pageIndex, state.pages.label, state.pages.prevEnabled, state.pages.rows]).toEqual([
+      1,
+      'Page : 1 / 4  ',
+      false,
+      firstPage,
+    ]);
     await step;
     expect([state.pages.label, state.pages.prevEnabled, state.pages.rows === firstPage]).toEqual(['Page : 2 / 4  ', true, false]);
   });

@@ -30,15 +30,14 @@ const isCancel = (e: TransactionHistoryModal) => (e.transaction_mode ?? '').incl
 const isBidEntry = (e: TransactionHistoryModal) => e.transaction_mode === 'bid place' || e.transaction_mode === 'bid cancel by admin';
 
 /** The centred text of an entry that is no bid: the mode, and the play date when there is one. */
-export const modeText = (e: TransactionHistoryModal): string => `${e.transaction_mode ?? ''} ${e.bid_date != null ? '\nPlay Date : ' : ''} ${e.bid_date ?? ''}`;
+export const modeText = (e: TransactionHistoryModal): string =>
+  `${e.transaction_mode ?? ''} ${e.bid_date != null ? '\nPlay Date : ' : ''} ${e.bid_date ?? ''}`;
 
 export class TransactionHistoryState {
   selectedDate: Date;
   readonly pages = new PagedRows<TransactionHistoryModal>(withEmptyLastPage);
 
-  constructor(
-    private readonly deps: TransactionHistoryDeps,
-  ) {
+  constructor(private readonly deps: TransactionHistoryDeps) {
     this.selectedDate = (deps.now ?? (() => new Date()))();
     makeAutoObservable<TransactionHistoryState, 'deps'>(this, { deps: false, pages: false }, { autoBind: true });
   }
@@ -66,7 +65,9 @@ export class TransactionHistoryState {
 
   getAllResult(date: string, limit: string, offset: string): Promise<void> {
     return this.pages.load(
-      this.fetchGameResults(date, limit, offset).then((answer) => (answer === null ? null : { rows: answer.transaction_history_modal, total: wholeOrZero(answer.total) })),
+      this.fetchGameResults(date, limit, offset).then((answer) =>
+        answer === null ? null : { rows: answer.transaction_history_modal, total: wholeOrZero(answer.total) },
+      ),
     );
   }
 
@@ -133,7 +134,18 @@ const DateRow = observer(function DateRow({ state }: { state: TransactionHistory
   return (
     <Box sx={{ display: 'flex', p: 1, gap: 1 }}>
       <HistoryDateBox day={state.selectedDate} onTap={() => void state.selectDate()} />
-      <Button onClick={() => void state.submit()} sx={{ flex: 1, height: 40, bgcolor: myPrimaryColor, color: myWhite, fontSize: 16, textTransform: 'none', '&:hover': { bgcolor: myPrimaryColor } }}>
+      <Button
+        onClick={() => void state.submit()}
+        sx={{
+          flex: 1,
+          height: 40,
+          bgcolor: myPrimaryColor,
+          color: myWhite,
+          fontSize: 16,
+          textTransform: 'none',
+          '&:hover': { bgcolor: myPrimaryColor },
+        }}
+      >
         Submit
       </Button>
     </Box>
@@ -148,7 +160,12 @@ export function TransactionHistory() {
       <TitleBar look="dark" title="Transaction" centred back="ownRoute" />
       <DateRow state={state} />
       <Box sx={{ flex: 1, overflowY: 'auto' }} data-testid="history-list">
-        <PagedList pages={state.pages} className="zev-passbook-list" texts={{ failed: offlineText, empty: noDataText }} row={(entry) => <PassbookCard entry={entry} />} />
+        <PagedList
+          pages={state.pages}
+          className="zev-passbook-list"
+          texts={{ failed: offlineText, empty: noDataText }}
+          row={(entry) => <PassbookCard entry={entry} />}
+        />
       </Box>
       <PagerRow pages={state.pages} onPrev={() => void state.prev()} onNext={() => void state.next()} />
     </Box>

@@ -6,8 +6,22 @@ import { PassbookCard } from './transaction_history';
 afterEach(cleanup);
 
 const base: TransactionHistoryModal = {
-  c_amount: '100', credit: '0', debit: '10', cd: 'debit', amount: '10', final_amount: '90', time: '07-03-2025 09:10 AM', bid_date: '2025-3-7',
-  transaction_mode: 'bid place', trans_add_withdraw: 'bid', comment: 'bid place', open_close: 'open', game_type_full: 'Jodi', game_name: 'ZEV DAY', bid_game_number: '19', game_mode: 'main',
+  c_amount: '100',
+  credit: '0',
+  debit: '10',
+  cd: 'debit',
+  amount: '10',
+  final_amount: '90',
+  time: '07-03-2025 09:10 AM',
+  bid_date: '2025-3-7',
+  transaction_mode: 'bid place',
+  trans_add_withdraw: 'bid',
+  comment: 'bid place',
+  open_close: 'open',
+  game_type_full: 'Jodi',
+  game_name: 'ZEV DAY',
+  bid_game_number: '19',
+  game_mode: 'main',
 };
 
 function card(change: Partial<TransactionHistoryModal>) {

@@ -30,11 +30,13 @@ export class WithdrawPointHistoryState {
   private readonly latest = new LatestRequest();
   private readonly life = new ScreenLife();
 
-  constructor(
-    private readonly deps: DayHistoryDeps,
-  ) {
+  constructor(private readonly deps: DayHistoryDeps) {
     this.chosenDay = (deps.now ?? (() => new Date()))();
-    makeAutoObservable<WithdrawPointHistoryState, 'deps' | 'latest' | 'life'>(this, { deps: false, latest: false, life: false }, { autoBind: true });
+    makeAutoObservable<WithdrawPointHistoryState, 'deps' | 'latest' | 'life'>(
+      this,
+      { deps: false, latest: false, life: false },
+      { autoBind: true },
+    );
   }
 
   /** Opening asks for the present day's requests. */
@@ -74,8 +76,17 @@ export const WithdrawPointHistory = observer(function WithdrawPointHistory() {
   const [state] = useState(() => new WithdrawPointHistoryState({ ...deps, pickDay: historyDayPicker(deps.nav) }));
   useEffect(() => void state.initState(), [state]);
   return (
-    <DayHistoryFrame title="Widthdarw Point History" day={state.chosenDay} onPickDay={() => void state.selectDate()} onSubmit={() => void state.submit()}>
-      <HistoryList request={state.listRequest} headings={['Money', 'Status', 'Date']} cells={(r) => [r.r_money ?? '', r.status ?? '', r.created_at ?? '']} />
+    <DayHistoryFrame
+      title="Widthdarw Point History"
+      day={state.chosenDay}
+      onPickDay={() => void state.selectDate()}
+      onSubmit={() => void state.submit()}
+    >
+      <HistoryList
+        request={state.listRequest}
+        headings={['Money', 'Status', 'Date']}
+        cells={(r) => [r.r_money ?? '', r.status ?? '', r.created_at ?? '']}
+      />
     </DayHistoryFrame>
   );
 });

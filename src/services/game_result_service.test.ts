@@ -33,18 +33,39 @@ describe('GameResultService requests', () => {
   const service = async () => new GameResultService(await standInDeps({ id: '1', isLoggedIn: true }));
 
   it.each([
-    { name: 'checkBalance', call: (s: GameResultService) => s.checkBalance(), selector: 'myblanace', fields: [['appuserid', '1'], ['myblanace', 'yes'], ['tk', '***']] },
+    {
+      name: 'checkBalance',
+      call: (s: GameResultService) => s.checkBalance(),
+      selector: 'myblanace',
+      fields: [
+        ['appuserid', '1'],
+        ['myblanace', 'yes'],
+        ['tk', '***'],
+      ],
+    },
     {
       name: 'logincheck2',
       call: (s: GameResultService) => s.logincheck2('demoplayer', 'demo123', 'device-token'),
       selector: 'appuser',
-      fields: [['appuser', 'demoplayer'], ['apppass', '***'], ['fmctoken', 'device-token'], ['tk', '***']],
+      fields: [
+        ['appuser', 'demoplayer'],
+        ['apppass', '***'],
+        ['fmctoken', 'device-token'],
+        ['tk', '***'],
+      ],
     },
     {
       name: 'createNewUserRef',
       call: (s: GameResultService) => s.createNewUserRef('device-token', 'pass1234', '9123456780', 'newplayer1'),
       selector: 'username',
-      fields: [['username', 'newplayer1'], ['password', '***'], ['phone', '9123456780'], ['fmctoken', 'device-token'], ['ref', ''], ['tk', '***']],
+      fields: [
+        ['username', 'newplayer1'],
+        ['password', '***'],
+        ['phone', '9123456780'],
+        ['fmctoken', 'device-token'],
+        ['ref', ''],
+        ['tk', '***'],
+      ],
     },
   ])('$name posts its fields in order', async ({ call, selector, fields }) => {
     await call(await service());
@@ -54,18 +75,48 @@ describe('GameResultService requests', () => {
   });
 
   it.each([
-    { name: 'fetchGameType', call: (s: GameResultService) => s.fetchGameType(), selector: 'get_game_type', query: 'tk=***&get_game_type=yes' },
-    { name: 'getStarlineTimeList', call: (s: GameResultService) => s.getStarlineTimeList(), selector: 'starline_time_list', query: 'tk=***&starline_time_list=true' },
-    { name: 'checkPlayCondtion', call: (s: GameResultService) => s.checkPlayCondtion(3), selector: 'gettimeupdate', query: 'tk=***&gettimeupdate=3' },
+    {
+      name: 'fetchGameType',
+      call: (s: GameResultService) => s.fetchGameType(),
+      selector: 'get_game_type',
+      query: 'tk=***&get_game_type=yes',
+    },
+    {
+      name: 'getStarlineTimeList',
+      call: (s: GameResultService) => s.getStarlineTimeList(),
+      selector: 'starline_time_list',
+      query: 'tk=***&starline_time_list=true',
+    },
+    {
+      name: 'checkPlayCondtion',
+      call: (s: GameResultService) => s.checkPlayCondtion(3),
+      selector: 'gettimeupdate',
+      query: 'tk=***&gettimeupdate=3',
+    },
     {
       name: 'checkPlayConditionStarline',
       call: (s: GameResultService) => s.checkPlayConditionStarline('10:40:00'),
       selector: 'gettimeupdate_starline',
       query: 'tk=***&gettimeupdate_starline=true&time=10:40:00',
     },
-    { name: 'fetchGameStarLineGameType', call: (s: GameResultService) => s.fetchGameStarLineGameType(), selector: 'startline_game_type', query: 'tk=***&startline_game_type=yes' },
-    { name: 'fetchGameLastTwoResult', call: (s: GameResultService) => s.fetchGameLastTwoResult(), selector: 'game_result_with_dt_last_two', query: 'tk=***&game_result_with_dt_last_two=yes' },
-    { name: 'fetchGameResultWithTime', call: (s: GameResultService) => s.fetchGameResultWithTime(), selector: 'game_result_with_dt', query: 'tk=***&game_result_with_dt=yes' },
+    {
+      name: 'fetchGameStarLineGameType',
+      call: (s: GameResultService) => s.fetchGameStarLineGameType(),
+      selector: 'startline_game_type',
+      query: 'tk=***&startline_game_type=yes',
+    },
+    {
+      name: 'fetchGameLastTwoResult',
+      call: (s: GameResultService) => s.fetchGameLastTwoResult(),
+      selector: 'game_result_with_dt_last_two',
+      query: 'tk=***&game_result_with_dt_last_two=yes',
+    },
+    {
+      name: 'fetchGameResultWithTime',
+      call: (s: GameResultService) => s.fetchGameResultWithTime(),
+      selector: 'game_result_with_dt',
+      query: 'tk=***&game_result_with_dt=yes',
+    },
     {
       name: 'fetchGameResultWithTimeStarLine',
       call: (s: GameResultService) => s.fetchGameResultWithTimeStarLine(),
@@ -285,13 +336,28 @@ describe('login and registration storage', () => {
     const deps = await standInDeps();
     expect(await new GameResultService(deps).logincheck2('demoplayer', 'demo123', '')).toBe(true);
     const values = await saved(deps);
-    expect(values).toMatchObject({ isLoggedIn: true, id: '1', username: 'demoplayer', phone: '9000000001', money: '5000', active: true, play: true, live: true, notification: true });
+    expect(values).toMatchObject({
+      isLoggedIn: true,
+      id: '1',
+      username: 'demoplayer',
+      phone: '9000000001',
+      money: '5000',
+      active: true,
+      play: true,
+      live: true,
+      notification: true,
+    });
     expectNoPassword(values, 'demo123');
   });
 
   it.each([
     ['live "0" and no notification member', 200, { status: true, data: userRecord }, { ...storedRecord, notification: false }],
-    ['notification "1"', 200, { status: true, data: { ...userRecord, notification: '1', live: '1' } }, { ...storedRecord, live: true, notification: true }],
+    [
+      'notification "1"',
+      200,
+      { status: true, data: { ...userRecord, notification: '1', live: '1' } },
+      { ...storedRecord, live: true, notification: true },
+    ],
     // the login answer is read whatever its status
     ['status 500 with a good answer', 500, { status: true, data: userRecord }, { ...storedRecord, notification: false }],
   ])('login answer with %s', async (_name, status, answer, expected) => {
@@ -349,13 +415,25 @@ describe('login and registration storage', () => {
     expect(await new GameResultService(deps).createNewUserRef('', 'pass1234', '9123456780', 'newplayer1')).toBe(true);
     const [{ user_id }] = standIn.server.sql<{ user_id: number }>("SELECT user_id FROM user WHERE usrname = 'newplayer1'");
     const values = await saved(deps);
-    expect(values).toMatchObject({ isLoggedIn: true, id: String(user_id), username: 'newplayer1', phone: '9123456780', money: '0', active: true, play: true, live: true });
+    expect(values).toMatchObject({
+      isLoggedIn: true,
+      id: String(user_id),
+      username: 'newplayer1',
+      phone: '9123456780',
+      money: '0',
+      active: true,
+      play: true,
+      live: true,
+    });
     expect(values).not.toHaveProperty('notification');
     expectNoPassword(values, 'pass1234');
   });
 
   it('leaves an earlier notification switch as it was on registration', async () => {
-    standIn.server.setFault('createNewUserRef', { mode: 'body', body: JSON.stringify({ status: true, data: { ...userRecord, user_type: 'user' } }) });
+    standIn.server.setFault('createNewUserRef', {
+      mode: 'body',
+      body: JSON.stringify({ status: true, data: { ...userRecord, user_type: 'user' } }),
+    });
     const deps = await standInDeps({ notification: true });
     expect(await new GameResultService(deps).createNewUserRef('', 'pass1234', '9123456780', 'asha')).toBe(true);
     const values = await saved(deps);
@@ -368,8 +446,16 @@ describe('login and registration storage', () => {
     ['an answer without data', { mode: 'body', body: '{"status":true}' }, 'Catch Registrer error 3'],
     ['a text status', { mode: 'body', body: '{"status":"true","data":{}}' }, 'Catch Registrer error 3'],
     ['a success without a user id', { mode: 'body', body: '{"status":true,"data":{}}' }, 'Registration answer without a user id'],
-    ['a success whose user id is null', { mode: 'body', body: JSON.stringify({ status: true, data: { user_id: null, usrname: 'newplayer1', status: 'active', live: '1' } }) }, 'Registration answer without a user id'],
-    ['a success whose user id is empty', { mode: 'body', body: JSON.stringify({ status: true, data: { user_id: '', usrname: 'newplayer1', status: 'active', live: '1' } }) }, 'Registration answer without a user id'],
+    [
+      'a success whose user id is null',
+      { mode: 'body', body: JSON.stringify({ status: true, data: { user_id: null, usrname: 'newplayer1', status: 'active', live: '1' } }) },
+      'Registration answer without a user id',
+    ],
+    [
+      'a success whose user id is empty',
+      { mode: 'body', body: JSON.stringify({ status: true, data: { user_id: '', usrname: 'newplayer1', status: 'active', live: '1' } }) },
+      'Registration answer without a user id',
+    ],
   ] as const)('registration with %s: false, nothing stored, logged', async (_name, fault, logText) => {
     if (fault) standIn.server.setFault('createNewUserRef', fault);
     const deps = await standInDeps();

@@ -4,10 +4,7 @@ import { gameAndTypeFromJson, type GameAndType } from '../models/game_and_type_m
 import { gameLastTwoResultModelFromJson, type GameLastTwoResultModel } from '../models/game_last_two_result_model';
 import { GamePlayConditionModel } from '../models/game_play_condition_model';
 import { gameResultModelTotalFromJson, type GameResultModelTotal } from '../models/game_result_model_total';
-import {
-  gameResultModelTotalStarlineFromJson,
-  type GameResultModelTotalStarline,
-} from '../models/Game_result_model_total_starline';
+import { gameResultModelTotalStarlineFromJson, type GameResultModelTotalStarline } from '../models/Game_result_model_total_starline';
 import { starlineGameTimeFromJson, type StarlineGameTime } from '../models/starline_game_time_modal';
 import { starlineGameTypeFromJson, type StarlineGameType } from '../models/starline_game_type';
 import { transactionHistoryWithCountFromJson, type TransactionHistoryWithCount } from '../models/transaction_history_with_count';
@@ -196,7 +193,10 @@ export class GameResultService {
 
   /** Whether a Starline slot takes bets now; false on any failure or when the answer lacks it. */
   async checkPlayConditionStarline(slotTime: string): Promise<boolean> {
-    const answer = await this.send.get('checkPlayConditionStarline', [['gettimeupdate_starline', 'true'], ['time', slotTime]]);
+    const answer = await this.send.get('checkPlayConditionStarline', [
+      ['gettimeupdate_starline', 'true'],
+      ['time', slotTime],
+    ]);
     const body = okBody(answer);
     const json = body === null ? null : parseJsonObject(body);
     return json !== null && json.playstatus === true;
@@ -217,7 +217,10 @@ export class GameResultService {
   async fetchGameResultWithTimeStarLine(): Promise<GameResultModelTotalStarline | null> {
     return this.getDecoded(
       'fetchGameResultWithTimeStarLine',
-      [['game_result_with_dt_starline', 'yes'], ['game_id', '1']],
+      [
+        ['game_result_with_dt_starline', 'yes'],
+        ['game_id', '1'],
+      ],
       gameResultModelTotalStarlineFromJson,
     );
   }
@@ -232,7 +235,11 @@ export class GameResultService {
     status: string | null,
     userId: string,
   ): Promise<BidHistoryWithCountModel | null> {
-    const params: Array<readonly [string, string]> = [['bid_history', 'yes'], ['user_id', userId], ['date', day]];
+    const params: Array<readonly [string, string]> = [
+      ['bid_history', 'yes'],
+      ['user_id', userId],
+      ['date', day],
+    ];
     if (status != null) params.push(['status', status]);
     if (draw != null) params.push(['open_close', draw]);
     if (marketId != null) params.push(['game_id', marketId]);
@@ -244,7 +251,13 @@ export class GameResultService {
   async fetchTransactionWithCount(day: string, limit: string, offset: string): Promise<TransactionHistoryWithCount | null> {
     return this.getDecoded(
       'fetchTransactionWithCount',
-      [['transaction_history', 'yes'], ['user_id', this.storedId()], ['date', day], ['limit', limit], ['offset', offset]],
+      [
+        ['transaction_history', 'yes'],
+        ['user_id', this.storedId()],
+        ['date', day],
+        ['limit', limit],
+        ['offset', offset],
+      ],
       transactionHistoryWithCountFromJson,
     );
   }
@@ -252,7 +265,13 @@ export class GameResultService {
   async getStarlineBidHistory(day: string, status: string, slotTime: string, userId: string): Promise<StarlineBidHistoryModel[] | null> {
     return this.getDecoded(
       'getStarlineBidHistory',
-      [['starline_bid_history', 'true'], ['time', slotTime], ['date', day], ['status', status], ['user_id', userId]],
+      [
+        ['starline_bid_history', 'true'],
+        ['time', slotTime],
+        ['date', day],
+        ['status', status],
+        ['user_id', userId],
+      ],
       starlineBidHistoryModelFromJson,
     );
   }

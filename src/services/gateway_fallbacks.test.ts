@@ -11,9 +11,36 @@ import { settings } from '../settings';
 
 const standIn = standInForFile();
 
-const mainBet = new BetNumberModal({ gameid: 1, price: 10, userid: 1, number: '5', openclose: 'open', gametype: 'singleank', date: '2025-3-7', gametypefull: 'Single Ank' });
-const starBet = new BetNumberStarlineModal({ gameid: 5, price: 10, userid: 1, number: '5', time: '10:45:00', gametype: 'singleank', date: '2025-3-7', gametypefull: 'Single Digit' });
-const sangamBet = new BetNumberHalfFullModal({ gameid: 1, bidamount: 10, userid: 1, fn: '128', sn: '137', gametype: 'FullSangam', date: '2025-3-7', gametypefull: 'Full Sangam' });
+const mainBet = new BetNumberModal({
+  gameid: 1,
+  price: 10,
+  userid: 1,
+  number: '5',
+  openclose: 'open',
+  gametype: 'singleank',
+  date: '2025-3-7',
+  gametypefull: 'Single Ank',
+});
+const starBet = new BetNumberStarlineModal({
+  gameid: 5,
+  price: 10,
+  userid: 1,
+  number: '5',
+  time: '10:45:00',
+  gametype: 'singleank',
+  date: '2025-3-7',
+  gametypefull: 'Single Digit',
+});
+const sangamBet = new BetNumberHalfFullModal({
+  gameid: 1,
+  bidamount: 10,
+  userid: 1,
+  fn: '128',
+  sn: '137',
+  gametype: 'FullSangam',
+  date: '2025-3-7',
+  gametypefull: 'Full Sangam',
+});
 
 const garbage = 'Warning: mysqli_query(): <br>';
 // refused or no answer: which of the two, the bet tests tell apart
@@ -37,12 +64,27 @@ const games = (deps: StandInDeps) => new GameResultService(deps);
 
 const rows: Row[] = [
   { name: 'fetchGenralQueryWithRawData', call: (d) => general(d).fetchGenralQueryWithRawData('SELECT 1 AS one'), fallback: 'no data' },
-  { name: 'fetchGenralQueryNormal', call: (d) => general(d).fetchGenralQueryNormal("UPDATE user SET gpay = '1' WHERE user_id = 1", 'ok', 'bad'), fallback: null, onGarbage: garbage },
-  { name: 'fetchTransactionAddAmount', op: 'my_genral_query', call: (d) => general(d).fetchTransactionAddAmount('SELECT 1'), fallback: null },
+  {
+    name: 'fetchGenralQueryNormal',
+    call: (d) => general(d).fetchGenralQueryNormal("UPDATE user SET gpay = '1' WHERE user_id = 1", 'ok', 'bad'),
+    fallback: null,
+    onGarbage: garbage,
+  },
+  {
+    name: 'fetchTransactionAddAmount',
+    op: 'my_genral_query',
+    call: (d) => general(d).fetchTransactionAddAmount('SELECT 1'),
+    fallback: null,
+  },
   { name: 'blockUpi', call: (d) => general(d).blockUpi(), fallback: [] },
   { name: 'fetchSettings', call: (d) => general(d).fetchSettings(), fallback: null },
   { name: 'addfundRozarPay', call: (d) => general(d).addfundRozarPay('500', 'PhonePe', 'T1'), fallback: 'refused', onNoAnswer: 'noAnswer' },
-  { name: 'withdrawReuest', call: (d) => general(d).withdrawReuest('A B', '9000000001', 'paytm', '500'), fallback: 'refused', onNoAnswer: 'noAnswer' },
+  {
+    name: 'withdrawReuest',
+    call: (d) => general(d).withdrawReuest('A B', '9000000001', 'paytm', '500'),
+    fallback: 'refused',
+    onNoAnswer: 'noAnswer',
+  },
   { name: 'setOTP', call: (d) => general(d).setOTP('9000000001', 1234), fallback: 'no data', onGarbage: garbage },
   { name: 'checkBalance', call: (d) => games(d).checkBalance(), fallback: { status: false } },
   { name: 'logincheck2', call: (d) => games(d).logincheck2('demoplayer', 'demo123', ''), fallback: false },
@@ -91,7 +133,8 @@ describe('every gateway request under every fault', () => {
     if (fault.mode === 'hold') settings.httpTimeoutMs = 150;
     onTestFinished(() => void (settings.httpTimeoutMs = limit));
     const noAnswer = fault.mode === 'drop' || fault.mode === 'hold' || (fault.mode === 'status' && fault.status >= 500);
-    const expected = noAnswer && onNoAnswer !== undefined ? onNoAnswer : fault.mode === 'body' && onGarbage !== undefined ? onGarbage : fallback;
+    const expected =
+      noAnswer && onNoAnswer !== undefined ? onNoAnswer : fault.mode === 'body' && onGarbage !== undefined ? onGarbage : fallback;
     await expect(call(deps), faultName).resolves.toEqual(expected);
   });
 

@@ -85,17 +85,54 @@ describe('the outcome of a money request', () => {
 // Every money request against the stand-in, under every answer the script or a gateway in front
 // of it may give. "after" rows carry the operation out before the answer goes wrong.
 describe('every money request, against the stand-in', () => {
-  const single = new BetNumberModal({ gameid: 1, price: 10, userid: 1, number: '5', openclose: 'open', gametype: 'singleank', date: '2025-3-7', gametypefull: 'Single Ank' });
-  const starline = new BetNumberStarlineModal({ gameid: 5, price: 20, userid: 1, number: '128', time: '10:45:00', gametype: 'SinglePana', date: '2025-3-7', gametypefull: 'Single Pana' });
-  const sangam = new BetNumberHalfFullModal({ gameid: 1, bidamount: 10, userid: 1, fn: '128', sn: '370', gametype: 'FullSangam', date: '2025-3-7', gametypefull: 'Full Sangam' });
+  const single = new BetNumberModal({
+    gameid: 1,
+    price: 10,
+    userid: 1,
+    number: '5',
+    openclose: 'open',
+    gametype: 'singleank',
+    date: '2025-3-7',
+    gametypefull: 'Single Ank',
+  });
+  const starline = new BetNumberStarlineModal({
+    gameid: 5,
+    price: 20,
+    userid: 1,
+    number: '128',
+    time: '10:45:00',
+    gametype: 'SinglePana',
+    date: '2025-3-7',
+    gametypefull: 'Single Pana',
+  });
+  const sangam = new BetNumberHalfFullModal({
+    gameid: 1,
+    bidamount: 10,
+    userid: 1,
+    fn: '128',
+    sn: '370',
+    gametype: 'FullSangam',
+    date: '2025-3-7',
+    gametypefull: 'Full Sangam',
+  });
   const general = (d: StandInDeps) => d.general;
 
-  const requests: Array<{ op: 'playBetGame' | 'playBetGameStarline' | 'playBetGameHalfFull' | 'addfundRozarPay' | 'withdrawReuest'; kind: 'yes' | 'statusTrue'; change: number; send: (d: StandInDeps) => Promise<MoneyOutcome> }> = [
+  const requests: Array<{
+    op: 'playBetGame' | 'playBetGameStarline' | 'playBetGameHalfFull' | 'addfundRozarPay' | 'withdrawReuest';
+    kind: 'yes' | 'statusTrue';
+    change: number;
+    send: (d: StandInDeps) => Promise<MoneyOutcome>;
+  }> = [
     { op: 'playBetGame', kind: 'yes', change: -10, send: async (d) => (await d.bets.playBetGame([single])).outcome },
     { op: 'playBetGameStarline', kind: 'yes', change: -20, send: async (d) => (await d.bets.playBetGameStarline([starline])).outcome },
     { op: 'playBetGameHalfFull', kind: 'yes', change: -10, send: async (d) => (await d.bets.playBetGameHalfFull([sangam])).outcome },
     { op: 'addfundRozarPay', kind: 'yes', change: 500, send: (d) => general(d).addfundRozarPay('500', 'PhonePe', 'T-9') },
-    { op: 'withdrawReuest', kind: 'statusTrue', change: -600, send: (d) => general(d).withdrawReuest('Asha', '9000000001', 'paytm', '600') },
+    {
+      op: 'withdrawReuest',
+      kind: 'statusTrue',
+      change: -600,
+      send: (d) => general(d).withdrawReuest('Asha', '9000000001', 'paytm', '600'),
+    },
   ];
 
   const body = (text: string, status = 200): StandInFault => ({ mode: 'body', body: text, status });
@@ -106,7 +143,13 @@ describe('every money request, against the stand-in', () => {
     ['200 {"status":"yes"}', body('{"status":"yes"}'), 'placed', 'refused', false],
     ['200 {"status":"no","message":"yes"}', body('{"status":"no","message":"yes"}'), 'refused', 'refused', false],
     ['200 {"status":true,"msg":"yes"}', body('{"status":true,"msg":"yes"}'), 'noAnswer', 'placed', false],
-    ['200 {"status":true,"msg":"yes"} after the work', { mode: 'statusAfter', status: 200, body: '{"status":true,"msg":"yes"}' }, 'noAnswer', 'placed', true],
+    [
+      '200 {"status":true,"msg":"yes"} after the work',
+      { mode: 'statusAfter', status: 200, body: '{"status":true,"msg":"yes"}' },
+      'noAnswer',
+      'placed',
+      true,
+    ],
     ['200 {"status":"Yes"}', body('{"status":"Yes"}'), 'refused', 'refused', false],
     ['200 {}', body('{}'), 'refused', 'refused', false],
     ['200 no', body('no'), 'refused', 'refused', false],
@@ -123,7 +166,13 @@ describe('every money request, against the stand-in', () => {
     ['a 302 after the work', { mode: 'redirectAfter', status: 302 }, 'noAnswer', 'noAnswer', true],
   ];
   const cases = requests.flatMap((r) =>
-    answers.map(([name, fault, yesOutcome, trueOutcome, moved]) => ({ ...r, name, fault, outcome: r.kind === 'yes' ? yesOutcome : trueOutcome, moved })),
+    answers.map(([name, fault, yesOutcome, trueOutcome, moved]) => ({
+      ...r,
+      name,
+      fault,
+      outcome: r.kind === 'yes' ? yesOutcome : trueOutcome,
+      moved,
+    })),
   );
   const moneyOf = () => standIn.server.sql<{ money: number }>('SELECT money FROM user WHERE user_id = 1')[0].money;
 

@@ -4,8 +4,7 @@ import { serverScriptUrl, settings } from '../settings';
 
 /** What came back: an answer with any status, or nothing at all (no network, broken connection). */
 export type GatewayAnswer =
-  | { readonly kind: 'answer'; readonly status: number; readonly body: string }
-  | { readonly kind: 'noAnswer'; readonly error: unknown };
+  { readonly kind: 'answer'; readonly status: number; readonly body: string } | { readonly kind: 'noAnswer'; readonly error: unknown };
 
 export type QueryParams = ReadonlyArray<readonly [string, string]>;
 

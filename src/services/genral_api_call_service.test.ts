@@ -18,32 +18,65 @@ describe('GenralApiCallService', () => {
       name: 'fetchGenralQueryWithRawData',
       call: (s: GenralApiCallService) => s.fetchGenralQueryWithRawData('SELECT id FROM rules'),
       selector: 'my_genral_query',
-      fields: [['my_genral_query', 'SELECT id FROM rules'], ['gktoken', '***'], ['tk', '***']],
+      fields: [
+        ['my_genral_query', 'SELECT id FROM rules'],
+        ['gktoken', '***'],
+        ['tk', '***'],
+      ],
     },
     {
       name: 'fetchGenralQueryNormal',
       call: (s: GenralApiCallService) => s.fetchGenralQueryNormal("UPDATE user SET gpay = '1' WHERE user_id = 1", 'done', 'not done'),
       selector: 'my_genral_query_insert_update',
-      fields: [['my_genral_query_insert_update', "UPDATE user SET gpay = '1' WHERE user_id = 1"], ['success', 'done'], ['failure', 'not done'], ['gktoken', '***'], ['tk', '***']],
+      fields: [
+        ['my_genral_query_insert_update', "UPDATE user SET gpay = '1' WHERE user_id = 1"],
+        ['success', 'done'],
+        ['failure', 'not done'],
+        ['gktoken', '***'],
+        ['tk', '***'],
+      ],
     },
     {
       name: 'fetchTransactionAddAmount',
       call: (s: GenralApiCallService) => s.fetchTransactionAddAmount('SELECT id FROM rules'),
       selector: 'my_genral_query',
-      fields: [['my_genral_query', 'SELECT id FROM rules'], ['gktoken', '***'], ['tk', '***']],
+      fields: [
+        ['my_genral_query', 'SELECT id FROM rules'],
+        ['gktoken', '***'],
+        ['tk', '***'],
+      ],
     },
-    { name: 'blockUpi', call: (s: GenralApiCallService) => s.blockUpi(), selector: 'block_upis', fields: [['block_upis', 'true'], ['tk', '***']] },
+    {
+      name: 'blockUpi',
+      call: (s: GenralApiCallService) => s.blockUpi(),
+      selector: 'block_upis',
+      fields: [
+        ['block_upis', 'true'],
+        ['tk', '***'],
+      ],
+    },
     {
       name: 'fetchSettings',
       call: (s: GenralApiCallService) => s.fetchSettings(),
       selector: 'settings',
-      fields: [['settings', 'true'], ['type', 'money'], ['name', 'Min Withdraw'], ['tk', '***']],
+      fields: [
+        ['settings', 'true'],
+        ['type', 'money'],
+        ['name', 'Min Withdraw'],
+        ['tk', '***'],
+      ],
     },
     {
       name: 'addfundRozarPay',
       call: (s: GenralApiCallService) => s.addfundRozarPay('500', 'Google Pay', 'TXN 42'),
       selector: 'funduserid',
-      fields: [['funduserid', '1'], ['amount', '500'], ['transaction', 'TXN 42'], ['upi', 'Google Pay'], ['tk', '***']],
+      fields: [
+        ['funduserid', '1'],
+        ['amount', '500'],
+        ['transaction', 'TXN 42'],
+        ['upi', 'Google Pay'],
+        ['tk', '***'],
+      ],
     },
     {
       name: 'withdrawReuest',
@@ -70,7 +103,9 @@ describe('GenralApiCallService', () => {
 
   it('gives the raw select rows as the answer text and the raw update its success or failure text', async () => {
     const s = await service();
-    expect(JSON.parse(await s.fetchGenralQueryWithRawData("SELECT value FROM settings WHERE name = 'Min Withdraw'"))).toEqual([{ value: '500' }]);
+    expect(JSON.parse(await s.fetchGenralQueryWithRawData("SELECT value FROM settings WHERE name = 'Min Withdraw'"))).toEqual([
+      { value: '500' },
+    ]);
     expect(await s.fetchGenralQueryNormal("UPDATE user SET gpay = '9000000005' WHERE user_id = 1", 'Success', 'Failed')).toBe('Success');
     expect(await s.fetchGenralQueryNormal('UPDATE no_such_table SET x = 1', 'Success', 'Failed')).toBe('Failed');
     expect(await s.fetchGenralQueryWithRawData('SELECT broken FROM')).toBe('no data');
@@ -137,7 +172,8 @@ describe('the money requests tell placed, refused and no answer apart', () => {
   ] as const)('%s answered with %s: %s', async (name, _case, status, body, outcome) => {
     standIn.server.setFault(name, { mode: 'body', status, body });
     const s = await service();
-    const outcomeOf = name === 'addfundRozarPay' ? s.addfundRozarPay('500', 'PhonePe', 'T-9') : s.withdrawReuest('Asha', '9000000001', 'paytm', '600');
+    const outcomeOf =
+      name === 'addfundRozarPay' ? s.addfundRozarPay('500', 'PhonePe', 'T-9') : s.withdrawReuest('Asha', '9000000001', 'paytm', '600');
     expect(await outcomeOf).toBe(outcome);
   });
 });

@@ -3,7 +3,17 @@ import { getTransationFromJson, type GetTransation } from '../models/get_transac
 import { settingsModelFromJson, type SettingsModel } from '../models/settings_model';
 import { settings } from '../settings';
 import type { GatewayDeps } from './gateway_deps';
-import { GatewaySender, gktokenField, moneyOutcome, okBody, statusTrueRule, tkField, tryDecode, yesRule, type MoneyOutcome } from './gateway_sender';
+import {
+  GatewaySender,
+  gktokenField,
+  moneyOutcome,
+  okBody,
+  statusTrueRule,
+  tkField,
+  tryDecode,
+  yesRule,
+  type MoneyOutcome,
+} from './gateway_sender';
 
 export type GenralApiDeps = Pick<GatewayDeps, 'store' | 'nav' | 'http'>;
 

@@ -11,11 +11,56 @@ import { settings } from '../settings';
 
 const standIn = standInForFile();
 
-const single = new BetNumberModal({ gameid: 1, price: 10, userid: 1, number: '5', openclose: 'open', gametype: 'singleank', date: '2025-3-7', gametypefull: 'Single Ank' });
-const triple = new BetNumberModal({ gameid: 1, price: 40, userid: 1, number: '000', openclose: 'close', gametype: 'TriplePana', date: '2025-3-7', gametypefull: 'Triple Pana' });
-const starline = new BetNumberStarlineModal({ gameid: 5, price: 20, userid: 1, number: '128', time: '10:45:00', gametype: 'SinglePana', date: '2025-3-7', gametypefull: 'Single Pana' });
-const fullSangam = new BetNumberHalfFullModal({ gameid: 1, bidamount: 10, userid: 1, fn: '128', sn: '370', gametype: 'FullSangam', date: '2025-3-7', gametypefull: 'Full Sangam' });
-const halfClose = new BetNumberHalfFullModal({ gameid: 1, bidamount: 15, userid: 1, fno: '4', sn: '112', gametype: 'HalfSangam', date: '2025-3-7', gametypefull: 'Half Sangam' });
+const single = new BetNumberModal({
+  gameid: 1,
+  price: 10,
+  userid: 1,
+  number: '5',
+  openclose: 'open',
+  gametype: 'singleank',
+  date: '2025-3-7',
+  gametypefull: 'Single Ank',
+});
+const triple = new BetNumberModal({
+  gameid: 1,
+  price: 40,
+  userid: 1,
+  number: '000',
+  openclose: 'close',
+  gametype: 'TriplePana',
+  date: '2025-3-7',
+  gametypefull: 'Triple Pana',
+});
+const starline = new BetNumberStarlineModal({
+  gameid: 5,
+  price: 20,
+  userid: 1,
+  number: '128',
+  time: '10:45:00',
+  gametype: 'SinglePana',
+  date: '2025-3-7',
+  gametypefull: 'Single Pana',
+});
+const fullSangam = new BetNumberHalfFullModal({
+  gameid: 1,
+  bidamount: 10,
+  userid: 1,
+  fn: '128',
+  sn: '370',
+  gametype: 'FullSangam',
+  date: '2025-3-7',
+  gametypefull: 'Full Sangam',
+});
+const halfClose = new BetNumberHalfFullModal({
+  gameid: 1,
+  bidamount: 15,
+  userid: 1,
+  fno: '4',
+  sn: '112',
+  gametype: 'HalfSangam',
+  date: '2025-3-7',
+  gametypefull: 'Half Sangam',
+});
 
 const deps = () => standInDeps({ id: '1' });
 
@@ -56,17 +101,33 @@ describe('PlayBet', () => {
     const list = [single, new BetNumberModal({ ...single, number: '7', price: 25 })];
     expect(await (await deps()).bets.playBetGame(list)).toEqual({ status: true, mag: 'Bid is Sucessfull', outcome: 'placed' });
     const request = lastRequest(standIn.server, 'playbet');
-    expect(request.fields).toEqual([['data', encodeBets(list)], ['tk', '***'], ['playbet', 'true']]);
+    expect(request.fields).toEqual([
+      ['data', encodeBets(list)],
+      ['tk', '***'],
+      ['playbet', 'true'],
+    ]);
     expect(standIn.server.sql('SELECT money FROM user WHERE user_id = 1')).toEqual([{ money: 4965 }]);
   });
 
   it('places Starline bets: data, tk, play_bet_starline', async () => {
-    expect(await (await deps()).bets.playBetGameStarline([starline])).toEqual({ status: true, mag: 'Bid is Sucessfull', outcome: 'placed' });
-    expect(lastRequest(standIn.server, 'play_bet_starline').fields).toEqual([['data', encodeBets([starline])], ['tk', '***'], ['play_bet_starline', 'true']]);
+    expect(await (await deps()).bets.playBetGameStarline([starline])).toEqual({
+      status: true,
+      mag: 'Bid is Sucessfull',
+      outcome: 'placed',
+    });
+    expect(lastRequest(standIn.server, 'play_bet_starline').fields).toEqual([
+      ['data', encodeBets([starline])],
+      ['tk', '***'],
+      ['play_bet_starline', 'true'],
+    ]);
   });
 
   it('places sangam bets: the list in bet_is_done_half_and_full_sangam, then tk', async () => {
-    expect(await (await deps()).bets.playBetGameHalfFull([fullSangam, halfClose])).toEqual({ status: true, mag: 'Bid is Sucessfull', outcome: 'placed' });
+    expect(await (await deps()).bets.playBetGameHalfFull([fullSangam, halfClose])).toEqual({
+      status: true,
+      mag: 'Bid is Sucessfull',
+      outcome: 'placed',
+    });
     expect(lastRequest(standIn.server, 'bet_is_done_half_and_full_sangam').fields).toEqual([
       ['bet_is_done_half_and_full_sangam', encodeBets([fullSangam, halfClose])],
       ['tk', '***'],

@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { KeyValueStore, MemoryBackend } from '../platform/store';
-import { BalanceRecheck, readBalance, refreshBalance, storedBalanceText, writeAccountBalance, writeBalance, writeBalanceChange, type BalanceSource } from './stored_balance';
+import {
+  BalanceRecheck,
+  readBalance,
+  refreshBalance,
+  storedBalanceText,
+  writeAccountBalance,
+  writeBalance,
+  writeBalanceChange,
+  type BalanceSource,
+} from './stored_balance';
 
 async function storeWith(money: string) {
   const store = await KeyValueStore.open(new MemoryBackend());
@@ -67,16 +76,22 @@ describe('the balance read again', () => {
   async function heldServer() {
     const answers: Array<(money: string | null) => void> = [];
     const source: BalanceSource = {
-      checkBalance: () => new Promise((resolve) => answers.push((money) => resolve(money === null ? { status: false } : { status: true, money }))),
+      checkBalance: () =>
+        new Promise((resolve) => answers.push((money) => resolve(money === null ? { status: false } : { status: true, money }))),
     };
     const store = await storeWith('5000');
     const shown: string[] = [];
     const screen = { there: true };
-    const check = new BalanceRecheck(source, store, (money) => shown.push(money), () => screen.there);
+    const check = new BalanceRecheck(
+      source,
+      store,
+      (money) => shown.push(money),
+      () => screen.there,
+    );
     return { answers, store, shown, check, screen, source };
   }
 
-  it('drops an older read\'s answer that arrives after a newer one was taken, from the store and the screen', async () => {
+  it("drops an older read's answer that arrives after a newer one was taken, from the store and the screen", async () => {
     const { answers, store, shown, check } = await heldServer();
     const older = check.read();
     const newer = check.read();

@@ -87,7 +87,11 @@ function startRead(store: KeyValueStore): { number: number; take(money: string):
  * is still on screen: an answer for a screen that has gone stores nothing. Every screen that
  * takes the server's balance takes it this way or through `BalanceRecheck`.
  */
-export async function refreshBalance(games: BalanceSource, store: KeyValueStore, there: () => boolean = () => true): Promise<string | null> {
+export async function refreshBalance(
+  games: BalanceSource,
+  store: KeyValueStore,
+  there: () => boolean = () => true,
+): Promise<string | null> {
   const read = startRead(store);
   const answer = await games.checkBalance();
   return answer.status && there() ? read.take(answer.money) : null;
@@ -183,4 +187,3 @@ export class BalanceRecheck {
     return !needs.unchanged || readBalance(this.store) === held;
   }
 }
-

@@ -89,7 +89,10 @@ export interface FakeServerDeps extends AppDeps {
  * logged-in user's unless the test says otherwise, since the account requests answer only a
  * stored session: a store seeded with an `id` and no `isLoggedIn` reads as logged in.
  */
-export async function fakeServerDeps(server: Pick<FakeServer, 'client'>, saved: Record<string, boolean | string> = {}): Promise<FakeServerDeps> {
+export async function fakeServerDeps(
+  server: Pick<FakeServer, 'client'>,
+  saved: Record<string, boolean | string> = {},
+): Promise<FakeServerDeps> {
   const seeded = 'id' in saved && !('isLoggedIn' in saved) ? { ...saved, isLoggedIn: true } : saved;
   const backend = new MemoryBackend(Object.fromEntries(Object.entries(seeded).map(([k, v]) => [k, JSON.stringify(v)])));
   const store = await KeyValueStore.open(backend);

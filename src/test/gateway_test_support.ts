@@ -55,7 +55,12 @@ export async function standInDeps(values: Record<string, string | boolean> = {})
   const saved: Record<string, string> = {};
   for (const [key, value] of Object.entries(seeded)) saved[key] = JSON.stringify(value);
   const backend = new MemoryBackend(saved);
-  const base = { store: await KeyValueStore.open(backend), nav: new Navigator({ tapGuardMs: 0 }), http: new FetchHttpClient(), accountScreens: fakeAccountScreens };
+  const base = {
+    store: await KeyValueStore.open(backend),
+    nav: new Navigator({ tapGuardMs: 0 }),
+    http: new FetchHttpClient(),
+    accountScreens: fakeAccountScreens,
+  };
   return { ...base, ...gatewayServices(base), backend };
 }
 

@@ -25,8 +25,18 @@ describe('date forms', () => {
   it('writes each request and display form of 5 March 2024 and 25 December 2024', () => {
     const march = new Date(2024, 2, 5, 14, 7);
     const december = new Date(2024, 11, 25);
-    expect([shownDayText(march), unpaddedDayText(march), paddedDayText(march), passbookDayText(march)]).toEqual(['5-3-2024', '2024-3-5', '2024-03-05', '2024-03-5']);
-    expect([shownDayText(december), unpaddedDayText(december), paddedDayText(december), passbookDayText(december)]).toEqual(['25-12-2024', '2024-12-25', '2024-12-25', '2024-12-25']);
+    expect([shownDayText(march), unpaddedDayText(march), paddedDayText(march), passbookDayText(march)]).toEqual([
+      '5-3-2024',
+      '2024-3-5',
+      '2024-03-05',
+      '2024-03-5',
+    ]);
+    expect([shownDayText(december), unpaddedDayText(december), paddedDayText(december), passbookDayText(december)]).toEqual([
+      '25-12-2024',
+      '2024-12-25',
+      '2024-12-25',
+      '2024-12-25',
+    ]);
   });
 
   it('writes the Starline history day without padding and the chip with a blank each side', () => {

@@ -3,8 +3,32 @@
 
 /** Elements that start and end a line of their own. */
 const blockElements = new Set([
-  'address', 'article', 'aside', 'blockquote', 'center', 'dd', 'div', 'dl', 'dt', 'footer', 'h1', 'h2', 'h3', 'h4',
-  'h5', 'h6', 'header', 'hr', 'li', 'ol', 'p', 'pre', 'section', 'table', 'tr', 'ul',
+  'address',
+  'article',
+  'aside',
+  'blockquote',
+  'center',
+  'dd',
+  'div',
+  'dl',
+  'dt',
+  'footer',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'header',
+  'hr',
+  'li',
+  'ol',
+  'p',
+  'pre',
+  'section',
+  'table',
+  'tr',
+  'ul',
 ]);
 
 /** Elements whose content is never shown. */
@@ -12,10 +36,26 @@ const hiddenElements = /<(script|style)\b[^>]*>[\s\S]*?(<\/\1\s*>|$)/gi;
 
 // the markup characters, and the few typographic ones a hand-written message uses; any other name stays
 // as written, as a browser leaves an entity it does not know
-const named = new Map(Object.entries({
-  amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: ' ', lsquo: '\u2018', rsquo: '\u2019', ldquo: '\u201C',
-  rdquo: '\u201D', ndash: '\u2013', mdash: '\u2014', hellip: '\u2026', bull: '\u2022', copy: '\u00A9', reg: '\u00AE',
-}));
+const named = new Map(
+  Object.entries({
+    amp: '&',
+    lt: '<',
+    gt: '>',
+    quot: '"',
+    apos: "'",
+    nbsp: ' ',
+    lsquo: '\u2018',
+    rsquo: '\u2019',
+    ldquo: '\u201C',
+    rdquo: '\u201D',
+    ndash: '\u2013',
+    mdash: '\u2014',
+    hellip: '\u2026',
+    bull: '\u2022',
+    copy: '\u00A9',
+    reg: '\u00AE',
+  }),
+);
 
 // marks (private-use characters) for the two kinds of break, kept apart from the text's own whitespace until it is collapsed
 const lineBreak = '\uE000';

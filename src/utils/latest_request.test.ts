@@ -19,8 +19,14 @@ describe('LatestRequest.run', () => {
     const latest = new LatestRequest();
     const done: unknown[] = [];
     let answerFirst!: (v: string) => void;
-    latest.run(() => new Promise<string>((resolve) => (answerFirst = resolve)), (a) => done.push(a));
-    latest.run(() => Promise.reject(new Error('offline')), (a) => done.push(a));
+    latest.run(
+      () => new Promise<string>((resolve) => (answerFirst = resolve)),
+      (a) => done.push(a),
+    );
+    latest.run(
+      () => Promise.reject(new Error('offline')),
+      (a) => done.push(a),
+    );
     answerFirst('late');
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(done).toEqual([null]);
@@ -32,8 +38,14 @@ describe('LatestRequest.track', () => {
     const latest = new LatestRequest();
     const shown: unknown[] = [];
     let answerFirst!: (v: string) => void;
-    void latest.track(() => new Promise<string>((resolve) => (answerFirst = resolve)), (r) => shown.push(r));
-    void latest.track(() => Promise.resolve('second'), (r) => shown.push(r));
+    void latest.track(
+      () => new Promise<string>((resolve) => (answerFirst = resolve)),
+      (r) => shown.push(r),
+    );
+    void latest.track(
+      () => Promise.resolve('second'),
+      (r) => shown.push(r),
+    );
     answerFirst('late');
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(shown).toEqual([{ state: 'waiting' }, { state: 'waiting' }, { state: 'done', answer: 'second' }]);
@@ -41,7 +53,7 @@ describe('LatestRequest.track', () => {
 });
 
 describe('NewestAnswer', () => {
-  it('uses an answer only while no later request\'s answer has been used, whatever order they come in', () => {
+  it("uses an answer only while no later request's answer has been used, whatever order they come in", () => {
     const answers = new NewestAnswer();
     const [first, second, third] = [answers.start(), answers.start(), answers.start()];
     // the third brings nothing to use: the older ones still count

@@ -47,7 +47,7 @@ describe('typed values in statements run by the server', () => {
     'ctrl-z \x1a',
     'looks escaped \\n \\0 \\Z \\%',
     '"double" `tick` $& $1',
-    'नमस्ते ₹ 😀 ¿\' é',
+    "नमस्ते ₹ 😀 ¿' é",
   ];
 
   it.each(hostile)('%j comes back unchanged from an insert, an update and a select', async (value) => {
@@ -59,7 +59,9 @@ describe('typed values in statements run by the server', () => {
 
     expect(JSON.parse(await api.fetchGenralQueryWithRawData("SELECT text FROM rules WHERE name = 'probe'"))).toEqual([{ text: value }]);
     // the value in a WHERE clause matches that row and nothing else
-    expect(JSON.parse(await api.fetchGenralQueryWithRawData(`SELECT user_id FROM user WHERE bank_name = ${literal}`))).toEqual([{ user_id: '1' }]);
+    expect(JSON.parse(await api.fetchGenralQueryWithRawData(`SELECT user_id FROM user WHERE bank_name = ${literal}`))).toEqual([
+      { user_id: '1' },
+    ]);
     expect(standIn.server.sql('SELECT bank_name FROM user WHERE user_id = 1')).toEqual([{ bank_name: value }]);
     expect(standIn.server.sql('SELECT COUNT(*) AS n FROM rules')).toEqual([{ n: 7 }]);
   });
@@ -67,6 +69,9 @@ describe('typed values in statements run by the server', () => {
   it('sends a typed single quote doubled inside the statement', async () => {
     const api = new GenralApiCallService(await standInDeps({ id: '1' }));
     await api.fetchGenralQueryWithRawData(`SELECT user_id FROM user WHERE usrname = '${sqlText("d'Souza")}'`);
-    expect(lastRequest(standIn.server, 'my_genral_query').fields[0]).toEqual(['my_genral_query', "SELECT user_id FROM user WHERE usrname = 'd''Souza'"]);
+    expect(lastRequest(standIn.server, 'my_genral_query').fields[0]).toEqual([
+      'my_genral_query',
+      "SELECT user_id FROM user WHERE usrname = 'd''Souza'",
+    ]);
   });
 });

@@ -27,4 +27,3 @@ export function readTimeOfDay(text: string | null | undefined): TimeOfDay | null
   const m = typeof text === 'string' ? TIME_OF_DAY.exec(text) : null;
   return m === null ? null : clockFields(Number(m[1]), Number(m[2]), Number(m[3] ?? 0));
 }
-

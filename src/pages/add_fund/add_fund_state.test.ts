@@ -11,7 +11,14 @@ import { balanceRisenText, unrecordedPaymentText } from './fund_record';
 const standIn = standInForFile();
 
 async function openAddFund(values: Record<string, string | boolean> = {}, opts: { init?: boolean; now?: () => Date } = {}) {
-  const deps = await standInDeps({ id: '1', money: '5000', upi: 'standin.receiver@upi', admin_phone: '+919000000099', admin_whats_app: '+919000000098', ...values });
+  const deps = await standInDeps({
+    id: '1',
+    money: '5000',
+    upi: 'standin.receiver@upi',
+    admin_phone: '+919000000099',
+    admin_whats_app: '+919000000098',
+    ...values,
+  });
   const device = new BrowserDevice();
   const launcher = new FakeLauncher();
   let closed = 0;
@@ -20,7 +27,13 @@ async function openAddFund(values: Record<string, string | boolean> = {}, opts: 
   void deps.nav.push(() => null);
   const routeId = deps.nav.top!.id;
   const state = new AddFundState(
-    { ...deps, launcher, upi: new BrowserDeviceUpi(device), now: opts.now ?? (() => new Date(2024, 11, 25, 13, 30)), afterFrame: async () => undefined },
+    {
+      ...deps,
+      launcher,
+      upi: new BrowserDeviceUpi(device),
+      now: opts.now ?? (() => new Date(2024, 11, 25, 13, 30)),
+      afterFrame: async () => undefined,
+    },
     'Add Money',
     () => (closed += 1),
     routeId,
@@ -48,13 +61,22 @@ describe('opening the add-points screen', () => {
     expect(state.minimumAmount).toBe(300);
     // "Amazon Pay" is blocked on the stand-in, whatever its letter case on the phone
     expect(state.paymentApps!.map((a) => a.name)).toEqual(['Alpha Pay', 'Bharat UPI']);
-    expect(state.rules).toEqual(['Minimum deposit is 300 points.', 'Points are added as soon as the payment app reports success.', 'For payment problems call or chat with the administrator.']);
+    expect(state.rules).toEqual([
+      'Minimum deposit is 300 points.',
+      'Points are added as soon as the payment app reports success.',
+      'For payment problems call or chat with the administrator.',
+    ]);
     expect(requestsFor(standIn.server, 'funduserid')).toHaveLength(0);
   });
 
   it('goes home at once when no receiver id is stored', async () => {
     const deps = await standInDeps({ id: '1' });
-    const state = new AddFundState({ ...deps, launcher: new FakeLauncher(), upi: new BrowserDeviceUpi(new BrowserDevice()) }, 'Add Money', () => undefined, 1);
+    const state = new AddFundState(
+      { ...deps, launcher: new FakeLauncher(), upi: new BrowserDeviceUpi(new BrowserDevice()) },
+      'Add Money',
+      () => undefined,
+      1,
+    );
     state.checkRozarPay();
     expect(deps.nav.routes).toHaveLength(1);
   });
@@ -76,7 +98,12 @@ describe('opening the add-points screen', () => {
     expect(first.state.payment).toMatchObject({ kind: 'error', error: { kind: 'invalidParameters' } });
     expect(first.device.upiPayments).toHaveLength(0);
     // and the next opening goes home at once
-    const next = new AddFundState({ ...first.deps, launcher: new FakeLauncher(), upi: new BrowserDeviceUpi(new BrowserDevice()) }, 'Add Money', () => undefined, first.routeId);
+    const next = new AddFundState(
+      { ...first.deps, launcher: new FakeLauncher(), upi: new BrowserDeviceUpi(new BrowserDevice()) },
+      'Add Money',
+      () => undefined,
+      first.routeId,
+    );
     next.checkRozarPay();
     expect(first.deps.nav.routes).toHaveLength(1);
     expect(first.deps.nav.has(first.routeId)).toBe(false);
@@ -163,7 +190,12 @@ describe('a payment', () => {
       ['upi', 'Alpha Pay'],
     ]);
     expect(standIn.server.sql<{ money: number }>('SELECT money FROM user WHERE user_id = 1')[0].money).toBe(5500);
-    expect([deps.store.getString('money'), deps.store.getString('fund_amount'), deps.store.getString('fund_app'), deps.store.getBool('fund_status')]).toEqual(['5500', '500', 'Alpha Pay', true]);
+    expect([
+      deps.store.getString('money'),
+      deps.store.getString('fund_amount'),
+      deps.store.getString('fund_app'),
+      deps.store.getBool('fund_status'),
+    ]).toEqual(['5500', '500', 'Alpha Pay', true]);
     expect(state.payment).toMatchObject({ kind: 'result', response: { status: 'success' } });
     expect(open.closed()).toBe(1);
   });
@@ -187,7 +219,11 @@ describe('a payment', () => {
   });
 
   it('adds a recorded fund to a balance below zero', async () => {
-    await new GenralApiCallService(await standInDeps({ id: '1' })).fetchGenralQueryNormal('UPDATE user SET money = -50 WHERE user_id = 1', 'ok', 'no');
+    await new GenralApiCallService(await standInDeps({ id: '1' })).fetchGenralQueryNormal(
+      'UPDATE user SET money = -50 WHERE user_id = 1',
+      'ok',
+      'no',
+    );
     const open = await openAddFund();
     expect(open.deps.store.getString('money')).toBe('-50');
     open.state.setAmountText('300');
@@ -203,7 +239,10 @@ describe('a payment', () => {
     open.state.setAmountText('500');
     await open.state.tapApp(app(open.state));
     await open.state.tapApp(app(open.state));
-    expect(open.device.upiPayments.map((p) => new URL(p.link.replace('upi:', 'https:')).searchParams.get('tr'))).toEqual(['57251220240130PM', '57040920241205AM']);
+    expect(open.device.upiPayments.map((p) => new URL(p.link.replace('upi:', 'https:')).searchParams.get('tr'))).toEqual([
+      '57251220240130PM',
+      '57040920241205AM',
+    ]);
   });
 
   it.each<[string, UpiOutcome, string[] | string]>([
@@ -250,7 +289,12 @@ describe('a payment', () => {
     await open.state.tapApp(app(open.state, 'Bharat UPI'));
     const { store, nav } = open.deps;
     expect(lastRequest(standIn.server, 'funduserid').fields).toContainEqual(['transaction', 'N/A']);
-    expect([store.getString('money'), store.getString('fund_amount'), store.getString('fund_app'), store.getBool('fund_status')]).toEqual(['5000', '700', 'Bharat UPI', false]);
+    expect([store.getString('money'), store.getString('fund_amount'), store.getString('fund_app'), store.getBool('fund_status')]).toEqual([
+      '5000',
+      '700',
+      'Bharat UPI',
+      false,
+    ]);
     expect(open.state.balance).toBe('5000');
     expect(nav.routes.map((r) => r.kind)).toEqual(['screen', 'ownDialog']);
     expect(nav.top?.dialog).toMatchObject({ title: 'Alert', middleText: unrecordedPaymentText('700', 'N/A'), barrierDismissible: false });

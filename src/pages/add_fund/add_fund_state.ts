@@ -174,12 +174,16 @@ export class AddFundState {
 
   /** The fund record with the server, and what its outcome leaves on screen. */
   updateBalance(amountText: string, appName: string, transactionId: string): Promise<void> {
-    return recordFund(this.deps, { amountText, appName, transactionId }, {
-      showBalance: (money) => (this.balance = money),
-      close: () => {
-        if (!this.life.gone) this.closeScreen();
+    return recordFund(
+      this.deps,
+      { amountText, appName, transactionId },
+      {
+        showBalance: (money) => (this.balance = money),
+        close: () => {
+          if (!this.life.gone) this.closeScreen();
+        },
       },
-    });
+    );
   }
 
   launchURLPhone(): Promise<void> {

@@ -82,14 +82,20 @@ export const AddFundView = observer(function AddFundView({ state }: { state: Add
         title={state.title}
         lead={<img src={addMoneyImage} alt="" width={30} height={30} />}
         end={
-          <Button variant="contained" onClick={() => void deps.nav.push(() => createElement(AddPointHistoryScreen))} sx={{ bgcolor: myAccentColor, textTransform: 'none' }}>
+          <Button
+            variant="contained"
+            onClick={() => void deps.nav.push(() => createElement(AddPointHistoryScreen))}
+            sx={{ bgcolor: myAccentColor, textTransform: 'none' }}
+          >
             History
           </Button>
         }
       />
       <Box sx={{ flex: 1, overflowY: 'auto', px: 1, pb: 2 }}>
         <WalletBalanceLine amount={state.balance} />
-        <Typography sx={{ fontSize: 18, fontWeight: 'bold', textAlign: 'center' }}>{"For Add Fund Related Query's Call Or Whatsapp"}</Typography>
+        <Typography sx={{ fontSize: 18, fontWeight: 'bold', textAlign: 'center' }}>
+          {"For Add Fund Related Query's Call Or Whatsapp"}
+        </Typography>
         <Box sx={{ display: 'flex', justifyContent: 'center', gap: 3, my: 1 }}>
           <RoundLinkButton kind="chat" onTap={() => void state.launchURLWhatsApp()} />
           <RoundLinkButton kind="phone" onTap={() => void state.launchURLPhone()} />

@@ -88,5 +88,10 @@ async function balanceHolds(deps: FundRecordDeps, expected: number, screen: Fund
 }
 
 function tellUser({ nav }: FundRecordDeps, text: string): void {
-  void nav.defaultDialog({ title: 'Alert', middleText: text, barrierDismissible: false, actions: [{ label: 'Ok', onPressed: () => nav.back() }] });
+  void nav.defaultDialog({
+    title: 'Alert',
+    middleText: text,
+    barrierDismissible: false,
+    actions: [{ label: 'Ok', onPressed: () => nav.back() }],
+  });
 }

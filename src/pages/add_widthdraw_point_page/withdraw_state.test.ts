@@ -7,7 +7,10 @@ const standIn = standInForFile();
 const settle = (ms = 60) => new Promise((r) => setTimeout(r, ms));
 
 async function openWithdraw(values: Record<string, string> = {}, init = true) {
-  const deps = { ...(await standInDeps({ id: '1', money: '5000', admin_phone: '+919000000099', admin_whats_app: '+919000000098', ...values })), launcher: new FakeLauncher() };
+  const deps = {
+    ...(await standInDeps({ id: '1', money: '5000', admin_phone: '+919000000099', admin_whats_app: '+919000000098', ...values })),
+    launcher: new FakeLauncher(),
+  };
   // the screen's route, on the home screen
   void deps.nav.push(() => null);
   void deps.nav.push(() => null);
@@ -17,7 +20,13 @@ async function openWithdraw(values: Record<string, string> = {}, init = true) {
   return { deps, state, routeId };
 }
 
-function fill(state: AddWidthdrawPageState, name: string, amount: string, phone: string, mode: 'no' | 'paytm' | 'gpay' | 'phonepe' | 'upi') {
+function fill(
+  state: AddWidthdrawPageState,
+  name: string,
+  amount: string,
+  phone: string,
+  mode: 'no' | 'paytm' | 'gpay' | 'phonepe' | 'upi',
+) {
   state.setField('name', name);
   state.setField('amount', amount);
   state.setField('phone', phone);
@@ -136,7 +145,13 @@ describe('a withdrawal request', () => {
     expect(decodeURIComponent(link.split('?text=')[1])).toBe(
       'Amount widthddraw request\n Name: Asha & Ravi #2\n Amount: 600\n Phone:9876543210\n Payment Mode:phonepe ',
     );
-    expect(withdrawMessage('N', '400', '1234567890', 'upi').split('\n')).toEqual(['Amount widthddraw request', ' Name: N', ' Amount: 400', ' Phone:1234567890', ' Payment Mode:upi ']);
+    expect(withdrawMessage('N', '400', '1234567890', 'upi').split('\n')).toEqual([
+      'Amount widthddraw request',
+      ' Name: N',
+      ' Amount: 400',
+      ' Phone:1234567890',
+      ' Payment Mode:upi ',
+    ]);
   });
 
   it('sends an amount typed 0600 as 600, and the chat message names 600', async () => {
@@ -187,7 +202,9 @@ describe('a withdrawal request', () => {
       expect(state.sending).toBe(false);
       expect(requestsFor(standIn.server, 'add_withdraw_request')).toHaveLength(1);
       expect(deps.nav.top?.dialog).toMatchObject({ title: 'Alert', middleText: withdrawNoAnswerText });
-      expect(withdrawNoAnswerText).toBe('No answer from the server. Your request may have been sent: check the withdrawal history before you send it again.');
+      expect(withdrawNoAnswerText).toBe(
+        'No answer from the server. Your request may have been sent: check the withdrawal history before you send it again.',
+      );
       expect(lastRequest(standIn.server, 'myblanace')).toBeDefined();
       expect([deps.store.getString('money'), state.balance]).toEqual([balance, balance]);
       // nothing goes out again by itself
@@ -210,20 +227,23 @@ describe('a withdrawal request', () => {
     it.each([
       ['answers', { mode: 'heldAfter' } as const],
       ['fails', { mode: 'hold' } as const],
-    ])('Back while "Send Request" reads the balance first: when the read %s, nothing is sent and no dialog opens over home', async (_n, read) => {
-      const { state, deps } = await afterUnansweredRequest();
-      standIn.server.setFault('checkBalance', { ...read, times: 1 });
-      const sending = state.sendRequest();
-      await vi.waitFor(() => expect(balanceReads()).toBe(2));
-      state.goHome();
-      // a held answer goes out now; a held request is left to run past the time limit
-      if (read.mode === 'heldAfter') expect(standIn.server.release('checkBalance')).toBe(1);
-      await sending;
-      expect(requestsFor(standIn.server, 'add_withdraw_request')).toHaveLength(1);
-      expect(deps.nav.routes.map((r) => r.kind)).toEqual(['screen']);
-      // nor is the balance stored for the screen that has gone (the server holds 4400)
-      expect(deps.store.getString('money')).toBe('5000');
-    });
+    ])(
+      'Back while "Send Request" reads the balance first: when the read %s, nothing is sent and no dialog opens over home',
+      async (_n, read) => {
+        const { state, deps } = await afterUnansweredRequest();
+        standIn.server.setFault('checkBalance', { ...read, times: 1 });
+        const sending = state.sendRequest();
+        await vi.waitFor(() => expect(balanceReads()).toBe(2));
+        state.goHome();
+        // a held answer goes out now; a held request is left to run past the time limit
+        if (read.mode === 'heldAfter') expect(standIn.server.release('checkBalance')).toBe(1);
+        await sending;
+        expect(requestsFor(standIn.server, 'add_withdraw_request')).toHaveLength(1);
+        expect(deps.nav.routes.map((r) => r.kind)).toEqual(['screen']);
+        // nor is the balance stored for the screen that has gone (the server holds 4400)
+        expect(deps.store.getString('money')).toBe('5000');
+      },
+    );
 
     it('keeps the stored balance when the balance cannot be read again either, and checks no request against it', async () => {
       const { state, deps } = await openWithdraw();

@@ -26,7 +26,19 @@ const rounded = { '& .MuiOutlinedInput-root': { borderRadius: '300px' } } as con
 
 function Logo({ src, width, height, tint, label }: { src: string; width: number; height: number; tint?: string; label: string }) {
   if (tint) {
-    return <Box role="img" aria-label={label} sx={{ width, height, bgcolor: tint, mask: `url("${src}") center / contain no-repeat`, WebkitMask: `url("${src}") center / contain no-repeat` }} />;
+    return (
+      <Box
+        role="img"
+        aria-label={label}
+        sx={{
+          width,
+          height,
+          bgcolor: tint,
+          mask: `url("${src}") center / contain no-repeat`,
+          WebkitMask: `url("${src}") center / contain no-repeat`,
+        }}
+      />
+    );
   }
   return <img src={src} alt={label} width={width} height={height} />;
 }
@@ -90,7 +102,9 @@ export const WithdrawView = observer(function WithdrawView({ state }: { state: A
             <Button
               type="submit"
               disabled={state.sending}
-              startIcon={state.sending ? <CircularProgress size={16} aria-label="Sending the request" sx={{ color: myWhite }} /> : undefined}
+              startIcon={
+                state.sending ? <CircularProgress size={16} aria-label="Sending the request" sx={{ color: myWhite }} /> : undefined
+              }
               sx={{
                 flex: 1,
                 height: 40,
@@ -107,7 +121,11 @@ export const WithdrawView = observer(function WithdrawView({ state }: { state: A
           </Box>
         </Box>
         <Box sx={{ ml: '10px', display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Button variant="contained" onClick={() => void deps.nav.push(() => createElement(WithdrawPointHistoryScreen))} sx={{ color: myWhite, bgcolor: myPrimaryColor, textTransform: 'none' }}>
+          <Button
+            variant="contained"
+            onClick={() => void deps.nav.push(() => createElement(WithdrawPointHistoryScreen))}
+            sx={{ color: myWhite, bgcolor: myPrimaryColor, textTransform: 'none' }}
+          >
             Withdrawal History
           </Button>
           <Typography sx={{ fontSize: 18 }}>Help</Typography>

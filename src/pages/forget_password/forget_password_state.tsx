@@ -198,9 +198,11 @@ export class ForgetPasswordState {
       const phone = this.resetCodePhone;
       if (this.finalOpen || phone === null) return;
       this.finalOpen = true;
-      void this.deps.nav.push(() => <ForgetPasswordFinalScreen phone={phone} />).closed.then(() => {
-        this.finalOpen = false;
-      });
+      void this.deps.nav
+        .push(() => <ForgetPasswordFinalScreen phone={phone} />)
+        .closed.then(() => {
+          this.finalOpen = false;
+        });
       return;
     }
     // counted over the screen's whole life: neither a resend nor a change of number starts again

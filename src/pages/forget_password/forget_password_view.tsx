@@ -39,7 +39,14 @@ export const ForgetPasswordView = observer(function ForgetPasswordView({ state }
         {state.codeStep ? (
           <>
             <LottieView key="code" src={roketUrl} width={300} height={300} label="Rocket animation" />
-            <IconTextField label="OTP" placeholder="Enter OTP" value={state.code} onChange={(t) => state.setCode(t)} autoComplete="one-time-code" {...field('code')} />
+            <IconTextField
+              label="OTP"
+              placeholder="Enter OTP"
+              value={state.code}
+              onChange={(t) => state.setCode(t)}
+              autoComplete="one-time-code"
+              {...field('code')}
+            />
             <Button type="submit" fullWidth variant="contained" sx={wideButton}>
               Verify OTP
             </Button>
@@ -55,7 +62,14 @@ export const ForgetPasswordView = observer(function ForgetPasswordView({ state }
         ) : (
           <>
             <LottieView key="phone" src={forgotUrl} width={300} height={300} label="Forgot password animation" />
-            <IconTextField label="Mobile Number" placeholder="Mobile Number" value={state.phone} onChange={(t) => state.setPhone(t)} autoComplete="tel" {...field('phone')} />
+            <IconTextField
+              label="Mobile Number"
+              placeholder="Mobile Number"
+              value={state.phone}
+              onChange={(t) => state.setPhone(t)}
+              autoComplete="tel"
+              {...field('phone')}
+            />
             {state.notFound && (
               <Typography role="status" sx={{ color: 'error.main', alignSelf: 'flex-start', px: 1 }}>
                 No account has this number
@@ -67,7 +81,12 @@ export const ForgetPasswordView = observer(function ForgetPasswordView({ state }
           </>
         )}
       </Box>
-      <Button fullWidth variant="text" onClick={() => state.backToLogin()} sx={{ color: myPrimaryColorDark, fontWeight: 'bold', textTransform: 'none' }}>
+      <Button
+        fullWidth
+        variant="text"
+        onClick={() => state.backToLogin()}
+        sx={{ color: myPrimaryColorDark, fontWeight: 'bold', textTransform: 'none' }}
+      >
         Back to Login
       </Button>
     </Box>

@@ -44,12 +44,16 @@ function operator(tables: Tables, over: { balance?: unknown; results?: unknown; 
     if (query !== undefined) {
       if (over.failSelects) return { status: 500, body: '' };
       if (query.startsWith('update')) return { status: 200, body: '[]' };
-      const table = (['user_notice', 'starline_game', 'admin_detail', 'app_version', 'notice'] as const).find((t) => query.includes(`from ${t}`));
+      const table = (['user_notice', 'starline_game', 'admin_detail', 'app_version', 'notice'] as const).find((t) =>
+        query.includes(`from ${t}`),
+      );
       return table ? json(tables[table] ?? []) : { status: 404, body: '' };
     }
     if (fields.has('myblanace')) return json(over.balance ?? { mystatus: true, live: true, money: '540', userstatus: 'ok' });
-    if (fields.has('game_result_with_dt')) return json(over.results ?? { date_time: '2024-03-07 14:00:00', date: '2024-03-07', time: '14:00', GameResultModel: [market()] });
-    if (fields.has('startline_game_type')) return json(over.types ?? [{ id: '1', type_name: 'single', type_name2: 'Single', price: '9.5' }]);
+    if (fields.has('game_result_with_dt'))
+      return json(over.results ?? { date_time: '2024-03-07 14:00:00', date: '2024-03-07', time: '14:00', GameResultModel: [market()] });
+    if (fields.has('startline_game_type'))
+      return json(over.types ?? [{ id: '1', type_name: 'single', type_name2: 'Single', price: '9.5' }]);
     return { status: 404, body: '' };
   };
 }
@@ -84,13 +88,24 @@ beforeEach(() => {
   log = [];
   restoreLog = setDebugLogSink((line) => log.push(line));
   shown = [];
-  LocalNotificationService.resetForTests({ initialize: async () => undefined, show: async (_id, title, body) => void shown.push(`${title}|${body}`) });
+  LocalNotificationService.resetForTests({
+    initialize: async () => undefined,
+    show: async (_id, title, body) => void shown.push(`${title}|${body}`),
+  });
 });
 afterEach(() => restoreLog());
 
 async function home(handler: Handler, saved: Record<string, boolean | string> = {}) {
   server.reset(handler);
-  const base = await fakeServerDeps(server, { isLoggedIn: true, live: true, id: '7', money: '100', username: 'demo', phone: '9000000000', ...saved });
+  const base = await fakeServerDeps(server, {
+    isLoggedIn: true,
+    live: true,
+    id: '7',
+    money: '100',
+    username: 'demo',
+    phone: '9000000000',
+    ...saved,
+  });
   deps = { ...base, push: new FakePush() };
   deps.nav.offAll(() => null);
   const state = new HomePageState(deps);
@@ -99,7 +114,10 @@ async function home(handler: Handler, saved: Record<string, boolean | string> = 
 
 const queries = () => server.requests.map((r) => new Map(r.fields).get('my_genral_query')).filter((q): q is string => q !== undefined);
 const selector = (r: { fields: [string, string][] }) => r.fields.find(([k]) => k !== 'tk')?.[0];
-const dialogs = () => deps.nav.routes.filter((r) => r.kind === 'ownDialog').map((r) => ({ title: r.dialog?.title, text: r.dialog?.middleText, dismissible: r.dismissible }));
+const dialogs = () =>
+  deps.nav.routes
+    .filter((r) => r.kind === 'ownDialog')
+    .map((r) => ({ title: r.dialog?.title, text: r.dialog?.middleText, dismissible: r.dismissible }));
 const pressOk = () => deps.nav.top?.dialog?.actions?.find((a) => a.label === 'Ok')?.onPressed();
 
 describe('start of the home screen', () => {
@@ -121,7 +139,13 @@ describe('start of the home screen', () => {
       'appuserid',
       'startline_game_type',
     ]);
-    expect(queries().map((q) => /from (\w+)/.exec(q)?.[1])).toEqual(['notice', 'starline_game', 'admin_detail', 'app_version', 'user_notice']);
+    expect(queries().map((q) => /from (\w+)/.exec(q)?.[1])).toEqual([
+      'notice',
+      'starline_game',
+      'admin_detail',
+      'app_version',
+      'user_notice',
+    ]);
     expect(state.resultsRequest).toEqual({ state: 'waiting' });
     release();
     await settle();
@@ -137,7 +161,17 @@ describe('start of the home screen', () => {
         ],
         starline_game: [{ id: '1', name: 'Star Day' }],
         admin_detail: [{ id: '1', p: '9876543210', w: '9123456789', youtube: 'https://video.example/how' }],
-        app_version: [{ id: '1', version: '1.0.0', date: '', massage: 'hello', share_link: 'https://get.example/app', is_require: '0', show_popup: '1' }],
+        app_version: [
+          {
+            id: '1',
+            version: '1.0.0',
+            date: '',
+            massage: 'hello',
+            share_link: 'https://get.example/app',
+            is_require: '0',
+            show_popup: '1',
+          },
+        ],
       }),
     );
     state.mount();
@@ -148,13 +182,13 @@ describe('start of the home screen', () => {
     expect(state.money).toBe('540');
     expect(state.starlineTypes.map((t) => t.price)).toEqual(['9.5']);
     const s = deps.store;
-    expect([s.getString('admin_phone'), s.getString('admin_whats_app'), s.getString('share'), s.getString('rozar'), s.getString('money')]).toEqual([
-      '+919876543210',
-      '+919123456789',
-      'https://get.example/app',
-      'hello',
-      '540',
-    ]);
+    expect([
+      s.getString('admin_phone'),
+      s.getString('admin_whats_app'),
+      s.getString('share'),
+      s.getString('rozar'),
+      s.getString('money'),
+    ]).toEqual(['+919876543210', '+919123456789', 'https://get.example/app', 'hello', '540']);
     // same version: no update dialog; no unread notice: no notice dialog
     expect(dialogs()).toEqual([]);
     expect(state.noticeMarker).toBe('0');
@@ -162,7 +196,10 @@ describe('start of the home screen', () => {
 
   it('leaves the notice line empty with one notice row, and the how-to-play link empty for a null youtube', async () => {
     const state = await home(
-      operator({ notice: [{ notice_id: '1', notice: 'only one', notice_date: '' }], admin_detail: [{ id: '1', p: '1', w: '2', youtube: null }] }),
+      operator({
+        notice: [{ notice_id: '1', notice: 'only one', notice_date: '' }],
+        admin_detail: [{ id: '1', p: '1', w: '2', youtube: null }],
+      }),
     );
     state.mount();
     await settle();
@@ -201,7 +238,9 @@ describe('start of the home screen', () => {
   it('sends nothing when the network comes back while the request is still under way', async () => {
     let answer: (() => void) | undefined;
     const state = await home((fields, r) =>
-      fields.has('game_result_with_dt') ? new Promise((resolve) => (answer = () => resolve(operator(noRows)(fields, r)))) : operator(noRows)(fields, r),
+      fields.has('game_result_with_dt')
+        ? new Promise((resolve) => (answer = () => resolve(operator(noRows)(fields, r))))
+        : operator(noRows)(fields, r),
     );
     state.mount();
     await settle();
@@ -227,7 +266,9 @@ describe('start of the home screen', () => {
     ],
   ])('ends a failed results request without an answer, until %s asks again', async (_name, askAgain) => {
     let fail = true;
-    const state = await home((fields, r) => (fail && fields.has('game_result_with_dt') ? { status: 503, body: '' } : operator(noRows)(fields, r)));
+    const state = await home((fields, r) =>
+      fail && fields.has('game_result_with_dt') ? { status: 503, body: '' } : operator(noRows)(fields, r),
+    );
     state.mount();
     await settle();
     expect(state.resultsRequest).toEqual({ state: 'done', answer: null });
@@ -240,7 +281,16 @@ describe('start of the home screen', () => {
 });
 
 describe('update check', () => {
-  const versionRow = (over: Record<string, unknown>) => ({ id: '1', version: '1.0.1', date: '', massage: 'm', share_link: 'https://get.example/app', is_require: '0', show_popup: '1', ...over });
+  const versionRow = (over: Record<string, unknown>) => ({
+    id: '1',
+    version: '1.0.1',
+    date: '',
+    massage: 'm',
+    share_link: 'https://get.example/app',
+    is_require: '0',
+    show_popup: '1',
+    ...over,
+  });
 
   it.each([
     ['a higher version', { version: '1.0.1' }, true],
@@ -285,7 +335,10 @@ describe('update check', () => {
 
 describe('unread notice', () => {
   it('shows the newest unread notice; "Ok" marks all of the user\'s notices read and closes it', async () => {
-    const state = await home(operator({ ...noRows, user_notice: [{ id: '9', notice: 'Result at 5', date: '2024-03-07', notice_to: 'all', view: '0' }] }), { id: "7'x" });
+    const state = await home(
+      operator({ ...noRows, user_notice: [{ id: '9', notice: 'Result at 5', date: '2024-03-07', notice_to: 'all', view: '0' }] }),
+      { id: "7'x" },
+    );
     state.mount();
     await settle();
     const select = queries().find((q) => q.includes('from user_notice'))!;
@@ -309,7 +362,9 @@ describe('unread notice', () => {
   });
 
   it('a failed request leaves the marker empty', async () => {
-    const state = await home((fields, r) => (fields.get('my_genral_query')?.includes('user_notice') ? { status: 500, body: '' } : operator(noRows)(fields, r)));
+    const state = await home((fields, r) =>
+      fields.get('my_genral_query')?.includes('user_notice') ? { status: 500, body: '' } : operator(noRows)(fields, r),
+    );
     state.mount();
     await settle();
     expect(state.noticeMarker).toBe('');
@@ -365,7 +420,10 @@ describe('balance', () => {
 });
 
 describe('listeners', () => {
-  const message = (body: string | undefined, title = 'T'): PushMessage => ({ notification: body === undefined ? undefined : { title, body }, data: { _id: 'x' } });
+  const message = (body: string | undefined, title = 'T'): PushMessage => ({
+    notification: body === undefined ? undefined : { title, body },
+    data: { _id: 'x' },
+  });
 
   it('shows the starting message, foreground and opening messages once per body, and stops listening when unmounted', async () => {
     const state = await home(operator(noRows));
@@ -417,7 +475,10 @@ describe('taps and links', () => {
   });
 
   it('builds the phone, chat and share links', async () => {
-    const state = await home(operator({ ...noRows, admin_detail: [{ id: '1', p: '9876543210', w: '9123456789', youtube: null }] }), { share: 'https://get.example/app?x=1&y=2', id: '42' });
+    const state = await home(operator({ ...noRows, admin_detail: [{ id: '1', p: '9876543210', w: '9123456789', youtube: null }] }), {
+      share: 'https://get.example/app?x=1&y=2',
+      id: '42',
+    });
     // before the contact details have arrived the phone link carries no number
     await state.launchURLPhone();
     state.mount();
@@ -429,7 +490,9 @@ describe('taps and links', () => {
     expect([early, phone]).toEqual(['tel:', 'tel:9876543210']);
     expect(chat).toBe(`${settings.chatHost}/+919123456789?text=Hi`);
     expect(share.startsWith(`${settings.chatHost}/?text=`)).toBe(true);
-    expect(decodeURIComponent(share.slice(`${settings.chatHost}/?text=`.length))).toBe('Click on link\n https://get.example/app?x=1&y=2 \n Type Ref Code : 42');
+    expect(decodeURIComponent(share.slice(`${settings.chatHost}/?text=`.length))).toBe(
+      'Click on link\n https://get.example/app?x=1&y=2 \n Type Ref Code : 42',
+    );
   });
 
   it('a link the phone cannot open ends in the debug log only', async () => {

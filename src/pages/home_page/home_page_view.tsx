@@ -65,7 +65,9 @@ export function HomePageView({ state }: { state: HomePageState }) {
  * document of its own while the screen first draws.
  */
 function OwnSvg({ markup, size }: { markup: string; size: number }) {
-  return <span className="zev-home-svg" style={{ width: size, height: size }} aria-hidden="true" dangerouslySetInnerHTML={{ __html: markup }} />;
+  return (
+    <span className="zev-home-svg" style={{ width: size, height: size }} aria-hidden="true" dangerouslySetInnerHTML={{ __html: markup }} />
+  );
 }
 
 const HomeDrawerView = themedLazy(async () => (await import('./home_drawer')).HomeDrawer);
@@ -142,7 +144,11 @@ const NoticeLine = observer(function NoticeLine({ state }: { state: HomePageStat
 function MoneyButtons({ state }: { state: HomePageState }) {
   return (
     <div className="zev-home-money-row">
-      <button type="button" className="zev-home-button zev-home-money" onClick={() => state.goTO(() => createElement(AddFundScreen, { title: 'Add Money' }))}>
+      <button
+        type="button"
+        className="zev-home-button zev-home-money"
+        onClick={() => state.goTO(() => createElement(AddFundScreen, { title: 'Add Money' }))}
+      >
         <span className="zev-home-grey-circle">
           <RupeeIcon className="zev-home-icon" />
         </span>
@@ -153,7 +159,12 @@ function MoneyButtons({ state }: { state: HomePageState }) {
         className="zev-home-button zev-home-money"
         onClick={() =>
           state.goTO(() =>
-            createElement(AddWidthdrawPageScreen, { kind: 'Withdraw', title: 'Withdrawal Money', type: 'withdraw_money', typeName: 'Withdrawal Money' }),
+            createElement(AddWidthdrawPageScreen, {
+              kind: 'Withdraw',
+              title: 'Withdrawal Money',
+              type: 'withdraw_money',
+              typeName: 'Withdrawal Money',
+            }),
           )
         }
       >
@@ -197,9 +208,21 @@ function BottomBar({ state }: { state: HomePageState }) {
         }}
       />
       <BottomMenuItem label="Passbook" icon={image(transSvg)} onTap={() => state.goTO(() => createElement(TransactionHistoryScreen))} />
-      <BottomMenuItem label="Profile" icon={<PersonOutlineIcon className="zev-home-icon zev-home-profile-icon" />} onTap={() => state.goTO(() => createElement(AccountPageScreen))} />
-      <BottomMenuItem label="Whatsapp" icon={<ChatBubblePhoneIcon className="zev-home-icon zev-home-chat-icon" />} onTap={() => void state.launchURLWhatsApp()} />
-      <BottomMenuItem label="Call" icon={<PhoneIcon className="zev-home-icon zev-home-phone-icon" />} onTap={() => void state.launchURLPhone()} />
+      <BottomMenuItem
+        label="Profile"
+        icon={<PersonOutlineIcon className="zev-home-icon zev-home-profile-icon" />}
+        onTap={() => state.goTO(() => createElement(AccountPageScreen))}
+      />
+      <BottomMenuItem
+        label="Whatsapp"
+        icon={<ChatBubblePhoneIcon className="zev-home-icon zev-home-chat-icon" />}
+        onTap={() => void state.launchURLWhatsApp()}
+      />
+      <BottomMenuItem
+        label="Call"
+        icon={<PhoneIcon className="zev-home-icon zev-home-phone-icon" />}
+        onTap={() => void state.launchURLPhone()}
+      />
     </footer>
   );
 }

@@ -11,8 +11,19 @@ import { MarketList } from './market_list';
 const server = new FakeServer();
 
 const market = (over: Record<string, unknown>) => ({
-  id: '1', game_name: 'KALYAN', open_time: '15:00:00', close_time: '17:00:00', ot: '03:00 PM', ct: '05:00 PM',
-  game_on_off: 'yes', days: '1-2-3-4-5-6-0-', price: '10', result: '123-6', open_status: '1', close_status: '1', ...over,
+  id: '1',
+  game_name: 'KALYAN',
+  open_time: '15:00:00',
+  close_time: '17:00:00',
+  ot: '03:00 PM',
+  ct: '05:00 PM',
+  game_on_off: 'yes',
+  days: '1-2-3-4-5-6-0-',
+  price: '10',
+  result: '123-6',
+  open_status: '1',
+  close_status: '1',
+  ...over,
 });
 
 const answer = (markets: unknown[]) =>

@@ -72,5 +72,10 @@ const MarketRow = memo(
       </button>
     );
   },
-  (a, b) => a.market === b.market && a.onTap === b.onTap && a.row.playable === b.row.playable && a.row.status === b.row.status && a.row.phase === b.row.phase,
+  (a, b) =>
+    a.market === b.market &&
+    a.onTap === b.onTap &&
+    a.row.playable === b.row.playable &&
+    a.row.status === b.row.status &&
+    a.row.phase === b.row.phase,
 );

@@ -31,7 +31,7 @@ describe('marketRowStatus', () => {
     // the outcome table, row by row
     ['close time under 2 minutes away, flags on', market({ close_time: '14:01:59' }), closed('')],
     ['close time passed, flags on', market({ open_time: '09:00', close_time: '13:00' }), closed('')],
-    ['not on today\'s day list', market({ days: '1-2-3-5-6-' }), closed('')],
+    ["not on today's day list", market({ days: '1-2-3-5-6-' }), closed('')],
     ['switched off', market({ game_on_off: 'no' }), closed('')],
     ['open ahead, open flag only', market({ close_status: false }), running('open')],
     ['open ahead, close flag only', market({ open_status: false }), running('open')],

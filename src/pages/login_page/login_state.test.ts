@@ -41,7 +41,8 @@ const contactRows = [
 
 /** Answers the login with `login` and the contact details with `contacts`. */
 function serve(login: Handler, contacts: Handler = () => json(contactRows)): Handler {
-  return (fields, request) => (fields.has('appuser') ? login(fields, request) : fields.has('my_genral_query') ? contacts(fields, request) : { status: 404, body: '' });
+  return (fields, request) =>
+    fields.has('appuser') ? login(fields, request) : fields.has('my_genral_query') ? contacts(fields, request) : { status: 404, body: '' };
 }
 
 let deps: FakeServerDeps;
@@ -61,7 +62,8 @@ function typed(state: LoginPageState, userName: string, password: string) {
   state.setPassword(password);
 }
 
-const dialogs = () => deps.nav.routes.filter((r) => r.kind === 'ownDialog').map((r) => [r.dialog?.title, r.dialog?.middleText, r.dismissible]);
+const dialogs = () =>
+  deps.nav.routes.filter((r) => r.kind === 'ownDialog').map((r) => [r.dialog?.title, r.dialog?.middleText, r.dismissible]);
 const topScreen = () => {
   const built = deps.nav.routes[0].build();
   return isValidElement(built) ? (built as ReactElement).type : built;
@@ -89,7 +91,10 @@ describe('gameShow', () => {
     [true, HomePageScreen],
     [false, ShayariPageScreen],
   ])('live %s replaces the whole stack with the right home', async (live, screen) => {
-    await loginScreen(serve(() => json({})), { live });
+    await loginScreen(
+      serve(() => json({})),
+      { live },
+    );
     void deps.nav.defaultDialog({ title: 'Alert', middleText: 'x' });
     gameShow(deps);
     expect(deps.nav.routes).toHaveLength(1);
@@ -180,7 +185,11 @@ describe('login', () => {
 
   it('a login the store cannot keep is told, and the user stays on the login screen logged out', async () => {
     await loginScreen(serve(() => json(userRecord())));
-    const full: StoreBackend = { loadAll: async () => ({ isLoggedIn: 'false' }), save: () => Promise.reject(new Error('disk full')), remove: () => Promise.reject(new Error('disk full')) };
+    const full: StoreBackend = {
+      loadAll: async () => ({ isLoggedIn: 'false' }),
+      save: () => Promise.reject(new Error('disk full')),
+      remove: () => Promise.reject(new Error('disk full')),
+    };
     deps = remade({ ...deps, store: await KeyValueStore.open(full) });
     const state = new LoginPageState(deps);
     typed(state, 'demo', 'demo123');
@@ -238,7 +247,10 @@ describe('contact details', () => {
     await state.getContactDetail();
     expect([state.adminPhone, state.adminChatNumber]).toEqual(['9876543210', '9123456780']);
     expect([deps.store.getString('admin_whats_app'), deps.store.getString('admin_phone')]).toEqual(['+919123456780', '+919876543210']);
-    expect(server.sent('my_genral_query')[0].fields[0]).toEqual(['my_genral_query', 'select id, phone as p, whatsapp as w, youtube from admin_detail']);
+    expect(server.sent('my_genral_query')[0].fields[0]).toEqual([
+      'my_genral_query',
+      'select id, phone as p, whatsapp as w, youtube from admin_detail',
+    ]);
   });
 
   it.each([
@@ -266,7 +278,12 @@ describe('links', () => {
 
   it('numbers from the server stay inside the number: both links encode them as the home screen does', async () => {
     const odd = [{ id: '1', p: '98 76#1&x', w: '91?text=Pay 500', youtube: null }];
-    const state = await loginScreen(serve(() => json({}), () => json(odd)));
+    const state = await loginScreen(
+      serve(
+        () => json({}),
+        () => json(odd),
+      ),
+    );
     await state.getContactDetail();
     await state.launchURLPhone();
     await state.launchURLWhatsApp();

@@ -2,7 +2,15 @@ import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import logo from '../../assets/images/zev_online.png';
 import { useDeps } from '../../app_deps';
-import { ArrowForwardIcon, ChatBubblePhoneIcon, EyeOutlineIcon, EyeSolidIcon, LockIcon, PersonIcon, PhoneIcon } from '../../mywidgets/plain_icons';
+import {
+  ArrowForwardIcon,
+  ChatBubblePhoneIcon,
+  EyeOutlineIcon,
+  EyeSolidIcon,
+  LockIcon,
+  PersonIcon,
+  PhoneIcon,
+} from '../../mywidgets/plain_icons';
 import { ForgetPasswordScreen, SignUPFinalPageScreen } from '../routes';
 import type { LoginField, LoginPageState } from './login_state';
 import './login_view.css';
@@ -71,7 +79,11 @@ export const LoginView = observer(function LoginView({ state }: { state: LoginPa
           <ContactButton label="Call" onClick={() => void state.launchURLPhone()} icon={<PhoneIcon className={icon} />} />
           <ContactButton label="Chat" onClick={() => void state.launchURLWhatsApp()} icon={<ChatBubblePhoneIcon className={icon} />} />
         </div>
-        <button type="button" className="zev-login-button zev-login-raised zev-login-create" onClick={() => void nav.push(() => <SignUPFinalPageScreen />)}>
+        <button
+          type="button"
+          className="zev-login-button zev-login-raised zev-login-create"
+          onClick={() => void nav.push(() => <SignUPFinalPageScreen />)}
+        >
           Create New Account
         </button>
       </div>

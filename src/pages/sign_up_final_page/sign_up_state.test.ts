@@ -68,7 +68,8 @@ function fill(state: SignUPFinalPageState, userName = 'newuser1', phone = '90000
   state.setConfirmation(confirmation);
 }
 
-const dialogs = () => deps.nav.routes.filter((r) => r.kind === 'ownDialog').map((r) => [r.dialog?.title, r.dialog?.middleText, r.dismissible]);
+const dialogs = () =>
+  deps.nav.routes.filter((r) => r.kind === 'ownDialog').map((r) => [r.dialog?.title, r.dialog?.middleText, r.dismissible]);
 const screenCount = () => deps.nav.routes.filter((r) => r.kind === 'screen').length;
 const bottomScreen = () => {
   const built = deps.nav.routes[0].build();
@@ -297,7 +298,9 @@ describe('Register', () => {
   });
 
   it('the password never reaches the debug log', async () => {
-    const state = await signUpScreen(serve({ register: () => json({ status: false, data: { ...newUser('1').data, password: 'hunter22' } }) }));
+    const state = await signUpScreen(
+      serve({ register: () => json({ status: false, data: { ...newUser('1').data, password: 'hunter22' } }) }),
+    );
     fill(state, 'newuser1', '9000000031', 'hunter22');
     await state.register();
     expect(log.join('\n')).not.toContain('hunter22');

@@ -60,10 +60,34 @@ export const SlotCard = memo(function SlotCard({ slot, open, onPlay, onClosed }:
 export function ClosedSlotDialog({ slot, onOk }: { slot: GameResultModelStarline; onOk: () => void }) {
   const time = slotTimeText(slot.time);
   return (
-    <div role="dialog" aria-label="Slot closed" style={{ background: '#fff', borderRadius: 8, padding: '16px 24px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, minWidth: 220 }}>
+    <div
+      role="dialog"
+      aria-label="Slot closed"
+      style={{
+        background: '#fff',
+        borderRadius: 8,
+        padding: '16px 24px',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 8,
+        minWidth: 220,
+      }}
+    >
       {time !== '' && <b style={{ color: myPrimaryColor, fontSize: 18, textAlign: 'center' }}>{time}</b>}
       <b style={{ color: myPrimaryColor, fontSize: 16, textAlign: 'center' }}>Closed for today</b>
-      <Button onClick={onOk} sx={{ width: 100, borderRadius: '20px', bgcolor: myPrimaryColor, color: '#fff', fontSize: 20, fontWeight: 'bold', '&:hover': { bgcolor: myPrimaryColor } }}>
+      <Button
+        onClick={onOk}
+        sx={{
+          width: 100,
+          borderRadius: '20px',
+          bgcolor: myPrimaryColor,
+          color: '#fff',
+          fontSize: 20,
+          fontWeight: 'bold',
+          '&:hover': { bgcolor: myPrimaryColor },
+        }}
+      >
         OK
       </Button>
     </div>

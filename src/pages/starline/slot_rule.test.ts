@@ -6,7 +6,12 @@ const at = (text: string): ServerDateTime => parseDateTime(text)!;
 
 // Wednesday 5 March 2025, 12:00:00 on the server's clock
 const wednesday = at('2025-03-05 12:00:00');
-const slot = (over: Partial<StarlineSlotFields> = {}): StarlineSlotFields => ({ close_time: '12:40:00', days: '1-2-3-4-5-6-0-', game_on_off: 'yes', ...over });
+const slot = (over: Partial<StarlineSlotFields> = {}): StarlineSlotFields => ({
+  close_time: '12:40:00',
+  days: '1-2-3-4-5-6-0-',
+  game_on_off: 'yes',
+  ...over,
+});
 
 describe('starlineSlotOpen', () => {
   it.each([
@@ -15,7 +20,7 @@ describe('starlineSlotOpen', () => {
     ['1 minute 59 seconds left', slot({ close_time: '12:01:59' }), wednesday, false],
     ['close time already past, though it runs today', slot({ close_time: '11:30:00' }), wednesday, false],
     ['close time at this very second', slot({ close_time: '12:00:00' }), wednesday, false],
-    ['not on today\'s weekday', slot({ days: '1-2-4-5-6-0-' }), wednesday, false],
+    ["not on today's weekday", slot({ days: '1-2-4-5-6-0-' }), wednesday, false],
     ['Sunday is "0"', slot({ days: '0-' }), at('2025-03-09 12:00:00'), true],
     ['a slot without "0" is closed all Sunday', slot({ days: '1-2-3-4-5-6-' }), at('2025-03-09 08:00:00'), false],
     ['game_on_off with a capital', slot({ game_on_off: 'Yes' }), wednesday, false],

@@ -26,7 +26,19 @@ export function DayHistoryFrame(props: { title: string; day: Date; onPickDay: ()
       <TitleBar look="dark" title={props.title} centred back="ownRoute" />
       <Box sx={{ display: 'flex', mt: '10px', px: 1, gap: '10px' }}>
         <HistoryDateBox day={props.day} onTap={props.onPickDay} />
-        <Button onClick={props.onSubmit} sx={{ flex: 1, height: 40, bgcolor: myPrimaryColor, color: myWhite, fontSize: 16, borderRadius: 2, textTransform: 'none', '&:hover': { bgcolor: myPrimaryColor } }}>
+        <Button
+          onClick={props.onSubmit}
+          sx={{
+            flex: 1,
+            height: 40,
+            bgcolor: myPrimaryColor,
+            color: myWhite,
+            fontSize: 16,
+            borderRadius: 2,
+            textTransform: 'none',
+            '&:hover': { bgcolor: myPrimaryColor },
+          }}
+        >
           Submit
         </Button>
       </Box>
@@ -52,7 +64,15 @@ export const noDataText = 'No Data Found!!';
 export const offlineText = 'No Internet Connection';
 
 /** The list area of a request: spinner, table, "No Data Found!!", "No Internet Connection", or nothing. */
-export function HistoryList<T>({ request, headings, cells }: { request: ListRequest<T>; headings: readonly string[]; cells: (row: T) => string[] }) {
+export function HistoryList<T>({
+  request,
+  headings,
+  cells,
+}: {
+  request: ListRequest<T>;
+  headings: readonly string[];
+  cells: (row: T) => string[];
+}) {
   if (request === null) return null;
   if (request.state === 'waiting') return <ListSpinner />;
   if (request.answer === null) return <Typography sx={{ textAlign: 'center' }}>{offlineText}</Typography>;

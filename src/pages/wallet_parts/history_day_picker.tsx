@@ -31,7 +31,13 @@ function DayPickerDialog({ opening, last }: { opening: Date; last: Date }) {
   return (
     <Box sx={{ bgcolor: myWhite, borderRadius: 1 }} role="dialog" aria-label="Select date">
       <LocalizationProvider dateAdapter={AdapterDateFns}>
-        <StaticDatePicker value={value} onChange={setValue} minDate={pickerFirstDay} maxDate={last} slotProps={{ actionBar: { actions: [] } }} />
+        <StaticDatePicker
+          value={value}
+          onChange={setValue}
+          minDate={pickerFirstDay}
+          maxDate={last}
+          slotProps={{ actionBar: { actions: [] } }}
+        />
       </LocalizationProvider>
       <DialogActions>
         <Button onClick={() => route.close(undefined)}>Cancel</Button>
@@ -50,7 +56,17 @@ export function historyDayPicker(nav: Navigator, today: () => Date = () => new D
 }
 
 /** The date box: a timer icon and the day with a blank on each side, cut with an ellipsis. */
-export function HistoryDateBox({ day, onTap, fontSize = 12, width = '40%' }: { day: Date; onTap: () => void; fontSize?: number; width?: string }) {
+export function HistoryDateBox({
+  day,
+  onTap,
+  fontSize = 12,
+  width = '40%',
+}: {
+  day: Date;
+  onTap: () => void;
+  fontSize?: number;
+  width?: string;
+}) {
   return (
     <ButtonBase
       onClick={onTap}

@@ -65,7 +65,8 @@ export class PagedRows<T> {
    * steps on from the page asked for, and never past the first or the last page.
    */
   step(by: -1 | 1, ask: () => Promise<void>): Promise<void> {
-    const enabled = by < 0 ? this.prevEnabled && this.pageIndex > 0 : this.nextEnabled && hasNextPage(this.pageIndex, this.total, this.pageCount);
+    const enabled =
+      by < 0 ? this.prevEnabled && this.pageIndex > 0 : this.nextEnabled && hasNextPage(this.pageIndex, this.total, this.pageCount);
     if (!enabled) return Promise.resolve();
     this.setPage(this.pageIndex + by);
     return ask();

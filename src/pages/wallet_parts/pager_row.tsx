@@ -7,7 +7,15 @@ import './history_rows.css';
  * Plain buttons with class rules: a toolkit button adds a style rule the first time it is enabled,
  * which makes the browser restyle the fifty cards above it on that page change.
  */
-export const PagerRow = observer(function PagerRow({ pages, onPrev, onNext }: { pages: PagedRows<unknown>; onPrev: () => void; onNext: () => void }) {
+export const PagerRow = observer(function PagerRow({
+  pages,
+  onPrev,
+  onNext,
+}: {
+  pages: PagedRows<unknown>;
+  onPrev: () => void;
+  onNext: () => void;
+}) {
   return (
     <div className="zev-pager">
       <div>

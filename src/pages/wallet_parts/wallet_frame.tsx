@@ -11,14 +11,24 @@ import { myWhite } from '../../utils/mycontant';
 export function RoundLinkButton({ kind, onTap, size = 35 }: { kind: 'chat' | 'phone'; onTap: () => void; size?: number }) {
   const Icon = kind === 'chat' ? WhatsApp : Call;
   return (
-    <IconButton aria-label={kind === 'chat' ? 'Chat with the administrator' : 'Call the administrator'} onClick={onTap} sx={{ bgcolor: myWhite, boxShadow: 2, '&:hover': { bgcolor: myWhite } }}>
+    <IconButton
+      aria-label={kind === 'chat' ? 'Chat with the administrator' : 'Call the administrator'}
+      onClick={onTap}
+      sx={{ bgcolor: myWhite, boxShadow: 2, '&:hover': { bgcolor: myWhite } }}
+    >
       <Icon sx={{ fontSize: size, color: 'black' }} />
     </IconButton>
   );
 }
 
 /** The operator's rule texts, one card each; they scroll with the screen. */
-export const RuleCards = observer(function RuleCards({ rules, textAlign = 'left' }: { rules: readonly string[]; textAlign?: 'left' | 'center' }) {
+export const RuleCards = observer(function RuleCards({
+  rules,
+  textAlign = 'left',
+}: {
+  rules: readonly string[];
+  textAlign?: 'left' | 'center';
+}) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '5px' }} data-testid="rules">
       {rules.map((rule, i) => (

@@ -6,7 +6,8 @@ import { hasNextPage, pageLabel, rowPageCount, withEmptyLastPage, type PageCount
 describe('the pager of the passbook and the bid history', () => {
   // the passbook counts the empty page that Next reaches last; the bid history only pages that hold bids
   // Next on each page the label names must be enabled on every page but the last
-  const nextOnEachPage = (total: number, count: PageCount) => Array.from({ length: count(total) }, (_, page) => hasNextPage(page, total, count));
+  const nextOnEachPage = (total: number, count: PageCount) =>
+    Array.from({ length: count(total) }, (_, page) => hasNextPage(page, total, count));
   const allButLast = (pages: number) => Array.from({ length: pages }, (_, page) => page < pages - 1);
 
   it.each([
@@ -55,7 +56,12 @@ describe('amounts and settings', () => {
       { id: '1', type: 'money', name: 'Min Add Money', value: '500' },
       { id: '2', type: 'money', name: 'Min Withdraw', value: '250.5' },
     ];
-    expect([settingValue(rows, '1'), settingValue(rows, '2'), settingValue(rows, '3'), settingValue(null, '1')]).toEqual(['500', '250.5', null, null]);
+    expect([settingValue(rows, '1'), settingValue(rows, '2'), settingValue(rows, '3'), settingValue(null, '1')]).toEqual([
+      '500',
+      '250.5',
+      null,
+      null,
+    ]);
   });
 });
 

@@ -37,9 +37,7 @@ export interface UpiAppInfo {
 }
 
 /** How the next payment ends: the app's answer text, or an error of the bridge's kinds. */
-export type UpiOutcome =
-  | { answer: string }
-  | { error: 'appNotInstalled' | 'userCancelled' | 'nullResponse' | 'unknown' };
+export type UpiOutcome = { answer: string } | { error: 'appNotInstalled' | 'userCancelled' | 'nullResponse' | 'unknown' };
 
 /** A payment the app handed to a payment app on this phone. */
 export interface UpiPaymentSeen {

@@ -126,7 +126,13 @@ export class NativeHttpClient implements HttpClient {
     });
     try {
       // redirects are not followed here either: the 3xx itself comes back
-      const request = CapacitorHttp.request({ ...options, responseType: 'text', connectTimeout: limit, readTimeout: limit, disableRedirects: true });
+      const request = CapacitorHttp.request({
+        ...options,
+        responseType: 'text',
+        connectTimeout: limit,
+        readTimeout: limit,
+        disableRedirects: true,
+      });
       const response = await Promise.race([request, timedOut]);
       return { status: response.status, body: answerText(response.data) };
     } catch (error) {

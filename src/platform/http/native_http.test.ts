@@ -22,20 +22,50 @@ describe('NativeHttpClient', () => {
   });
 
   it.each([
-    ['a form POST (a bet, a withdrawal, a fund record)', (c: Client) => c.postForm('https://server.example/s', [['tk', 'a b'], ['amount', '50']], { 'X-Test': '1' }), {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8', 'X-Test': '1', Connection: 'close' },
-      data: 'tk=a+b&amount=50',
-    }],
-    ['a GET', (c: Client) => c.get('https://server.example/s', { Connection: 'keep-alive' }), { method: 'GET', headers: { Connection: 'close' } }],
-  ])('on the phone, %s asks for its connection to be closed after the answer, follows no redirect, and sends the rest as asked', async (_name, send, expected) => {
-    request.mockReset();
-    request.mockResolvedValue({ status: 200, data: 'yes' });
-    // the client every service is handed on the phone
-    await expect(send(createHttpClient())).resolves.toEqual({ status: 200, body: 'yes' });
-    const limit = settings.httpTimeoutMs;
-    expect(request.mock.calls).toEqual([[{ url: 'https://server.example/s', ...expected, responseType: 'text', connectTimeout: limit, readTimeout: limit, disableRedirects: true }]]);
-  });
+    [
+      'a form POST (a bet, a withdrawal, a fund record)',
+      (c: Client) =>
+        c.postForm(
+          'https://server.example/s',
+          [
+            ['tk', 'a b'],
+            ['amount', '50'],
+          ],
+          { 'X-Test': '1' },
+        ),
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8', 'X-Test': '1', Connection: 'close' },
+        data: 'tk=a+b&amount=50',
+      },
+    ],
+    [
+      'a GET',
+      (c: Client) => c.get('https://server.example/s', { Connection: 'keep-alive' }),
+      { method: 'GET', headers: { Connection: 'close' } },
+    ],
+  ])(
+    'on the phone, %s asks for its connection to be closed after the answer, follows no redirect, and sends the rest as asked',
+    async (_name, send, expected) => {
+      request.mockReset();
+      request.mockResolvedValue({ status: 200, data: 'yes' });
+      // the client every service is handed on the phone
+      await expect(send(createHttpClient())).resolves.toEqual({ status: 200, body: 'yes' });
+      const limit = settings.httpTimeoutMs;
+      expect(request.mock.calls).toEqual([
+        [
+          {
+            url: 'https://server.example/s',
+            ...expected,
+            responseType: 'text',
+            connectTimeout: limit,
+            readTimeout: limit,
+            disableRedirects: true,
+          },
+        ],
+      ]);
+    },
+  );
 });
 
 describe('the answer text on the phone', () => {
@@ -68,7 +98,10 @@ describe('the answer text on the phone', () => {
     ['no', 'no', 'no'],
     ['4950', '4950', '4950'],
   ])('a body %s reads as %s under a JSON label and as %s under a text label', async (body, underJson, underText) => {
-    for (const [label, expected] of [[jsonLabel, underJson], [textLabel, underText]] as const) {
+    for (const [label, expected] of [
+      [jsonLabel, underJson],
+      [textLabel, underText],
+    ] as const) {
       request.mockReset();
       request.mockResolvedValue({ status: 200, headers: label, data: nativeData(body, label), url: 'https://server.example/s' });
       const answer = await new NativeHttpClient().postForm('https://server.example/s', []);

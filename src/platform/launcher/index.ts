@@ -38,4 +38,8 @@ class CapacitorLauncher implements UrlLauncher {
   }
 }
 
-export const launcher: UrlLauncher = Capacitor.isNativePlatform() ? new CapacitorLauncher() : __STAND_IN_PHONE__ ? new BrowserDeviceLauncher() : new WebLauncher();
+export const launcher: UrlLauncher = Capacitor.isNativePlatform()
+  ? new CapacitorLauncher()
+  : __STAND_IN_PHONE__
+    ? new BrowserDeviceLauncher()
+    : new WebLauncher();

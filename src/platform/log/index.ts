@@ -48,7 +48,11 @@ export function secretForms(value: string): string[] {
   // a form body also encodes ' ! ( ) * and writes spaces as "+"
   const form = new URLSearchParams([['', value]]).toString().slice(1);
   const forms = [value, json, php, phpUpperHex];
-  for (const p of [percent, percent.replace(/%20/g, '+'), form]) forms.push(p, p.replace(/%[0-9A-F]{2}/g, (h) => h.toLowerCase()));
+  for (const p of [percent, percent.replace(/%20/g, '+'), form])
+    forms.push(
+      p,
+      p.replace(/%[0-9A-F]{2}/g, (h) => h.toLowerCase()),
+    );
   return [...new Set(forms)].sort((a, b) => b.length - a.length);
 }
 

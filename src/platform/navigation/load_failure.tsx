@@ -59,10 +59,11 @@ export function retryingLazy<P extends object>(load: () => Promise<ComponentType
     const Current = current.component;
     return <Current {...props} />;
   }
-  Retrying.preload = (): Promise<void> => loadOnce().then(
-    () => undefined,
-    () => undefined,
-  );
+  Retrying.preload = (): Promise<void> =>
+    loadOnce().then(
+      () => undefined,
+      () => undefined,
+    );
   Retrying.isLoaded = () => loaded !== null;
   return Retrying;
 }

@@ -32,7 +32,12 @@ describe('NavigatorView', () => {
     const ok = vi.fn();
     act(() => {
       nav.offAll(() => <Counter name="home" />);
-      void nav.defaultDialog({ title: 'Update Status', middleText: 'Success', barrierDismissible: false, actions: [{ label: 'ok', onPressed: ok }] });
+      void nav.defaultDialog({
+        title: 'Update Status',
+        middleText: 'Success',
+        barrierDismissible: false,
+        actions: [{ label: 'ok', onPressed: ok }],
+      });
     });
     expect(await screen.findByText('Success')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'ok' }));
@@ -72,7 +77,11 @@ describe('taps in the first 300 ms of a layer', () => {
     act(() => open(nav));
     const next = screen.getByRole('button', { name: 'next 0' });
     const layer = next.closest('.zev-screen') as HTMLElement;
-    expect([layer.getAttribute('aria-disabled'), layer.getAttribute('data-settling'), layer.style.pointerEvents]).toEqual(['true', 'true', 'none']);
+    expect([layer.getAttribute('aria-disabled'), layer.getAttribute('data-settling'), layer.style.pointerEvents]).toEqual([
+      'true',
+      'true',
+      'none',
+    ]);
     fireEvent.pointerDown(next);
     fireEvent.click(next);
     wait(299);
@@ -157,12 +166,21 @@ describe('taps in the first 300 ms of a layer', () => {
       wait(300);
       act(() => nav.back());
     }
-    const roots = [screen.getByRole('option', { name: 'first' }), screen.getByText('side menu')].map((el) => el.closest('.MuiModal-root') as HTMLElement);
+    const roots = [screen.getByRole('option', { name: 'first' }), screen.getByText('side menu')].map(
+      (el) => el.closest('.MuiModal-root') as HTMLElement,
+    );
     expect(roots.every((root) => root.closest('.zev-screen') === null)).toBe(true);
-    const marks = () => roots.map((root) => [root.getAttribute('aria-disabled'), root.getAttribute('data-settling'), root.style.pointerEvents]);
-    expect(marks()).toEqual([['true', 'true', 'none'], ['true', 'true', 'none']]);
+    const marks = () =>
+      roots.map((root) => [root.getAttribute('aria-disabled'), root.getAttribute('data-settling'), root.style.pointerEvents]);
+    expect(marks()).toEqual([
+      ['true', 'true', 'none'],
+      ['true', 'true', 'none'],
+    ]);
     wait(300);
-    expect(marks()).toEqual([[null, null, ''], [null, null, '']]);
+    expect(marks()).toEqual([
+      [null, null, ''],
+      [null, null, ''],
+    ]);
   });
 });
 

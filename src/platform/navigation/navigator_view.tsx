@@ -34,7 +34,13 @@ export type OverlayScope = ComponentType<{ children: ReactNode }> & { preload?: 
  * Draws the whole stack. Covered screens stay mounted (and keep their state) but are hidden.
  * Dialogs, sheets and the snack bar are drawn inside `overlayScope` (the app's theme).
  */
-export const NavigatorView = observer(function NavigatorView({ nav, overlayScope: Scope = Fragment }: { nav: Navigator; overlayScope?: OverlayScope }) {
+export const NavigatorView = observer(function NavigatorView({
+  nav,
+  overlayScope: Scope = Fragment,
+}: {
+  nav: Navigator;
+  overlayScope?: OverlayScope;
+}) {
   const routes = nav.routes;
   let lastScreen = -1;
   routes.forEach((r, i) => {

@@ -50,7 +50,15 @@ export const DefaultDialogView = observer(function DefaultDialogView({ nav, rout
 
 export const ToolkitDialogView = observer(function ToolkitDialogView({ nav, route }: { nav: Navigator; route: RouteEntry }) {
   // a dialog taller than a short window (a split screen, a phone on its side) scrolls as a whole
-  const paper = { background: 'transparent', boxShadow: 'none', m: 0, maxWidth: 'none', maxHeight: 'calc(100% - 16px)', overflowX: 'hidden', overflowY: 'auto' } as const;
+  const paper = {
+    background: 'transparent',
+    boxShadow: 'none',
+    m: 0,
+    maxWidth: 'none',
+    maxHeight: 'calc(100% - 16px)',
+    overflowX: 'hidden',
+    overflowY: 'auto',
+  } as const;
   return (
     <Dialog
       open
@@ -82,11 +90,22 @@ export const SheetView = observer(function SheetView({ nav, route }: { nav: Navi
 export const SnackBarView = observer(function SnackBarView({ nav }: { nav: Navigator }) {
   const s = nav.snackBar;
   return (
-    <Snackbar open={s !== null} anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }} sx={s?.floating ? { bottom: 24 } : { left: 0, right: 0, bottom: 0 }}>
+    <Snackbar
+      open={s !== null}
+      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      sx={s?.floating ? { bottom: 24 } : { left: 0, right: 0, bottom: 0 }}
+    >
       <Paper
         role="status"
         elevation={6}
-        sx={{ bgcolor: '#323232', color: '#fff', px: 2, py: 1, width: s?.floating ? 'calc(100vw - 32px)' : '100vw', borderRadius: s?.floating ? 1 : 0 }}
+        sx={{
+          bgcolor: '#323232',
+          color: '#fff',
+          px: 2,
+          py: 1,
+          width: s?.floating ? 'calc(100vw - 32px)' : '100vw',
+          borderRadius: s?.floating ? 1 : 0,
+        }}
       >
         <Typography sx={{ fontWeight: 'bold' }}>{s?.title}</Typography>
         <Typography variant="body2">{s?.message}</Typography>

@@ -31,7 +31,17 @@ class BrowserPushClient implements PushClient {
     const presentation: string[] = capacitorConfig.plugins?.PushNotifications?.presentationOptions ?? [];
     if (!presentation.includes('alert')) return;
     browserDevice.foreground.on(({ notification: n }) => {
-      if (n) browserDevice.tray.push({ id: 0, title: n.title ?? '', body: n.body ?? '', channelId: 'fcm_fallback_notification_channel', channelName: 'Misc', group: '', bigText: '', contentTitle: '' });
+      if (n)
+        browserDevice.tray.push({
+          id: 0,
+          title: n.title ?? '',
+          body: n.body ?? '',
+          channelId: 'fcm_fallback_notification_channel',
+          channelName: 'Misc',
+          group: '',
+          bigText: '',
+          contentTitle: '',
+        });
     });
   }
   async initialize() {}
@@ -88,7 +98,10 @@ class CapacitorPushClient implements PushClient {
       for (const l of this.foregroundListeners) l(m);
     });
     await PushNotifications.addListener('pushNotificationActionPerformed', (a) => {
-      const m: PushMessage = { notification: { title: a.notification.title, body: a.notification.body }, data: toData(a.notification.data) };
+      const m: PushMessage = {
+        notification: { title: a.notification.title, body: a.notification.body },
+        data: toData(a.notification.data),
+      };
       // a tap that arrives before anyone listens is the one that started the app
       if (this.openedListeners.size === 0) this.launchMessage ??= m;
       for (const l of this.openedListeners) l(m);
@@ -124,4 +137,8 @@ function toData(data: unknown): Record<string, string> {
   return out;
 }
 
-export const pushClient: PushClient = Capacitor.isNativePlatform() ? new CapacitorPushClient() : __STAND_IN_PHONE__ ? new BrowserPushClient() : new WebPushClient();
+export const pushClient: PushClient = Capacitor.isNativePlatform()
+  ? new CapacitorPushClient()
+  : __STAND_IN_PHONE__
+    ? new BrowserPushClient()
+    : new WebPushClient();

@@ -21,7 +21,12 @@ describe('key-value store', () => {
     store.setStringIfAbsent('upi', 'no');
     store.setBoolIfAbsent('isLoggedIn', false);
     store.setBoolIfAbsent('live', false);
-    expect([store.getString('upi'), store.getBool('isLoggedIn'), store.has('live'), store.getBool('live')]).toEqual(['me@bank', true, true, false]);
+    expect([store.getString('upi'), store.getBool('isLoggedIn'), store.has('live'), store.getBool('live')]).toEqual([
+      'me@bank',
+      true,
+      true,
+      false,
+    ]);
   });
 
   it('a removed key is absent at once and after a restart, where start-up writes its default again', async () => {

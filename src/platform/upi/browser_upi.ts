@@ -1,7 +1,16 @@
 // The bridge on the stand-in phone (browser runs and end-to-end tests): its apps and the ends of
 // its payments are what the test put on `window.zevDevice`.
 import type { BrowserDevice } from '../device/browser_device';
-import { checkPaymentRequest, parseUpiResponse, upiPayLink, UpiError, type UpiApp, type UpiBridge, type UpiPaymentRequest, type UpiTransactionResponse } from './upi_bridge';
+import {
+  checkPaymentRequest,
+  parseUpiResponse,
+  upiPayLink,
+  UpiError,
+  type UpiApp,
+  type UpiBridge,
+  type UpiPaymentRequest,
+  type UpiTransactionResponse,
+} from './upi_bridge';
 
 export class BrowserDeviceUpi implements UpiBridge {
   constructor(private readonly device: BrowserDevice) {}

@@ -1,5 +1,15 @@
 import { registerPlugin } from '@capacitor/core';
-import { checkPaymentRequest, parseUpiResponse, upiAmountText, UpiError, type UpiApp, type UpiBridge, type UpiErrorKind, type UpiPaymentRequest, type UpiTransactionResponse } from './upi_bridge';
+import {
+  checkPaymentRequest,
+  parseUpiResponse,
+  upiAmountText,
+  UpiError,
+  type UpiApp,
+  type UpiBridge,
+  type UpiErrorKind,
+  type UpiPaymentRequest,
+  type UpiTransactionResponse,
+} from './upi_bridge';
 
 /** Our own plugin in android/ (UpiPaymentPlugin.java). */
 interface UpiPaymentPlugin {

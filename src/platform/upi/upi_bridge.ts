@@ -61,7 +61,8 @@ export function checkPaymentRequest(request: UpiPaymentRequest): void {
   const parts = request.receiverUpiAddress.split('@');
   if (parts.length !== 2 || parts.some((p) => p.trim() === '')) throw new UpiError('invalidParameters', 'receiver UPI id');
   const { amount } = request;
-  if (!Number.isFinite(amount) || amount < smallestUpiAmount || amount > largestUpiAmount) throw new UpiError('invalidParameters', 'amount');
+  if (!Number.isFinite(amount) || amount < smallestUpiAmount || amount > largestUpiAmount)
+    throw new UpiError('invalidParameters', 'amount');
   if (request.app === '') throw new UpiError('invalidParameters', 'app');
 }
 

@@ -34,4 +34,8 @@ class CapacitorVibrator implements Vibrator {
   }
 }
 
-export const vibrator: Vibrator = Capacitor.isNativePlatform() ? new CapacitorVibrator() : __STAND_IN_PHONE__ ? new BrowserVibrator() : new WebVibrator();
+export const vibrator: Vibrator = Capacitor.isNativePlatform()
+  ? new CapacitorVibrator()
+  : __STAND_IN_PHONE__
+    ? new BrowserVibrator()
+    : new WebVibrator();

@@ -24,10 +24,7 @@ const entriesAreSound = (entries: GeneratedPanaEntry[]) =>
 const allDigits = '0123456789'.split('');
 /** Digit fields as the screens hand them over: 4 to 10 distinct digits, in any typed order. */
 const digitField = fc.shuffledSubarray(allDigits, { minLength: 4 }).map((d) => d.join(''));
-const anyText = fc.oneof(
-  fc.string({ unit: 'binary', maxLength: 30 }),
-  fc.string({ unit: fc.constantFrom(...allDigits), maxLength: 12 }),
-);
+const anyText = fc.oneof(fc.string({ unit: 'binary', maxLength: 30 }), fc.string({ unit: fc.constantFrom(...allDigits), maxLength: 12 }));
 
 describe('arrageNumber', () => {
   it.each([
@@ -47,11 +44,7 @@ describe('spMotor and dpMotor', () => {
     ['1234', '123 124 134 234', '112 113 114 122 133 144 223 224 233 244 334 344'],
     ['1230', '120 123 130 230', '100 110 112 113 122 133 200 220 223 233 300 330'],
     ['2580', '250 258 280 580', '200 220 225 228 255 288 500 550 558 588 800 880'],
-    [
-      '13579',
-      '135 137 139 157 159 179 357 359 379 579',
-      '113 115 117 119 133 155 177 199 335 337 339 355 377 399 557 559 577 599 779 799',
-    ],
+    ['13579', '135 137 139 157 159 179 357 359 379 579', '113 115 117 119 133 155 177 199 335 337 339 355 377 399 557 559 577 599 779 799'],
   ])('%s gives the worked lists', (digits, sp, dp) => {
     expect(G.spMotor(digits)).toEqual(words(sp));
     expect(G.dpMotor(digits)).toEqual(words(dp));
@@ -76,7 +69,10 @@ describe('spMotor and dpMotor', () => {
   });
 
   it('ignores typing order and repeated digits', () => {
-    for (const group of [['1234', '4321', '11234', '4413322'], ['1230', '0123', '3021', '30213']]) {
+    for (const group of [
+      ['1234', '4321', '11234', '4413322'],
+      ['1230', '0123', '3021', '30213'],
+    ]) {
       const lists = group.map((d) => [G.spMotor(d), G.dpMotor(d)]);
       for (const l of lists) expect(l).toEqual(lists[0]);
     }
@@ -119,9 +115,28 @@ describe('spMotor and dpMotor', () => {
 describe('spDpTpMotor', () => {
   it('ank 5 with every kind gives the worked 22 entries', () => {
     expect(tagged(G.spDpTpMotor('5', true, true, true))).toEqual([
-      '113 Double', '122 Double', '140 Single', '159 Single', '168 Single', '177 Double', '230 Single', '249 Single',
-      '258 Single', '267 Single', '339 Double', '348 Single', '357 Single', '366 Double', '447 Double', '456 Single',
-      '500 Double', '555 Tripal', '690 Single', '780 Single', '799 Double', '889 Double',
+      '113 Double',
+      '122 Double',
+      '140 Single',
+      '159 Single',
+      '168 Single',
+      '177 Double',
+      '230 Single',
+      '249 Single',
+      '258 Single',
+      '267 Single',
+      '339 Double',
+      '348 Single',
+      '357 Single',
+      '366 Double',
+      '447 Double',
+      '456 Single',
+      '500 Double',
+      '555 Tripal',
+      '690 Single',
+      '780 Single',
+      '799 Double',
+      '889 Double',
     ]);
   });
 
@@ -214,8 +229,7 @@ describe('panaFamily', () => {
       fc.property(fc.constantFrom(...panaList), (pana) => {
         const family = G.panaFamily(pana);
         const reached = new Set<string>();
-        for (let mask = 0; mask < 8; mask++)
-          reached.add(notation([...pana].map((d, i) => (mask & (1 << i) ? cutOf(d) : d))));
+        for (let mask = 0; mask < 8; mask++) reached.add(notation([...pana].map((d, i) => (mask & (1 << i) ? cutOf(d) : d))));
         expect(panasOf(family)).toEqual([...reached].sort());
         expect(entriesAreSound(family)).toBe(true);
         expect([4, 6, 8]).toContain(family.length);

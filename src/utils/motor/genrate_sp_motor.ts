@@ -70,8 +70,7 @@ export class GenrateMotorNumber {
     if (n === 10) return sortTexts(chartPanas(singlePanaChart));
     const panas: string[] = [];
     // the list is in pana order, so every i < j < k already joins to pana notation
-    for (let i = 0; i < n; i++)
-      for (let j = i + 1; j < n; j++) for (let k = j + 1; k < n; k++) panas.push(list[i] + list[j] + list[k]);
+    for (let i = 0; i < n; i++) for (let j = i + 1; j < n; j++) for (let k = j + 1; k < n; k++) panas.push(list[i] + list[j] + list[k]);
     return sortTexts(panas);
   }
 
@@ -82,8 +81,7 @@ export class GenrateMotorNumber {
     if (n < 4) return [];
     if (n === 10) return sortTexts(chartPanas(doublePanaChart));
     const panas: string[] = [];
-    for (let i = 0; i < n; i++)
-      for (let j = i + 1; j < n; j++) panas.push(list[i] + list[i] + list[j], list[i] + list[j] + list[j]);
+    for (let i = 0; i < n; i++) for (let j = i + 1; j < n; j++) panas.push(list[i] + list[i] + list[j], list[i] + list[j] + list[j]);
     return sortTexts(panas);
   }
 

@@ -115,6 +115,30 @@ function preloadFirstScreens(): Plugin {
 }
 
 /**
+ * The page fetches the title font of the home screen's first view (Poppins bold, its Latin subset)
+ * beside the start-up code: asked for only when the first view's style is worked out, it came a
+ * chain of requests later, after the screen's first layout, and its arrival laid out and painted
+ * the screen again. A login screen's start takes the fetch beside its code and never reads it.
+ */
+function preloadFirstViewFont(): Plugin {
+  const font = /(^|\/)poppins-latin-700-normal-[\w-]+\.woff2$/;
+  return {
+    name: 'zev-preload-first-view-font',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        const assets = Object.values(bundle ?? {}).filter((a) => a.type === 'asset' && font.test(a.fileName));
+        return assets.map((a) => ({
+          tag: 'link',
+          attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: `./${a.fileName}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
+/**
  * Marks the chunks start-up runs (the entry and the start-up groups) for eager compiling: nearly
  * all their code runs before the first screen is up, and Chromium (136 on) then compiles it on a
  * background thread as it arrives instead of function by function on the main thread at its
@@ -162,7 +186,7 @@ function brandColours(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), brandColours(), preloadFirstScreens(), eagerStartChunks()],
+  plugins: [react(), brandColours(), preloadFirstScreens(), preloadFirstViewFont(), eagerStartChunks()],
   base: './',
   envPrefix: 'ZEV_',
   define: { ...buildSettings(mode), ...standInPhone(mode) },

@@ -56,3 +56,16 @@ test.describe('the first screens draw the brand colours that start-up defines', 
     });
   }
 });
+
+test("the home screen's title font is fetched once, by the page itself, and draws the title", async ({ app, page }) => {
+  const fontRequests: string[] = [];
+  page.on('request', (request) => {
+    if (/poppins-latin-700-normal-[\w-]+\.woff2$/.test(request.url())) fontRequests.push(request.url());
+  });
+  await app.open({ isLoggedIn: true, live: true, id: '1' });
+  await expect(page.locator('[data-screen="HomePage"] .zev-home-title')).toHaveText('ZEV Online');
+  await expect.poll(() => page.evaluate(() => document.fonts.check('bold 19px Poppins'))).toBe(true);
+  // the style sheet's face takes the page's fetch: one request, for the file the page names
+  const preloaded = await page.locator('link[rel="preload"][as="font"]').evaluate((link: HTMLLinkElement) => link.href);
+  expect(fontRequests).toEqual([preloaded]);
+});

@@ -50,12 +50,12 @@ function firstScreenGroups() {
   const firstScreens = [path.join(src, 'pages/login_page.tsx'), path.join(src, 'pages/home_page.tsx')];
   type Closures = Record<'entry' | 'login' | 'home' | 'others', Set<string>>;
   let closures: Closures | null = null;
-  const closure = (from: string[], ctx: ChunkingContext, dynamic = false) => {
+  const closure = (from: string[], ctx: ChunkingContext, dynamic = false, stop: readonly string[] = []) => {
     const seen = new Set<string>();
     const queue = [...from];
     while (queue.length > 0) {
       const id = queue.pop()!;
-      if (seen.has(id)) continue;
+      if (seen.has(id) || stop.includes(id)) continue;
       seen.add(id);
       const info = ctx.getModuleInfo(id);
       queue.push(...(info?.importedIds ?? []), ...(dynamic ? (info?.dynamicallyImportedIds ?? []) : []));
@@ -68,7 +68,8 @@ function firstScreenGroups() {
     for (const id of closure([entry], ctx, true)) for (const d of ctx.getModuleInfo(id)?.dynamicallyImportedIds ?? []) lazilyLoaded.add(d);
     const others = [...lazilyLoaded].filter((id) => !firstScreens.includes(id));
     return {
-      entry: closure([entry], ctx),
+      // the entry module imports the first screens, whose code stays in their own chunks
+      entry: closure([entry], ctx, false, firstScreens),
       login: closure([firstScreens[0]], ctx),
       home: closure([firstScreens[1]], ctx),
       others: closure(others, ctx),
@@ -84,7 +85,9 @@ function firstScreenGroups() {
   });
   return [
     group('react', 4, (c, id) => c.entry.has(id) && /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/.test(id)),
-    group('start', 3, (c, id) => c.entry.has(id)),
+    // the entry module itself stays in the entry chunk, which imports the start chunk and the
+    // first screens' chunks: a start chunk that imported them would import itself back through them
+    group('start', 3, (c, id) => c.entry.has(id) && id !== path.join(src, 'main.tsx')),
     group('first_screens', 2, (c, id) => c.login.has(id) && (c.home.has(id) || c.others.has(id))),
     group('home_shared', 2, (c, id) => c.home.has(id) && c.others.has(id)),
     group('login_page', 1, (c, id) => c.login.has(id)),
@@ -102,8 +105,11 @@ function preloadFirstScreens(): Plugin {
     name: 'zev-preload-first-screens',
     transformIndexHtml: {
       order: 'post',
-      handler(_html, { bundle }) {
-        const chunks = Object.values(bundle ?? {}).filter((c) => c.type === 'chunk' && names.includes(c.name));
+      handler(html, { bundle }) {
+        // those the entry imports directly, the page preloads already
+        const chunks = Object.values(bundle ?? {}).filter(
+          (c) => c.type === 'chunk' && names.includes(c.name) && !html.includes(`/${c.fileName}"`),
+        );
         return chunks.map((c) => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: `./${c.fileName}` },

@@ -5,6 +5,9 @@ import { accountScreens } from './account_screens';
 import type { AppDeps } from './app_deps';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { MyApp, MyAppState } from './my_app';
+import * as homePage from './pages/home_page';
+import * as loginPage from './pages/login_page';
+import { HomePageScreen, LoginPageScreen } from './pages/routes';
 import { LocalNotificationService } from './notificationservice/local_notification_service';
 import { installBackKey } from './platform/app/back_key';
 import { keepFocusedFieldInView } from './platform/app/focused_field';
@@ -27,6 +30,12 @@ import './mywidgets/pull_to_refresh.css';
 import './pages/login_page/login_view.css';
 import './pages/home_page/home_page_view.css';
 import './pages/home_page/market_list.css';
+
+// the login and home screens' code is part of start-up (in chunks of their own, fetched beside the
+// entry): handed over here, the root draws either in the task that runs start-up, with no wait for
+// a module to load and no empty frame before it
+LoginPageScreen.provide(loginPage);
+HomePageScreen.provide(homePage);
 
 export async function main(): Promise<void> {
   // 1. push messaging, while the store opens; an unsupported platform stops start-up here

@@ -1,9 +1,14 @@
 import type { ComponentType, FunctionComponent } from 'react';
-import { retryingLazy } from '../platform/navigation/load_failure';
+import { retryingLazy, type PreloadableComponent } from '../platform/navigation/load_failure';
 import { themedLazy } from '../themed_lazy';
 
 /** A screen whose code is fetched on first use, or ahead of it by `preload`. */
-export type LazyScreen<P extends object> = ComponentType<P> & { displayName: string; preload: () => Promise<void> };
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  displayName: string;
+  preload: () => Promise<void>;
+  /** The loader behind the screen. */
+  inner: PreloadableComponent<P>;
+};
 
 /** The props of a screen's component. */
 export type ScreenProps<C> = C extends FunctionComponent<infer P extends object> ? P : never;
@@ -38,11 +43,24 @@ export function lazyScreen<K extends string, M extends Record<K, FunctionCompone
   Screen.displayName = name;
   /** Fetches the screen's code ahead of its first opening. */
   Screen.preload = Inner.preload;
+  Screen.inner = Inner;
   return Screen;
 }
 
-export const LoginPageScreen = lazyScreen(() => import('./login_page'), 'LoginPage', { plain: true });
-export const HomePageScreen = lazyScreen(() => import('./home_page'), 'HomePage', { plain: true });
+/**
+ * A first screen: drawn with plain elements, and its module may be handed over by start-up,
+ * which imports it directly (`provide`), so the root draws it with no wait for a module to load.
+ */
+function firstScreen<K extends string, M extends Record<K, FunctionComponent<never>>>(load: () => Promise<M>, name: K) {
+  const Screen = lazyScreen(load, name, { plain: true });
+  type P = ScreenProps<M[K]>;
+  return Object.assign(Screen, {
+    provide: (module: M) => Screen.inner.provide(module[name] as unknown as ComponentType<P>),
+  });
+}
+
+export const LoginPageScreen = firstScreen(() => import('./login_page'), 'LoginPage');
+export const HomePageScreen = firstScreen(() => import('./home_page'), 'HomePage');
 export const AddFundScreen = lazyScreen(() => import('./add_fund'), 'AddFund');
 export const AddWidthdrawPageScreen = lazyScreen(() => import('./add_widthdraw_point_page'), 'AddWidthdrawPage');
 export const AddPointHistoryScreen = lazyScreen(() => import('./add_point_history'), 'AddPointHistory');

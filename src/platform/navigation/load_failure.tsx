@@ -14,6 +14,8 @@ export type PreloadableComponent<P> = ComponentType<P> & {
   preload(): Promise<void>;
   /** Whether the code is in, so a drawing will not suspend. */
   isLoaded(): boolean;
+  /** Hands over the component when its code came in some other way (a static import). */
+  provide(component: ComponentType<P>): void;
 };
 
 /**
@@ -65,6 +67,9 @@ export function retryingLazy<P extends object>(load: () => Promise<ComponentType
       () => undefined,
     );
   Retrying.isLoaded = () => loaded !== null;
+  Retrying.provide = (component: ComponentType<P>) => {
+    loaded ??= component;
+  };
   return Retrying;
 }
 

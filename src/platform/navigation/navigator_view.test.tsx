@@ -217,3 +217,18 @@ describe('a screen whose code does not load', () => {
     restoreConsole.mockRestore();
   });
 });
+
+describe('a screen whose code start-up hands over', () => {
+  it('draws in the first drawing of the stack, and its loader never runs', () => {
+    const load = vi.fn(async () => Counter);
+    const Home = retryingLazy(load);
+    Home.provide(Counter);
+    const nav = new Navigator({ tapGuardMs: 0 });
+    nav.offAll(() => <Home name="home" />);
+    // no act(): a screen that suspended would show nothing in this drawing
+    render(<NavigatorView nav={nav} />);
+    expect(screen.getByRole('button', { name: 'home 0' })).toBeTruthy();
+    expect(Home.isLoaded()).toBe(true);
+    expect(load).not.toHaveBeenCalled();
+  });
+});

@@ -1,6 +1,6 @@
 // The largest generated-number sheet (SP Motor with all ten digits: 120 rows) in the production
-// build at 4x CPU throttling: from the tap on "Genrate" to the 120 rows in the page, to the frame
-// that shows them, and to the first moment the page can handle the next input (a task of input
+// build at 4x CPU throttling: from the tap on "Genrate" to the rows in the page (all 120, or those
+// in sight of a list that holds the 120 and draws what is scrolled to), to the frame that shows them, and to the first moment the page can handle the next input (a task of input
 // priority queued behind that frame runs; timers would wait behind the sheet's slide-in). The
 // first open in a fresh page (median of 3 pages) is given apart from the later ones in the same
 // page (4 a page). `--quick` opens one page, once and again. Takes the options of every browser
@@ -42,7 +42,10 @@ async function openSheet(page, bet) {
     const button = [...document.querySelectorAll('button')].find((b) => b.textContent === 'Genrate');
     button.addEventListener('click', (e) => (marks.tap = e.timeStamp), { once: true, capture: true });
     new MutationObserver((_, observer) => {
-      if (marks.tap === null || document.querySelectorAll('[data-testid="generated-row"]').length < rows) return;
+      // every row drawn, or a list that holds them all and draws those in sight
+      const drawn = document.querySelectorAll('[data-testid="generated-row"]').length;
+      const held = document.querySelector(`[data-row-count="${rows}"]`);
+      if (marks.tap === null || (drawn < rows && !(held && drawn > 0))) return;
       marks.inPage = performance.now();
       observer.disconnect();
       requestAnimationFrame(() =>

@@ -85,6 +85,34 @@ test('an SP Motor bid from the home screen ends on the success dialog and lowers
   expect(standin.sql<{ money: number }>('select money from user where user_id = 1')[0].money).toBe(4940);
 });
 
+test('a sheet of 120 rows scrolls to its last row, whose points go out with the other 119', async ({ app, page, standin }) => {
+  const bet = await openBetScreen(app, page, 'SP MOTOR', 'SPMotor');
+  const sheet = await generate(page, bet, 'Number', '1234567890', '10', 'SP MOTOR');
+  const rows = sheet.getByTestId('generated-row');
+  const first = (await rows.first().textContent())!;
+  // the list holds every row, and draws those scrolled to
+  const list = sheet.locator('[data-row-count="120"]');
+  await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+  await expect(rows.first()).not.toHaveText(first);
+  await expect(rows.last()).toBeInViewport();
+  const last = (await rows.last().textContent())!;
+  await sheet.getByRole('textbox', { name: `Points for ${last}` }).fill('25');
+  await list.evaluate((el) => (el.scrollTop = 0));
+  await expect(sheet.getByRole('textbox', { name: `Points for ${first}` })).toBeInViewport();
+  await expect(sheet.getByRole('textbox', { name: `Points for ${last}` })).toHaveCount(0);
+  await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+  await expect(sheet.getByRole('textbox', { name: `Points for ${last}` })).toHaveValue('25');
+  await submitAndConfirm(page, sheet, 120, 119 * 10 + 25);
+
+  await expect(page.getByRole('dialog', { name: 'Bet placed' })).toBeVisible();
+  const [records] = placedBets(standin);
+  expect(records).toHaveLength(120);
+  expect(new Set(records.map((r) => r.number)).size).toBe(120);
+  expect(records[0]).toEqual(expect.objectContaining({ number: first, price: 10 }));
+  expect(records.find((r) => r.number === last)).toEqual(expect.objectContaining({ price: 25 }));
+  expect(records.filter((r) => r.price === 10)).toHaveLength(119);
+});
+
 test('a Pana Family bid ends on the success dialog and lowers the balance', async ({ app, page, standin }) => {
   const bet = await openBetScreen(app, page, 'Pana Family', 'PanaFamily');
   await bet.getByRole('textbox', { name: 'Pana' }).pressSequentially('12');

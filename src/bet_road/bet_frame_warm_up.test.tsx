@@ -14,6 +14,8 @@ describe('BetFrameWarmUp', () => {
       const box = screen.getByLabelText('Points for 00', { selector: 'input' });
       expect(box.closest('[hidden]')).not.toBeNull();
       expect(screen.queryAllByRole('button')).toEqual([]);
+      // the closed sheet it styles leaves no surface behind
+      expect(document.querySelector('.MuiDrawer-paper, .MuiModal-root')).toBeNull();
       first.unmount();
 
       const again = render(<BetFrameWarmUp />);

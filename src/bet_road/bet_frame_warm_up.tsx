@@ -8,6 +8,7 @@ import { DateLine, PhaseDropdown, SubmitButton, type FrameRoad } from './bet_scr
 import { GenratedRow } from '../mywidgets/generated_row';
 import { GeneratedRows, GeneratedRowsSheet } from './generated_rows';
 import { MyBoxView } from './my_box_view';
+import { SheetWarmUp } from '../platform/navigation/overlay_views';
 
 /** A road that holds still: what the frame reads, with nothing behind it. */
 const stillRoad: FrameRoad = {
@@ -38,7 +39,7 @@ let drawnOnce = false;
  * Draws a bet screen's frame once in the app's life, out of sight, a moment after the screen
  * that offers the bet types is up: the title bar, the balance card, the date line with the phase
  * choice, a number box, a points field, the Submit controls and a generated-number sheet of two
- * rows. The styling engine builds each toolkit control's style sheet the first
+ * rows, with a closed sheet around nothing for the sheet's own surface and backdrop. The styling engine builds each toolkit control's style sheet the first
  * time the control is drawn, and the first bet screen would otherwise build them all during its
  * opening tap; drawn here they are in the page before the tap, as for every later opening.
  */
@@ -64,6 +65,7 @@ export function BetFrameWarmUp() {
       <SubmitButton control={{ kind: 'bar', onPress: noAction }} />
       <SubmitButton control={{ kind: 'button', onPress: noAction }} />
       <GeneratedRowsSheet rows={stillRows()} title="" onCancel={noAction} onSubmit={noAction} />
+      <SheetWarmUp />
     </div>
   );
 }

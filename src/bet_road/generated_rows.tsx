@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { makeObservable, observableRef, action } from 'mobx';
 import Button from '@mui/material/Button';
 import type { GenratedRow } from '../mywidgets/generated_row';
@@ -62,7 +63,7 @@ export function headingMethod(text: string) {
 }
 
 function RowLine({ row, onDelete }: { row: GenratedRow; onDelete: () => void }) {
-  // few elements and no drawing of its own (the bin is the style sheet's): a sheet makes 120 at once
+  // few elements and no drawing of its own (the bin is the style sheet's): a sheet draws a screenful at once
   return (
     <div data-testid="generated-row" className="generated-row">
       <div className="generated-row-number">{row.number}</div>
@@ -73,6 +74,61 @@ function RowLine({ row, onDelete }: { row: GenratedRow; onDelete: () => void }) 
     </div>
   );
 }
+
+/** The height of a row, which the style sheet gives every row: the list finds the rows in sight by it. */
+export const generatedRowHeight = 49;
+/** Rows drawn past each edge of the list's window, so a quick scroll meets rows already drawn. */
+const overscan = 8;
+/** The window moves by this many rows at a time, so a scroll redraws the list once in a while only. */
+const windowStep = 4;
+
+/**
+ * Which rows the list draws: those in its window plus `overscan` on each side. The window's top
+ * follows the scroll position; its height is at first the most a sheet can take of the page, read
+ * before anything is laid out, and grows with the list if the page does. It never shrinks: a
+ * shorter list (the keyboard up) only keeps a few more rows drawn.
+ */
+function useRowWindow(count: number) {
+  const [top, setTop] = useState(0);
+  const [height, setHeight] = useState(() => Math.ceil(window.innerHeight * 0.8));
+  const list = useRef<HTMLDivElement | null>(null);
+  useEffect(() => {
+    const el = list.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    // told after the browser's own layout: nothing here asks for one
+    const observer = new ResizeObserver(([entry]) => setHeight((h) => Math.max(h, Math.ceil(entry.contentRect.height))));
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  const onScroll = (event: { currentTarget: HTMLElement }) => {
+    const row = Math.floor(event.currentTarget.scrollTop / generatedRowHeight);
+    setTop(row - (row % windowStep));
+  };
+  const first = Math.max(0, Math.min(top, count) - overscan);
+  const last = Math.min(count, top + windowStep + Math.ceil(height / generatedRowHeight) + overscan);
+  return { list, onScroll, first, last };
+}
+
+const listStyle = { flex: 1, overflowY: 'auto', ['--generated-row-height' as string]: `${generatedRowHeight}px` } as CSSProperties;
+
+/**
+ * The sheet's rows, up to 120: every row is in the state and the list is as tall as all of them,
+ * but only those in sight and a few past them are drawn, so a long sheet opens as fast as a short one.
+ */
+const RowList = observer(function RowList({ rows }: { rows: GeneratedRows }) {
+  const all = rows.rows;
+  const { list, onScroll, first, last } = useRowWindow(all.length);
+  return (
+    <div ref={list} onScroll={onScroll} style={listStyle} data-row-count={all.length}>
+      <div style={{ paddingTop: first * generatedRowHeight, paddingBottom: (all.length - last) * generatedRowHeight }}>
+        {all.slice(first, last).map((row, i) => (
+          // keyed by the row itself, so a delete never hands one row's field to another
+          <RowLine key={`${row.number}#${rowKey(row)}`} row={row} onDelete={() => rows.removeAt(first + i)} />
+        ))}
+      </div>
+    </div>
+  );
+});
 
 export const GeneratedRowsSheet = observer(function GeneratedRowsSheet(props: {
   rows: GeneratedRows;
@@ -97,12 +153,7 @@ export const GeneratedRowsSheet = observer(function GeneratedRowsSheet(props: {
       >
         {[title, 'Point', 'Delete'].map(headingMethod)}
       </div>
-      <div style={{ flex: 1, overflowY: 'auto' }}>
-        {rows.rows.map((row, i) => (
-          // keyed by the row itself, so a delete never hands one row's field to another
-          <RowLine key={`${row.number}#${rowKey(row)}`} row={row} onDelete={() => rows.removeAt(i)} />
-        ))}
-      </div>
+      <RowList rows={rows} />
       <div
         {...handle}
         style={{ ...handle.style, height: 50, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', flexShrink: 0 }}

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
@@ -72,12 +73,14 @@ export const ToolkitDialogView = observer(function ToolkitDialogView({ nav, rout
   );
 });
 
+const sheetDuration = { enter: 200, exit: 0 };
+
 export const SheetView = observer(function SheetView({ nav, route }: { nav: Navigator; route: RouteEntry }) {
   return (
     <Drawer
       anchor="bottom"
       open
-      transitionDuration={{ enter: 200, exit: 0 }}
+      transitionDuration={sheetDuration}
       onClose={barrier(nav, route)}
       slotProps={{ paper: { sx: nav.isSettling(route.id) ? settlingContent : undefined } }}
       {...tapGuardProps(nav, route.id)}
@@ -86,6 +89,27 @@ export const SheetView = observer(function SheetView({ nav, route }: { nav: Navi
     </Drawer>
   );
 });
+
+/**
+ * A closed sheet drawn once where it is placed (so out of sight inside a hidden element), as a
+ * sheet is styled in its first moment, and taken away again: the styling engine builds the
+ * sheet's, its surface's and its backdrop's style sheets here, they stay, and the first sheet to
+ * open finds them made. Nothing of it is left in the page for a driver or a screen reader to find.
+ */
+export function SheetWarmUp() {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => setDrawn(true), []);
+  if (drawn) return null;
+  return (
+    <Drawer
+      anchor="bottom"
+      open={false}
+      transitionDuration={sheetDuration}
+      ModalProps={{ keepMounted: true, disablePortal: true }}
+      slotProps={{ paper: { sx: settlingContent } }}
+    />
+  );
+}
 
 export const SnackBarView = observer(function SnackBarView({ nav }: { nav: Navigator }) {
   const s = nav.snackBar;

@@ -52,6 +52,19 @@ describe('GeneratedRowsSheet on a long list', () => {
     expect(rows.entries()[2].points).toBe('55');
   });
 
+  it('keeps the row being typed into drawn, and its field focused, when the list scrolls away from it', () => {
+    const { drawn, scrollTo } = sheetOf(120);
+    const field = screen.getByRole<HTMLInputElement>('textbox', { name: 'Points for 3' });
+    act(() => field.focus());
+    scrollTo(100);
+    expect(drawn()).toContain('Points for 100');
+    expect(document.activeElement).toBe(field);
+    fireEvent.input(field, { target: { value: '40' } });
+    act(() => field.blur());
+    scrollTo(101);
+    expect(drawn()).not.toContain('Points for 3');
+  });
+
   it('deletes the row tapped, scrolled down the list', () => {
     const { rows, scrollTo } = sheetOf(120);
     scrollTo(80);

@@ -62,10 +62,10 @@ export function headingMethod(text: string) {
   );
 }
 
-function RowLine({ row, onDelete }: { row: GenratedRow; onDelete: () => void }) {
+function RowLine({ row, onDelete, onFocus, onBlur }: { row: GenratedRow; onDelete: () => void; onFocus: () => void; onBlur: () => void }) {
   // few elements and no drawing of its own (the bin is the style sheet's): a sheet draws a screenful at once
   return (
-    <div data-testid="generated-row" className="generated-row">
+    <div data-testid="generated-row" className="generated-row" onFocus={onFocus} onBlur={onBlur}>
       <div className="generated-row-number">{row.number}</div>
       <div className="generated-row-points">
         <TextFieldNumberOnly controller={row.controller} label={`Points for ${row.number}`} />
@@ -117,13 +117,25 @@ const listStyle = { flex: 1, overflowY: 'auto', ['--generated-row-height' as str
  */
 const RowList = observer(function RowList({ rows }: { rows: GeneratedRows }) {
   const all = rows.rows;
-  const { list, onScroll, first, last } = useRowWindow(all.length);
+  const window = useRowWindow(all.length);
+  // the row being typed into stays drawn however far the list scrolls from it, so its field keeps
+  // the focus and the keyboard stays up
+  const [focused, setFocused] = useState<GenratedRow | null>(null);
+  const held = focused ? all.indexOf(focused) : -1;
+  const first = held < 0 ? window.first : Math.min(window.first, held);
+  const last = held < 0 ? window.last : Math.max(window.last, held + 1);
   return (
-    <div ref={list} onScroll={onScroll} style={listStyle} data-row-count={all.length}>
+    <div ref={window.list} onScroll={window.onScroll} style={listStyle} data-row-count={all.length}>
       <div style={{ paddingTop: first * generatedRowHeight, paddingBottom: (all.length - last) * generatedRowHeight }}>
         {all.slice(first, last).map((row, i) => (
           // keyed by the row itself, so a delete never hands one row's field to another
-          <RowLine key={`${row.number}#${rowKey(row)}`} row={row} onDelete={() => rows.removeAt(first + i)} />
+          <RowLine
+            key={`${row.number}#${rowKey(row)}`}
+            row={row}
+            onDelete={() => rows.removeAt(first + i)}
+            onFocus={() => setFocused(row)}
+            onBlur={() => setFocused((f) => (f === row ? null : f))}
+          />
         ))}
       </div>
     </div>

@@ -8,7 +8,9 @@ const digitsOnlyFilters = [digitsOnlyFilter];
 
 /**
  * The number tile and its points field. A grid holds a hundred and more of these, so typing
- * redraws nothing: the field is bound to its controller directly.
+ * redraws nothing: the field is bound to its controller directly. The field is a box of its own
+ * size and layout (see the style sheet), so the browser lays out a keystroke's text inside it
+ * alone, not the whole grid around it.
  */
 export function MyBoxView({ box }: { box: MyBox }) {
   const input = useRef<HTMLInputElement>(null);
@@ -16,7 +18,9 @@ export function MyBoxView({ box }: { box: MyBox }) {
   return (
     <div className="my-box">
       <div className="my-box-number">{box.number}</div>
-      <input ref={input} className="my-box-points" aria-label={`Points for ${box.number}`} inputMode="numeric" />
+      <span className="my-box-field">
+        <input ref={input} className="my-box-points" aria-label={`Points for ${box.number}`} inputMode="numeric" />
+      </span>
     </div>
   );
 }

@@ -109,6 +109,8 @@ describe('family screen fields', () => {
     try {
       const user = await show(() => <CyclePatti market={market} phase="open" />);
       await user.type(field('CP'), '1');
+      // a scrolled list draws every match
+      act(() => void screen.getByRole('listbox').dispatchEvent(new Event('scroll')));
       const options = within(screen.getByRole('listbox'))
         .getAllByRole('option')
         .map((o) => o.textContent);

@@ -2,7 +2,7 @@
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { panaList } from '../utils/pana_list';
-import { EasyAutocomplete, type EasyAutocompleteProps } from './auto_suggest';
+import { EasyAutocomplete, rowsDrawnFirst, type EasyAutocompleteProps } from './auto_suggest';
 import { TextEditingController } from '../utils/text_controller';
 import { digitsOnlyFilter } from './text_field_filters';
 import { Navigator, NavigatorView } from '../platform/navigation';
@@ -38,6 +38,8 @@ describe('EasyAutocomplete', () => {
   it('lists the panas that begin with the typed text, in panaList order, and refuses a fourth character', async () => {
     const { input, user, controller, onChanged } = renderField();
     await user.type(input, '12');
+    // a scrolled list draws every match
+    act(() => void screen.getByRole('listbox').dispatchEvent(new Event('scroll')));
     expect(shown()).toEqual(['127', '128', '129', '120', '123', '124', '125', '126', '122']);
     await user.type(input, '04');
     expect(input.value).toBe('120');
@@ -141,16 +143,16 @@ describe('EasyAutocomplete floating list', () => {
     expect(layer.style.transform).toBe('translate(20px, 105px)');
   });
 
-  it('draws a dozen rows of a long list and the rest once it is scrolled; new matches start again', async () => {
+  it('draws the first rows of a long list and the rest once it is scrolled; new matches start again', async () => {
     const { input, user } = renderField();
     await user.type(input, '1');
     const all = panaList.filter((p) => p.startsWith('1'));
-    expect(all.length).toBeGreaterThan(12);
-    expect(shown()).toEqual(all.slice(0, 12));
+    expect(all.length).toBeGreaterThan(rowsDrawnFirst);
+    expect(shown()).toEqual(all.slice(0, rowsDrawnFirst));
     act(() => void screen.getByRole('listbox').dispatchEvent(new Event('scroll')));
     expect(shown()).toEqual(all);
     await user.type(input, '2{Backspace}');
-    expect(shown()).toEqual(all.slice(0, 12));
+    expect(shown()).toEqual(all.slice(0, rowsDrawnFirst));
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type MouseEvent } from 'react';
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { createPortal } from 'react-dom';
 import TextField, { type TextFieldProps } from '@mui/material/TextField';
@@ -67,6 +67,8 @@ export class EasyAutocompleteState {
       fieldCorner: false,
       openedUnder: false,
       stopListening: false,
+      // a new list of plain strings per keystroke, never changed in place: nothing to copy into an observable array
+      filteredSuggestions: observableRef,
     });
   }
 
@@ -336,8 +338,8 @@ export interface FilterableListProps {
   suggestionTextStyle?: CSSProperties;
 }
 
-/** The list shows about five rows; it draws this many at once, and the rest once it is scrolled. */
-const rowsDrawnFirst = 12;
+/** The list shows four or five rows; it draws this many at once, and the rest once it is scrolled. */
+export const rowsDrawnFirst = 6;
 /** A row of the size-18 suggestion text with its room around, for the scroll height of rows not yet drawn. */
 const estimatedRowHeight = 31;
 

@@ -10,9 +10,7 @@ const digitsOnlyFilters = [digitsOnlyFilter];
  * The number tile and its points field. A grid holds a hundred and more of these, so typing
  * redraws nothing: the field is bound to its controller directly. The field is a box of its own
  * size and layout (see the style sheet), so the browser lays out a keystroke's text inside it
- * alone, not the whole grid around it. It also stands in a form of its own: at every keystroke the
- * browser's form filling reads every field of the field's form, and a field with no form shares
- * one with every other such field of the page, the whole grid. Enter submits nothing.
+ * alone, not the whole grid around it.
  */
 export function MyBoxView({ box }: { box: MyBox }) {
   const input = useRef<HTMLInputElement>(null);
@@ -20,9 +18,9 @@ export function MyBoxView({ box }: { box: MyBox }) {
   return (
     <div className="my-box">
       <div className="my-box-number">{box.number}</div>
-      <form className="my-box-field" noValidate onSubmit={(e) => e.preventDefault()}>
+      <span className="my-box-field">
         <input ref={input} className="my-box-points" aria-label={`Points for ${box.number}`} inputMode="numeric" />
-      </form>
+      </span>
     </div>
   );
 }

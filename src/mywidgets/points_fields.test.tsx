@@ -65,21 +65,6 @@ describe.each(fields)('%s', (_name, draw, label) => {
     await user.keyboard('9');
     expect([input.value, input.selectionStart, controller.text]).toEqual(['1923', 2, '1923']);
   });
-
-  it('keeps its text on Enter and sends no form anywhere', async () => {
-    const controller = new TextEditingController();
-    render(draw(controller));
-    const submits: boolean[] = [];
-    const heard = (event: Event) => submits.push(event.defaultPrevented);
-    document.addEventListener('submit', heard);
-    try {
-      await userEvent.setup().type(screen.getByLabelText(label), '25{Enter}');
-      expect(controller.text).toBe('25');
-      expect(submits.every((prevented) => prevented)).toBe(true);
-    } finally {
-      document.removeEventListener('submit', heard);
-    }
-  });
 });
 
 describe('title and balance lines', () => {

@@ -97,6 +97,8 @@ test('a sheet of 120 rows scrolls to its last row, whose points go out with the 
   await expect(rows.last()).toBeInViewport();
   const last = (await rows.last().textContent())!;
   await sheet.getByRole('textbox', { name: `Points for ${last}` }).fill('25');
+  // the row being typed into stays drawn while it has the focus
+  await sheet.getByRole('textbox', { name: `Points for ${last}` }).blur();
   await list.evaluate((el) => (el.scrollTop = 0));
   await expect(sheet.getByRole('textbox', { name: `Points for ${first}` })).toBeInViewport();
   await expect(sheet.getByRole('textbox', { name: `Points for ${last}` })).toHaveCount(0);

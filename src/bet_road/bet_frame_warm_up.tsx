@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { createPortal } from 'react-dom';
 import { MyBox } from '../models/my_box_modal';
 import { DigitsTextField } from '../mywidgets/digits_text_field';
 import { digitsOnlyFilter } from '../mywidgets/text_field_filters';
@@ -9,6 +10,7 @@ import { GenratedRow } from '../mywidgets/generated_row';
 import { GeneratedRows, GeneratedRowsSheet } from './generated_rows';
 import { MyBoxView } from './my_box_view';
 import { SheetWarmUp } from '../platform/navigation/overlay_views';
+import { FilterableList } from '../mywidgets/auto_suggest';
 
 /** A road that holds still: what the frame reads, with nothing behind it. */
 const stillRoad: FrameRoad = {
@@ -31,6 +33,20 @@ function stillRows(): GeneratedRows {
 }
 
 const stillFilters = [digitsOnlyFilter];
+const stillSuggestions = ['128', '137'];
+
+// laid out like the page itself, a page's width to the left of it, shown to no one and taking no tap
+const outOfSight: CSSProperties = {
+  position: 'fixed',
+  top: 0,
+  left: '-200vw',
+  width: '100vw',
+  height: '100vh',
+  overflow: 'hidden',
+  visibility: 'hidden',
+  pointerEvents: 'none',
+  contain: 'strict',
+};
 
 // whether the frame has been drawn once in the app's life; the styles it left stay for good
 let drawnOnce = false;
@@ -38,10 +54,13 @@ let drawnOnce = false;
 /**
  * Draws a bet screen's frame once in the app's life, out of sight, a moment after the screen
  * that offers the bet types is up: the title bar, the balance card, the date line with the phase
- * choice, a number box, a points field, the Submit controls and a generated-number sheet of two
- * rows, with a closed sheet around nothing for the sheet's own surface and backdrop. The styling engine builds each toolkit control's style sheet the first
- * time the control is drawn, and the first bet screen would otherwise build them all during its
- * opening tap; drawn here they are in the page before the tap, as for every later opening.
+ * choice, a number box, a points field, the Submit controls, a generated-number sheet of two
+ * rows with a closed sheet around nothing for the sheet's own surface and backdrop, and a
+ * suggestion list of two rows. The styling engine builds each toolkit control's style sheet the
+ * first time the control is drawn, and the browser matches and lays out each class the first time
+ * an element of it is laid out: the first bet screen, sheet or suggestion list would otherwise do
+ * all of it during its opening tap. The frame is drawn beside the page rather than in the hidden
+ * screen that holds it, so it is laid out like the page, and taken away once it has been.
  */
 export function BetFrameWarmUp() {
   const [draw, setDraw] = useState(false);
@@ -54,8 +73,19 @@ export function BetFrameWarmUp() {
     return () => clearTimeout(timer);
   }, []);
   if (!draw) return null;
-  return (
-    <div hidden aria-hidden inert>
+  return <LaidOutOnce onDone={() => setDraw(false)} />;
+}
+
+function LaidOutOnce({ onDone }: { onDone: () => void }) {
+  const frame = useRef<HTMLDivElement | null>(null);
+  useLayoutEffect(() => {
+    // laid out now, in the idle moment it was drawn in, and gone before the next frame is
+    void frame.current?.offsetHeight;
+    const timer = setTimeout(onDone, 0);
+    return () => clearTimeout(timer);
+  }, [onDone]);
+  return createPortal(
+    <div ref={frame} style={outOfSight} aria-hidden inert data-testid="bet-frame-warm-up">
       {/* the frame's parts one by one: the frame's own back arrow would need a route of its own */}
       <TitleBar look="bet" title="" back={noAction} />
       <BalanceCard source={stillRoad} line="balanceHeader" />
@@ -66,6 +96,8 @@ export function BetFrameWarmUp() {
       <SubmitButton control={{ kind: 'button', onPress: noAction }} />
       <GeneratedRowsSheet rows={stillRows()} title="" onCancel={noAction} onSubmit={noAction} />
       <SheetWarmUp />
-    </div>
+      <FilterableList items={stillSuggestions} onItemTapped={noAction} maxListHeight={150} />
+    </div>,
+    document.body,
   );
 }

@@ -91,7 +91,7 @@ export const SheetView = observer(function SheetView({ nav, route }: { nav: Navi
 });
 
 /**
- * A closed sheet drawn once where it is placed (so out of sight inside a hidden element), as a
+ * A closed sheet drawn once where it is placed (so out of sight where its holder is), as a
  * sheet is styled in its first moment, and taken away again: the styling engine builds the
  * sheet's, its surface's and its backdrop's style sheets here, they stay, and the first sheet to
  * open finds them made. Nothing of it is left in the page for a driver or a screen reader to find.

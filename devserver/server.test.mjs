@@ -139,23 +139,7 @@ describe('faults', () => {
 
   it('a one-shot 504 after the work: the bet is placed and a gateway page answers, then the next bet is answered as usual', async () => {
     standin.setFault('playBetGame', { mode: 'statusAfter', status: 504, times: 1 });
-    const bet = () =>
-      post({
-        data: JSON.stringify([
-          {
-            userid: 1,
-            gameid: 1,
-            number: '5',
-            openclose: 'open',
-            price: 50,
-            gametype: 'singleank',
-            gametypefull: 'Single Ank',
-            date: '2025-3-5',
-          },
-        ]),
-        tk,
-        playbet: 'true',
-      });
+    const bet = () => singleBet();
     const first = await bet();
     expect([first.status, await first.text()]).toEqual([504, expect.stringContaining('<title>504 Gateway Time-out</title>')]);
     expect(balance()).toBe(4950);

@@ -104,8 +104,13 @@ export async function phonePage(browser, stored) {
   return { context, page };
 }
 
-/** Slows the page's CPU four times, roughly a low-end phone; gives the page's CDP session. */
+/**
+ * Slows the page's CPU four times, roughly a low-end phone; gives the page's CDP session. Before
+ * that, Playwright puts its own script into the page's world (a third of a megabyte, which the
+ * first `waitForFunction` would otherwise load in the middle of the first measured action).
+ */
 export async function throttle(context, page) {
+  await page.waitForFunction(() => true);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   return cdp;

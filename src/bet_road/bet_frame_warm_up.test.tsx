@@ -17,7 +17,10 @@ describe('BetFrameWarmUp', () => {
       expect(frame.style).toMatchObject({ position: 'fixed', visibility: 'hidden', pointerEvents: 'none' });
       expect(frame.hasAttribute('inert')).toBe(true);
       expect(frame.querySelector('input[aria-label="Points for 00"]')).not.toBeNull();
-      expect(frame.querySelectorAll('[role="option"]')).toHaveLength(2);
+      // its suggestion field took a digit, as typed, and opened its list with the two matches
+      expect(frame.querySelector<HTMLInputElement>('[data-warm-up="suggestion"] input')?.value).toBe('1');
+      const rows = screen.getByTestId('suggestion-layer').querySelectorAll('[role="option"]');
+      expect(Array.from(rows, (row) => row.textContent)).toEqual(['128', '137']);
       expect(screen.queryAllByRole('button')).toEqual([]);
       // the closed sheet it styles leaves no surface behind
       expect(document.querySelector('.MuiDrawer-paper, .MuiModal-root')).toBeNull();

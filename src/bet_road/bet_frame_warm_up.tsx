@@ -10,7 +10,8 @@ import { GenratedRow } from '../mywidgets/generated_row';
 import { GeneratedRows, GeneratedRowsSheet } from './generated_rows';
 import { MyBoxView } from './my_box_view';
 import { SheetWarmUp } from '../platform/navigation/overlay_views';
-import { FilterableList } from '../mywidgets/auto_suggest';
+import { EasyAutocomplete } from '../mywidgets/auto_suggest';
+import { TextEditingController } from '../utils/text_controller';
 
 /** A road that holds still: what the frame reads, with nothing behind it. */
 const stillRoad: FrameRoad = {
@@ -56,10 +57,11 @@ let drawnOnce = false;
  * that offers the bet types is up: the title bar, the balance card, the date line with the phase
  * choice, a number box, a points field, the Submit controls, a generated-number sheet of two
  * rows with a closed sheet around nothing for the sheet's own surface and backdrop, and a
- * suggestion list of two rows. The styling engine builds each toolkit control's style sheet the
+ * suggestion field that is typed into once, which opens its list of two rows. The styling engine builds each toolkit control's style sheet the
  * first time the control is drawn, and the browser matches and lays out each class the first time
  * an element of it is laid out: the first bet screen, sheet or suggestion list would otherwise do
- * all of it during its opening tap. The frame is drawn beside the page rather than in the hidden
+ * all of it during its opening tap, and the first digit in a suggestion field would also run its
+ * code for the first time. The frame is drawn beside the page rather than in the hidden
  * screen that holds it, so it is laid out like the page, and taken away once it has been.
  */
 export function BetFrameWarmUp() {
@@ -78,10 +80,24 @@ export function BetFrameWarmUp() {
 
 function LaidOutOnce({ onDone }: { onDone: () => void }) {
   const frame = useRef<HTMLDivElement | null>(null);
+  const [suggestionText] = useState(() => new TextEditingController());
   useLayoutEffect(() => {
     // laid out now, in the idle moment it was drawn in, and gone before the next frame is
     void frame.current?.offsetHeight;
-    const timer = setTimeout(onDone, 0);
+    // a digit typed into the suggestion field as the keyboard types it, so the road of an edit and
+    // the opening of the list have run once before the user's first digit; its list opens at the
+    // field, a page's width to the left of the screen
+    const suggestionInput = frame.current?.querySelector<HTMLInputElement>('[data-warm-up="suggestion"] input');
+    if (suggestionInput) {
+      suggestionInput.dispatchEvent(new InputEvent('beforeinput', { inputType: 'insertText', data: '1', bubbles: true, cancelable: true }));
+      suggestionInput.value = '1';
+      suggestionInput.dispatchEvent(new InputEvent('input', { inputType: 'insertText', data: '1', bubbles: true }));
+    }
+    const timer = setTimeout(() => {
+      // the list drawn since is laid out too
+      void document.body.offsetHeight;
+      onDone();
+    }, 0);
     return () => clearTimeout(timer);
   }, [onDone]);
   return createPortal(
@@ -96,7 +112,16 @@ function LaidOutOnce({ onDone }: { onDone: () => void }) {
       <SubmitButton control={{ kind: 'button', onPress: noAction }} />
       <GeneratedRowsSheet rows={stillRows()} title="" onCancel={noAction} onSubmit={noAction} />
       <SheetWarmUp />
-      <FilterableList items={stillSuggestions} onItemTapped={noAction} maxListHeight={150} />
+      <div data-warm-up="suggestion">
+        <EasyAutocomplete
+          suggestions={stillSuggestions}
+          controller={suggestionText}
+          decoration={{ label: 'Number', placeholder: 'Number', size: 'small', variant: 'outlined' }}
+          inputFilters={stillFilters}
+          keyboardType="number"
+          suggestionStyle={{ fontSize: 18 }}
+        />
+      </div>
     </div>,
     document.body,
   );

@@ -69,6 +69,8 @@ export class EasyAutocompleteState {
       stopListening: false,
       // a new list of plain strings per keystroke, never changed in place: nothing to copy into an observable array
       filteredSuggestions: observableRef,
+      // measured once and never changed in place
+      fieldSize: observableRef,
     });
   }
 

@@ -78,6 +78,21 @@ export function BetFrameWarmUp() {
   return <LaidOutOnce onDone={() => setDraw(false)} />;
 }
 
+/**
+ * The events of a digit typed into `input`, in the keyboard's order. The text goes in as the browser
+ * puts it in, past the value setter the view library watches, so that it hears of a change as it
+ * does from the keyboard.
+ */
+function typeDigit(input: HTMLInputElement, digit: string): void {
+  const key = { key: digit, code: `Digit${digit}`, bubbles: true, cancelable: true };
+  input.dispatchEvent(new KeyboardEvent('keydown', key));
+  input.dispatchEvent(new KeyboardEvent('keypress', key));
+  input.dispatchEvent(new InputEvent('beforeinput', { inputType: 'insertText', data: digit, bubbles: true, cancelable: true }));
+  Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set?.call(input, input.value + digit);
+  input.dispatchEvent(new InputEvent('input', { inputType: 'insertText', data: digit, bubbles: true }));
+  input.dispatchEvent(new KeyboardEvent('keyup', key));
+}
+
 function LaidOutOnce({ onDone }: { onDone: () => void }) {
   const frame = useRef<HTMLDivElement | null>(null);
   const [suggestionText] = useState(() => new TextEditingController());
@@ -88,11 +103,7 @@ function LaidOutOnce({ onDone }: { onDone: () => void }) {
     // the opening of the list have run once before the user's first digit; its list opens at the
     // field, a page's width to the left of the screen
     const suggestionInput = frame.current?.querySelector<HTMLInputElement>('[data-warm-up="suggestion"] input');
-    if (suggestionInput) {
-      suggestionInput.dispatchEvent(new InputEvent('beforeinput', { inputType: 'insertText', data: '1', bubbles: true, cancelable: true }));
-      suggestionInput.value = '1';
-      suggestionInput.dispatchEvent(new InputEvent('input', { inputType: 'insertText', data: '1', bubbles: true }));
-    }
+    if (suggestionInput) typeDigit(suggestionInput, '1');
     const timer = setTimeout(() => {
       // the list drawn since is laid out too
       void document.body.offsetHeight;

@@ -82,15 +82,20 @@ const overscan = 8;
 /** The window moves by this many rows at a time, so a scroll redraws the list once in a while only. */
 const windowStep = 4;
 
+// the window's height, read when the sheet's code loads and again when the window changes size:
+// read while the sheet is being drawn, it would have the browser lay the page out there and then
+let windowHeight = typeof window === 'undefined' ? 0 : window.innerHeight;
+if (typeof window !== 'undefined') window.addEventListener('resize', () => (windowHeight = window.innerHeight), { passive: true });
+
 /**
  * Which rows the list draws: those in its window plus `overscan` on each side. The window's top
- * follows the scroll position; its height is at first the most a sheet can take of the page, read
- * before anything is laid out, and grows with the list if the page does. It never shrinks: a
+ * follows the scroll position; its height is at first the most a sheet can take of the window, and
+ * grows with the list if the page does. It never shrinks: a
  * shorter list (the keyboard up) only keeps a few more rows drawn.
  */
 function useRowWindow(count: number) {
   const [top, setTop] = useState(0);
-  const [height, setHeight] = useState(() => Math.ceil(window.innerHeight * 0.8));
+  const [height, setHeight] = useState(() => Math.ceil(windowHeight * 0.8));
   const list = useRef<HTMLDivElement | null>(null);
   useEffect(() => {
     const el = list.current;

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import type { MyBox } from '../models/my_box_modal';
-import { bindInput } from '../mywidgets/controller_input';
+import { bindInput, useFirstText } from '../mywidgets/controller_input';
 import { digitsOnlyFilter } from '../mywidgets/text_field_filters';
 import './my_box_view.css';
 
@@ -14,12 +14,13 @@ const digitsOnlyFilters = [digitsOnlyFilter];
  */
 export function MyBoxView({ box }: { box: MyBox }) {
   const input = useRef<HTMLInputElement>(null);
+  const firstText = useFirstText(box.controller);
   useLayoutEffect(() => bindInput(input.current!, box.controller, digitsOnlyFilters), [box]);
   return (
     <div className="my-box">
       <div className="my-box-number">{box.number}</div>
       <span className="my-box-field">
-        <input ref={input} className="my-box-points" aria-label={`Points for ${box.number}`} inputMode="numeric" />
+        <input ref={input} defaultValue={firstText} className="my-box-points" aria-label={`Points for ${box.number}`} inputMode="numeric" />
       </span>
     </div>
   );

@@ -228,6 +228,7 @@ const SuggestionTextField = observer(function SuggestionTextField({
   return (
     <TextField
       {...decoration}
+      defaultValue={input.defaultValue}
       inputRef={attach}
       onFocus={() => state.focusNode.setFocused(true)}
       onBlur={() => state.focusNode.setFocused(false)}

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ChangeEvent, type SyntheticEvent } from 'react';
-import { computed } from 'mobx';
+import { computed, untracked } from 'mobx';
 import type { TextEditingController, TextEditingValue } from '../utils/text_controller';
 import { applyFilters, type TextInputFilter } from './text_field_filters';
 
@@ -61,6 +61,17 @@ export function useControllerInput(controller: TextEditingController, options: C
 }
 
 /**
+ * The controller's text when the field is first drawn, for its element's `defaultValue`: the
+ * element is made with the text in it, so binding it afterwards changes nothing in the page (a
+ * sheet of prefilled rows is laid out once, not again when each field is bound). Read without
+ * observing, so the field is not drawn again as the text changes.
+ */
+export function useFirstText(controller: TextEditingController): string {
+  const [text] = useState(() => untracked(() => controller.text));
+  return text;
+}
+
+/**
  * Ties an input element to a text controller without a redraw per keystroke, for long lists of
  * fields (the bet grids) and for toolkit fields whose redraw costs more than a frame allows: the
  * element keeps its own text, each user edit goes through the filters into the controller (a
@@ -105,8 +116,9 @@ export function bindInput(
 }
 
 /**
- * `bindInput` for a toolkit text field (uncontrolled: hand it no `value`, and `boundInputSlot` as its
- * input component): `inputRef` binds the element once it is there, with the latest options. `shrink` says whether the label floats above
+ * `bindInput` for a toolkit text field (uncontrolled: hand it no `value`, `defaultValue`, and
+ * `boundInputSlot` as its input component): `inputRef` binds the element once it is there, with
+ * the latest options. `shrink` says whether the label floats above
  * the field: while `focus` holds the focus or the controller holds any text. A component that
  * reads it redraws only when it flips (a text the program put in or took out, a focus change),
  * never for a keystroke in a focused field.
@@ -131,5 +143,5 @@ export function useBoundInput(
       },
     };
   });
-  return { inputRef: bound.inputRef, shrink: bound.shrink.get() };
+  return { inputRef: bound.inputRef, shrink: bound.shrink.get(), defaultValue: useFirstText(controller) };
 }

@@ -46,6 +46,7 @@ export const DigitsTextField = observer(function DigitsTextField({
   );
   return (
     <TextField
+      defaultValue={input.defaultValue}
       label={label}
       placeholder={label}
       size="small"

@@ -38,6 +38,16 @@ describe.each(fields)('%s', (_name, draw, label) => {
     expect(input.value).toBe('35');
   });
 
+  it('is made holding the text its controller has, so binding it afterwards changes nothing in the page', () => {
+    const controller = new TextEditingController('10');
+    render(draw(controller));
+    const input = screen.getByLabelText(label) as HTMLInputElement;
+    // the text the element was made with, not one put in once it was in the page
+    expect([input.defaultValue, input.value]).toEqual(['10', '10']);
+    act(() => controller.setText('25'));
+    expect([input.defaultValue, input.value]).toEqual(['10', '25']);
+  });
+
   // the pasted digits match the ones beside the caret, so only the caret tells where the paste ends
   it.each([
     ['a trailing blank, the caret before an equal digit', '10', 1, '05 ', '1050'],

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import { myAccentColor } from '../utils/mycontant';
-import { bindInput } from './controller_input';
+import { bindInput, useFirstText } from './controller_input';
 import type { TextEditingController } from '../utils/text_controller';
 import { digitsOnlyFilter } from './text_field_filters';
 import './text_field_number_only.css';
@@ -19,6 +19,7 @@ export function TextFieldNumberOnly({ controller, label }: { controller: TextEdi
   return (
     <input
       ref={input}
+      defaultValue={useFirstText(controller)}
       className="number-only-field"
       style={focusColour}
       inputMode="numeric"

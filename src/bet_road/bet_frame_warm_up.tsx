@@ -57,12 +57,13 @@ let drawnOnce = false;
  * that offers the bet types is up: the title bar, the balance card, the date line with the phase
  * choice, a number box, a points field, the Submit controls, a generated-number sheet of two
  * rows with a closed sheet around nothing for the sheet's own surface and backdrop, and a
- * suggestion field that is typed into once, which opens its list of two rows. The styling engine builds each toolkit control's style sheet the
- * first time the control is drawn, and the browser matches and lays out each class the first time
- * an element of it is laid out: the first bet screen, sheet or suggestion list would otherwise do
- * all of it during its opening tap, and the first digit in a suggestion field would also run its
- * code for the first time. The frame is drawn beside the page rather than in the hidden
- * screen that holds it, so it is laid out like the page, and taken away once it has been.
+ * suggestion field that is typed into once, which opens its list of two rows. The styling engine
+ * builds each toolkit control's style sheet the first time the control is drawn, and the browser
+ * matches and lays out each class the first time an element of it is laid out: the first bet
+ * screen, sheet or suggestion list would otherwise do all of it during its opening tap, and the
+ * first digit in a suggestion field would also run its code for the first time. The frame is
+ * drawn beside the page rather than in the hidden screen that holds it, so it is laid out like
+ * the page, and taken away once it has been.
  */
 export function BetFrameWarmUp() {
   const [draw, setDraw] = useState(false);

@@ -90,8 +90,8 @@ if (typeof window !== 'undefined') window.addEventListener('resize', () => (wind
 /**
  * Which rows the list draws: those in its window plus `overscan` on each side. The window's top
  * follows the scroll position; its height is at first the most a sheet can take of the window, and
- * grows with the list if the page does. It never shrinks: a
- * shorter list (the keyboard up) only keeps a few more rows drawn.
+ * grows with the list if the page does. It never shrinks: a shorter list (the keyboard up) only
+ * keeps a few more rows drawn.
  */
 function useRowWindow(count: number) {
   const [top, setTop] = useState(0);

@@ -118,10 +118,10 @@ export function bindInput(
 /**
  * `bindInput` for a toolkit text field (uncontrolled: hand it no `value`, `defaultValue`, and
  * `boundInputSlot` as its input component): `inputRef` binds the element once it is there, with
- * the latest options. `shrink` says whether the label floats above
- * the field: while `focus` holds the focus or the controller holds any text. A component that
- * reads it redraws only when it flips (a text the program put in or took out, a focus change),
- * never for a keystroke in a focused field.
+ * the latest options. `shrink` says whether the label floats above the field: while `focus` holds
+ * the focus or the controller holds any text. A component that reads it redraws only when it flips
+ * (a text the program put in or took out, a focus change), never for a keystroke in a focused
+ * field.
  */
 export function useBoundInput(
   controller: TextEditingController,

@@ -2,9 +2,9 @@
 // - opening the Jodi screen (100 boxes): from the tap on its tile to the frame that shows a grid
 //   whose 100 boxes take input. The first open in a fresh page (median of 7 pages) apart from the
 //   repeat opens in the same page, after going back (median of 2 a page);
-// - typing into the 140-box Single Pana grid: from each key press to the frame that paints its
-//   digit, median and worst of 20 keystrokes in two pages (bench/keystrokes.mjs gives each one's
-//   main-thread tasks).
+// - typing into the 140-box Single Pana grid: from each key press to the end of the frame that
+//   paints its digit, median and worst of 20 keystrokes in two pages, the keys spread over the
+//   moments of a frame (bench/keystrokes.mjs gives each one's main-thread tasks).
 // `--quick` opens one page, once and again, and types 5 keystrokes. Takes the options of every
 // browser benchmark (bench_support.mjs). Prints the figures; it asserts nothing.
 import { benchBuilds, Figures, inTurn, phonePage, playerLogin, quick, runCount, startBench, throttle } from './bench_support.mjs';
@@ -61,10 +61,20 @@ async function typeSinglePana(app) {
     const input = document.querySelector('[data-screen="SinglePanaPage"] input[aria-label="Points for 128"]');
     input.addEventListener('keydown', (e) => {
       const start = e.timeStamp;
-      requestAnimationFrame(() => requestAnimationFrame((t) => window.__keys.push(t - start)));
+      // the frame that paints the digit runs its animation callbacks first, then its style, layout
+      // and paint in the same task: a message posted from a callback is handled once it is painted.
+      // (A frame's own time stamp would not do: a frame that starts late keeps its early stamp.)
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => window.__keys.push(performance.now() - start);
+        channel.port2.postMessage(null);
+      });
     });
   });
   for (let i = 0; i < keyCount; i++) {
+    // a thumb keeps no time with the screen: each key lands at another moment of the frame, rather
+    // than always just after the frame in which the wait below saw the last digit
+    await page.evaluate((ms) => new Promise((resolve) => setTimeout(resolve, ms)), (i * 7) % 17);
     await page.keyboard.press(String(i % 10));
     await page.waitForFunction((n) => window.__keys.length === n, i + 1);
   }

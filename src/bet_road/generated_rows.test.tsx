@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { GenratedRow } from '../mywidgets/generated_row';
 import { GeneratedRows, GeneratedRowsSheet, generatedRowHeight } from './generated_rows';
 
@@ -35,6 +35,14 @@ describe('GeneratedRowsSheet on a long list', () => {
     const [top, bottom] = spacers();
     expect(top).toBe(0);
     expect(top + bottom + labels.length * generatedRowHeight).toBe(120 * generatedRowHeight);
+  });
+
+  it('opens with the rows in sight alone, and draws some past them once it shows', async () => {
+    const { drawn } = sheetOf(120);
+    const atFirst = drawn();
+    await waitFor(() => expect(drawn().length).toBeGreaterThan(atFirst.length));
+    expect(drawn().slice(0, atFirst.length)).toEqual(atFirst);
+    expect(drawn().length).toBeLessThan(40);
   });
 
   it('reaches every row by scrolling, with the points typed into a row kept when it is drawn again', () => {

@@ -4,6 +4,7 @@ import { makeObservable, observableRef, action } from 'mobx';
 import Button from '@mui/material/Button';
 import type { GenratedRow } from '../mywidgets/generated_row';
 import { TextFieldNumberOnly } from '../mywidgets/text_field_number_only';
+import { afterPaint } from '../utils/after_paint';
 import type { Navigator } from '../platform/navigation';
 import type { PointsEntry } from './main_market_bids';
 import { useSheetDrag } from './sheet_drag';
@@ -88,7 +89,8 @@ let windowHeight = typeof window === 'undefined' ? 0 : window.innerHeight;
 if (typeof window !== 'undefined') window.addEventListener('resize', () => (windowHeight = window.innerHeight), { passive: true });
 
 /**
- * Which rows the list draws: those in its window plus `overscan` on each side. The window's top
+ * Which rows the list draws: those in its window plus `overscan` on each side, the overscan from
+ * the first paint on (the sheet opens with the rows in sight alone). The window's top
  * follows the scroll position; its height is at first the most a sheet can take of the window, and
  * grows with the list if the page does. It never shrinks: a shorter list (the keyboard up) only
  * keeps a few more rows drawn.
@@ -96,6 +98,9 @@ if (typeof window !== 'undefined') window.addEventListener('resize', () => (wind
 function useRowWindow(count: number) {
   const [top, setTop] = useState(0);
   const [height, setHeight] = useState(() => Math.ceil(windowHeight * 0.8));
+  // rows out of sight wait for the sheet to show: its opening tap draws none of them
+  const [ahead, setAhead] = useState(0);
+  useEffect(() => afterPaint(() => setAhead(overscan)), []);
   const list = useRef<HTMLDivElement | null>(null);
   useEffect(() => {
     const el = list.current;
@@ -109,8 +114,8 @@ function useRowWindow(count: number) {
     const row = Math.floor(event.currentTarget.scrollTop / generatedRowHeight);
     setTop(row - (row % windowStep));
   };
-  const first = Math.max(0, Math.min(top, count) - overscan);
-  const last = Math.min(count, top + windowStep + Math.ceil(height / generatedRowHeight) + overscan);
+  const first = Math.max(0, Math.min(top, count) - ahead);
+  const last = Math.min(count, top + windowStep + Math.ceil(height / generatedRowHeight) + ahead);
   return { list, onScroll, first, last };
 }
 

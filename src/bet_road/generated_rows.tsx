@@ -90,7 +90,7 @@ if (typeof window !== 'undefined') window.addEventListener('resize', () => (wind
 
 /**
  * Which rows the list draws: those in its window plus `overscan` on each side, the overscan from
- * the first paint on (the sheet opens with the rows in sight alone). The window's top
+ * the first paint on (the sheet opens with its window's rows alone). The window's top
  * follows the scroll position; its height is at first the most a sheet can take of the window, and
  * grows with the list if the page does. It never shrinks: a shorter list (the keyboard up) only
  * keeps a few more rows drawn.
@@ -98,7 +98,7 @@ if (typeof window !== 'undefined') window.addEventListener('resize', () => (wind
 function useRowWindow(count: number) {
   const [top, setTop] = useState(0);
   const [height, setHeight] = useState(() => Math.ceil(windowHeight * 0.8));
-  // rows out of sight wait for the sheet to show: its opening tap draws none of them
+  // the rows past the window wait for the sheet to show: its opening tap draws the window's alone
   const [ahead, setAhead] = useState(0);
   useEffect(() => afterPaint(() => setAhead(overscan)), []);
   const list = useRef<HTMLDivElement | null>(null);

@@ -37,7 +37,7 @@ describe('GeneratedRowsSheet on a long list', () => {
     expect(top + bottom + labels.length * generatedRowHeight).toBe(120 * generatedRowHeight);
   });
 
-  it('opens with the rows in sight alone, and draws some past them once it shows', async () => {
+  it('opens with the rows of its window alone, and draws some past them once it shows', async () => {
     const { drawn } = sheetOf(120);
     const atFirst = drawn();
     await waitFor(() => expect(drawn().length).toBeGreaterThan(atFirst.length));

@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
+import createCache from '@emotion/cache';
+import { CacheProvider } from '@emotion/react';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
+import { prefixer, RULESET, type Middleware } from 'stylis';
 import { myAccentColor, myPrimaryColorDark } from './utils/mycontant';
 
 // The toolkit's theme and its styling engine are fetched with the first screen or dialog that
@@ -30,7 +33,31 @@ export const appTheme = createTheme({
   },
 });
 
+const onInvalid = /:invalid\b/;
+
+/**
+ * Leaves out the style rules that select fields by `:invalid`. The toolkit's fields carry one, a
+ * reset of the glow another browser gives an invalid required field, and the WebView draws no such
+ * glow. While the page holds any rule on `:invalid`, the browser styles a field again on every
+ * keystroke, since each edit may change its validity.
+ */
+export const withoutInvalidRules: Middleware = (element) => {
+  if (element.type !== RULESET || !Array.isArray(element.props)) return;
+  const kept = element.props.filter((selector) => !onInvalid.test(selector));
+  if (kept.length === element.props.length) return;
+  element.props = kept;
+  // a rule left with no selector is written out as nothing
+  if (kept.length === 0) element.children = [];
+};
+
+/** The toolkit's styling engine: its own vendor prefixes, less the rules above. */
+const styleCache = createCache({ key: 'zev', stylisPlugins: [withoutInvalidRules, prefixer] });
+
 /** The app's theme for the toolkit controls inside. */
 export function AppThemeProvider({ children }: { children: ReactNode }) {
-  return <ThemeProvider theme={appTheme}>{children}</ThemeProvider>;
+  return (
+    <CacheProvider value={styleCache}>
+      <ThemeProvider theme={appTheme}>{children}</ThemeProvider>
+    </CacheProvider>
+  );
 }

@@ -77,6 +77,30 @@ describe.each(fields)('%s', (_name, draw, label) => {
   });
 });
 
+describe('MyBox on its own', () => {
+  it('is a form of its own, whose keyboard action key keeps the points, sends nothing and closes the keyboard', async () => {
+    const controller = new TextEditingController();
+    render(
+      <>
+        <MyBoxView box={new MyBox(controller, '7')} />
+        <MyBoxView box={MyBox.of('8')} />
+      </>,
+    );
+    const input = screen.getByLabelText('Points for 7') as HTMLInputElement;
+    expect([...(input.form?.elements ?? [])]).toEqual([input]);
+    const submits: boolean[] = [];
+    const onSubmit = (event: Event) => submits.push(event.defaultPrevented);
+    window.addEventListener('submit', onSubmit);
+    try {
+      await userEvent.setup().type(input, '5{Enter}');
+    } finally {
+      window.removeEventListener('submit', onSubmit);
+    }
+    expect(submits).toEqual([true]);
+    expect([input.value, controller.text, document.activeElement === input]).toEqual(['5', '5', false]);
+  });
+});
+
 describe('title and balance lines', () => {
   it.each([
     ['Morning', 'Single Ank', 'MORNING, SINGLE ANK'],

@@ -155,6 +155,19 @@ describe('EasyAutocomplete floating list', () => {
     expect(shown()).toEqual(all.slice(0, rowsDrawnFirst));
   });
 
+  it('puts the new matches of a keystroke into the rows it already shows, and takes out only rows left over', async () => {
+    const { input, user } = renderField();
+    const rows = () => within(screen.getByRole('listbox')).getAllByRole('option');
+    await user.type(input, '1');
+    const before = rows();
+    await user.type(input, '2');
+    expect(rows()).toEqual(before);
+    expect(shown()).toEqual(panaList.filter((p) => p.startsWith('12')).slice(0, rowsDrawnFirst));
+    await user.type(input, '7');
+    expect(rows()).toEqual(before.slice(0, 1));
+    expect(shown()).toEqual(['127']);
+  });
+
   it.each([
     ['a field the program fills or clears', false],
     ['a focused field', true],

@@ -349,7 +349,7 @@ const estimatedRowHeight = 31;
 /**
  * The floating list of matches; nothing at all while there is none. Plain elements with a style
  * sheet, and of a long list only the first rows until it is scrolled: a digit may bring in fifty
- * matches, of which five show. Each row keeps its element while it still matches.
+ * matches, of which five show.
  */
 export function FilterableList({ items, onItemTapped, maxListHeight, suggestionTextStyle }: FilterableListProps) {
   // the matches the list was scrolled with: new matches start again with the first rows
@@ -357,7 +357,6 @@ export function FilterableList({ items, onItemTapped, maxListHeight, suggestionT
   if (items.length === 0) return null;
   const drawn = scrolledWith === items ? items : items.slice(0, rowsDrawnFirst);
   const notDrawn = items.length - drawn.length;
-  const seen = new Map<string, number>();
   return (
     // the rows take the suggestion style from the list, set once rather than on each row
     <div
@@ -366,23 +365,20 @@ export function FilterableList({ items, onItemTapped, maxListHeight, suggestionT
       style={{ maxHeight: maxListHeight, overflowY: 'auto', ...suggestionTextStyle }}
       onScroll={notDrawn > 0 ? () => setScrolledWith(items) : undefined}
     >
-      {drawn.map((item) => {
-        // a list that names a text twice still gives each row a key of its own
-        const count = seen.get(item) ?? 0;
-        seen.set(item, count + 1);
-        return (
-          <div
-            key={count === 0 ? item : `${item}#${count}`}
-            className="suggestion-row"
-            role="option"
-            aria-selected={false}
-            onMouseDown={keepFocus}
-            onClick={() => onItemTapped(item)}
-          >
-            {item}
-          </div>
-        );
-      })}
+      {drawn.map((item, place) => (
+        // a row is known by its place: a keystroke that changes the matches puts new texts into the
+        // rows there are, rather than taking rows out of the page and making others
+        <div
+          key={place}
+          className="suggestion-row"
+          role="option"
+          aria-selected={false}
+          onMouseDown={keepFocus}
+          onClick={() => onItemTapped(item)}
+        >
+          {item}
+        </div>
+      ))}
       {notDrawn > 0 && <div aria-hidden style={{ height: notDrawn * estimatedRowHeight }} />}
     </div>
   );

@@ -155,6 +155,21 @@ describe('EasyAutocomplete floating list', () => {
     expect(shown()).toEqual(all.slice(0, rowsDrawnFirst));
   });
 
+  it('makes its rows, hidden, when the field first takes the focus; the first digit shows them with the matches', async () => {
+    const { input, user } = renderField();
+    const layer = screen.getByTestId('suggestion-layer');
+    expect(layer.querySelectorAll('[role="option"]')).toHaveLength(0);
+    act(() => input.focus());
+    const made = [...layer.querySelectorAll('[role="option"]')];
+    expect(made).toHaveLength(rowsDrawnFirst);
+    expect(screen.queryByRole('listbox')).toBeNull();
+    await user.type(input, '1');
+    expect(within(screen.getByRole('listbox')).getAllByRole('option')).toEqual(made);
+    expect(shown()).toEqual(panaList.filter((p) => p.startsWith('1')).slice(0, rowsDrawnFirst));
+    await user.type(input, '{Backspace}');
+    expect([screen.queryByRole('listbox'), layer.style.transform]).toEqual([null, '']);
+  });
+
   it('puts the new matches of a keystroke into the rows it already shows, and takes out only rows left over', async () => {
     const { input, user } = renderField();
     const rows = () => within(screen.getByRole('listbox')).getAllByRole('option');

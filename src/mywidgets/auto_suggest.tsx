@@ -41,9 +41,12 @@ export interface EasyAutocompleteSettings {
 export class EasyAutocompleteState {
   readonly controller: TextEditingController;
   readonly focusNode = new FocusNode();
-  /** The floating list exists from its first opening on. */
+  /**
+   * The floating list exists from the field's first focus on (or its first opening, whichever
+   * comes first): hidden while closed, so that the first digit fills in rows that are there.
+   */
   overlayCreated = false;
-  /** The field's size at the first opening; the list keeps that width for the life of the field. */
+  /** The field's size when the list was made; the list keeps that width for the life of the field. */
   fieldSize: FieldSize | null = null;
   overlayOpen = false;
   filteredSuggestions: readonly string[] = [];
@@ -79,6 +82,7 @@ export class EasyAutocompleteState {
     const stopText = this.controller.addListener(() => this.updateSuggestions(this.controller.text));
     const stopFocus = this.focusNode.addListener(() => {
       if (this.focusNode.hasFocus) {
+        this.createOverlay();
         if (this.controller.text !== '') this.openOverlay();
       } else {
         this.closeOverlay();
@@ -97,11 +101,15 @@ export class EasyAutocompleteState {
     this.filteredSuggestions = this.settings.suggestions.filter((s) => s !== '' && s.startsWith(text));
   }
 
+  /** Makes the floating list, closed, once in the field's life. */
+  createOverlay(): void {
+    if (this.overlayCreated) return;
+    this.fieldSize = this.measureField?.() ?? null;
+    this.overlayCreated = true;
+  }
+
   openOverlay(): void {
-    if (!this.overlayCreated) {
-      this.fieldSize = this.measureField?.() ?? null;
-      this.overlayCreated = true;
-    }
+    this.createOverlay();
     if (this.overlayOpen) return;
     this.openedUnder = this.fieldCorner?.() ?? null;
     this.overlayOpen = true;
@@ -287,10 +295,14 @@ const SuggestionLayer = observer(function SuggestionLayer({
     return () => {
       window.removeEventListener('scroll', follow, { capture: true });
       window.removeEventListener('resize', follow);
+      // the closed layer waits at the page's top left corner, where it reaches past no edge
+      element.style.transform = '';
     };
   }, [open, state]);
   const { style: settlingStyle, ...marks } = settling;
-  // the layer stays in the page, empty and not shown, while the list is closed: opening it draws the rows alone
+  // once made, the layer stays in the page while the list is closed, laid out but not shown, with
+  // rows in it: opening it puts the matches into those rows and shows them
+  const created = state.overlayCreated;
   return createPortal(
     <div
       ref={layer}
@@ -300,19 +312,23 @@ const SuggestionLayer = observer(function SuggestionLayer({
         position: 'absolute',
         top: 0,
         left: 0,
-        display: open ? undefined : 'none',
+        display: created ? undefined : 'none',
+        visibility: open ? undefined : 'hidden',
         width: state.fieldSize?.width || undefined,
         zIndex: 1250,
         ...settlingStyle,
       }}
     >
-      {open && <SuggestionRows state={state} suggestionStyle={suggestionStyle} />}
+      {created && <SuggestionRows state={state} suggestionStyle={suggestionStyle} />}
     </div>,
     document.body,
   );
 });
 
-/** The matches, redrawn on their own as they change. */
+/**
+ * The matches, redrawn on their own as they change. While the list is closed with no match (an
+ * empty field), its hidden rows hold the first suggestions, only so that there are rows to fill.
+ */
 const SuggestionRows = observer(function SuggestionRows({
   state,
   suggestionStyle,
@@ -321,9 +337,10 @@ const SuggestionRows = observer(function SuggestionRows({
   suggestionStyle?: CSSProperties;
 }) {
   const [onItemTapped] = useState(() => (s: string) => state.onSuggestionTapped(s));
+  const matches = state.filteredSuggestions;
   return (
     <FilterableList
-      items={state.filteredSuggestions}
+      items={state.overlayOpen || matches.length > 0 ? matches : state.settings.suggestions}
       onItemTapped={onItemTapped}
       maxListHeight={maxListHeight}
       suggestionTextStyle={suggestionStyle}
